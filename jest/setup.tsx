@@ -1,0 +1,84 @@
+// The one file of native-module stand-ins for Jest, and the sample service each test talks to.
+import { createSampleService } from '../sample-service/server';
+import { currentSampleService, setSampleService } from '../src/test/sampleService';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The secure store's own mock answers undefined; tests need one that keeps what is written.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('@stripe/stripe-react-native', () => {
+  const mock = jest.requireActual('@stripe/stripe-react-native/jest/mock.js');
+  // The shipped mock drops the provider's children.
+  return { ...mock, StripeProvider: ({ children }: { children: unknown }) => children };
+});
+
+jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }), {
+  virtual: true,
+});
+
+jest.mock(
+  'react-native-cashfree-pg-sdk',
+  () => ({
+    CFPaymentGatewayService: {
+      setCallback: jest.fn(),
+      removeCallback: jest.fn(),
+      doPayment: jest.fn(),
+      doWebPayment: jest.fn(),
+    },
+  }),
+  { virtual: true },
+);
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => <View testID="web-view" {...props} />;
+  return { __esModule: true, default: WebView, WebView };
+});
+
+beforeAll(async () => {
+  setSampleService(await createSampleService({ port: Number(process.env.SAMPLE_SERVICE_PORT) }));
+});
+
+beforeEach(async () => {
+  currentSampleService()?.reset();
+  const storage = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = storage.default ?? storage;
+  await AsyncStorage.clear();
+  require('expo-secure-store').__values.clear();
+});
+
+afterAll(async () => {
+  await currentSampleService()?.close();
+  setSampleService(undefined);
+});

@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every check of the project, from a fresh clone: install, typecheck, lint, unit and screen
+# tests, both exports, and the browser suite in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if command -v apt-get >/dev/null 2>&1 && [ "$(id -u)" = "0" ]; then
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Chromium is missing: install Debian's chromium or set CHROMIUM_PATH" >&2
+    exit 1
+  fi
+fi
+
+echo "== typecheck" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings=0
+echo "== jest" && npx jest --ci
+echo "== android export" && npx expo export --platform android --output-dir dist-android >/dev/null
+echo "== web export" && npm run build:web --silent >/dev/null
+echo "== browser suite" && npx playwright test

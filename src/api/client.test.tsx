@@ -1,0 +1,160 @@
+import { getMethod, postMethod, postMethodUpdated, resolveUrl } from './client';
+import { setUserCredentials } from './credentials';
+import { requestsTo, sampleService } from '../test/sampleService';
+
+type Outcome = { kind: 'success' | 'error'; value: unknown; extra?: unknown };
+
+/** Runs one request and waits for whichever callback it reaches. */
+function outcomeOf(
+  start: (
+    success: (body: unknown, extra?: unknown) => void,
+    error: (e: unknown) => void,
+  ) => unknown,
+): Promise<Outcome> {
+  return new Promise((resolve) => {
+    start(
+      (value, extra) => resolve({ kind: 'success', value, extra }),
+      (value) => resolve({ kind: 'error', value }),
+    );
+  });
+}
+
+const get = (path: string) => outcomeOf((ok, fail) => getMethod(path, ok, fail));
+const post = (path: string, body: object = {}) =>
+  outcomeOf((ok, fail) => postMethod(path, body as Record<string, unknown>, ok, fail, 'extra!'));
+const postUpdated = (path: string, body: object = {}) =>
+  outcomeOf((ok, fail) => postMethodUpdated(path, body as Record<string, unknown>, ok, fail));
+
+describe('HTTP client', () => {
+  describe('bearer token', () => {
+    it.each([
+      ['getMethod', () => get('detail'), 'GET'],
+      ['postMethod', () => post('get-profile-details', { id: 11 }), 'POST'],
+    ])('%s sends no Authorization header without a stored token', async (_, send) => {
+      const outcome = await send();
+      const [request] = sampleService().requests;
+      expect(request.headers.authorization).toBeUndefined();
+      if (request.path === '/api/detail') {
+        expect(outcome).toEqual({ kind: 'error', value: { message: 'Unauthenticated.' } });
+      }
+    });
+
+    it.each([
+      ['getMethod', () => get('detail')],
+      ['postMethod', () => post('get-profile-details', { id: 11 })],
+    ])('%s sends the stored token as a bearer header', async (_, send) => {
+      await setUserCredentials(11, 'customer-token-11');
+      const outcome = await send();
+      expect(sampleService().requests[0].headers.authorization).toBe('Bearer customer-token-11');
+      expect(outcome.kind).toBe('success');
+    });
+
+    it('postMethodUpdated never sends the token, even when one is stored', async () => {
+      await setUserCredentials(11, 'customer-token-11');
+      await postUpdated('loginapi', { email: 'x@y.z', password: 'nope' });
+      const [request] = requestsTo('loginapi');
+      expect(request.headers.authorization).toBeUndefined();
+      expect(request.headers['content-type']).toBe('application/json');
+    });
+  });
+
+  describe('which callback runs', () => {
+    it.each([
+      [
+        'status 422 reaches the error callback with its body',
+        { status: 422, body: { code: 422, error: 'Invalid OTP' } },
+        { kind: 'error', value: { code: 422, error: 'Invalid OTP' } },
+      ],
+      [
+        'status 200 with code 500 in the body reaches success, with the extra value',
+        { status: 200, body: { code: 500, message: 'Server said no' } },
+        { kind: 'success', value: { code: 500, message: 'Server said no' }, extra: 'extra!' },
+      ],
+      [
+        'a body that is not JSON reaches the callback as text',
+        { status: 200, raw: 'plain words' },
+        { kind: 'success', value: 'plain words', extra: 'extra!' },
+      ],
+      [
+        'an HTML error page reaches the error callback as text',
+        { status: 500, raw: '<html>oops</html>' },
+        { kind: 'error', value: '<html>oops</html>' },
+      ],
+    ])('%s', async (_, answer, expected) => {
+      sampleService().override({ path: 'verify-otp-api', ...answer });
+      expect(await post('verify-otp-api')).toEqual(expected);
+    });
+
+    it('hands an exception raised in a success callback to the same call’s error callback', async () => {
+      const outcome = await new Promise<unknown>((resolve) => {
+        postMethod(
+          'loginapi',
+          { email: 'customer@ondravo.test', password: 'Customer@123' },
+          () => {
+            throw new Error('screen blew up');
+          },
+          resolve,
+        );
+      });
+      expect(outcome).toBe('screen blew up');
+    });
+  });
+
+  describe('no answer at all', () => {
+    it.each([
+      ['postMethod hands over the message text', () => post('loginapi'), 'string'],
+      ['getMethod hands over the failure itself', () => get('detail'), 'object'],
+      ['postMethodUpdated hands over the failure itself', () => postUpdated('loginapi'), 'object'],
+    ])('%s', async (_, send, type) => {
+      sampleService().override({ path: 'loginapi', drop: true });
+      sampleService().override({ path: 'detail', drop: true });
+      const outcome = await send();
+      expect(outcome.kind).toBe('error');
+      expect(typeof outcome.value).toBe(type);
+      if (type === 'object') expect(typeof (outcome.value as Error).message).toBe('string');
+    });
+  });
+
+  it('sends a multipart form as multipart, with the token', async () => {
+    await setUserCredentials(11, 'customer-token-11');
+    const form = new FormData();
+    form.append('first_name', 'Mira');
+    await outcomeOf((ok, fail) => postMethod('save-profile-details', form, ok, fail));
+    const [request] = requestsTo('save-profile-details');
+    expect(request.headers.accept).toBe('multipart/form-data');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.body).toEqual({ first_name: 'Mira' });
+    expect(request.headers.authorization).toBe('Bearer customer-token-11');
+  });
+
+  it.each([
+    ['services?is_mobile=yes', 'http://base.test/api/services?is_mobile=yes'],
+    ['/services?is_mobile=yes', 'http://base.test/api/services?is_mobile=yes'],
+    ['https://elsewhere.test/categories', 'https://elsewhere.test/categories'],
+  ])('joins %s to the base address as %s', (path, address) => {
+    expect(resolveUrl(path, 'http://base.test/api/')).toBe(address);
+  });
+
+  it('reaches a full address without the base address', async () => {
+    const outcome = await get(`${sampleService().url}categories?is_mobile=yes`);
+    expect(outcome.kind).toBe('success');
+    expect(requestsTo('categories')[0].query).toEqual({ is_mobile: 'yes' });
+  });
+
+  it('writes neither the token nor the password to the console', async () => {
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    await setUserCredentials(11, 'customer-token-11');
+    await post('loginapi', { email: 'customer@ondravo.test', password: 'Customer@123' });
+    sampleService().override({ path: 'loginapi', status: 401, body: { token: 'leaked-token' } });
+    await post('loginapi', { email: 'customer@ondravo.test', password: 'Customer@123' });
+    await get('detail');
+    const printed = spies.flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call)));
+    spies.forEach((spy) => spy.mockRestore());
+    expect(printed.length).toBeGreaterThan(0);
+    for (const line of printed) {
+      expect(line).not.toMatch(/customer-token-11|leaked-token|Customer@123/);
+    }
+  });
+});

@@ -1,0 +1,217 @@
+import { AppDomainUrl } from '../config';
+import { getStoredToken } from './credentials';
+import { log } from './log';
+
+/** Receives the answer's body: parsed JSON, or the raw text when the body is not JSON. */
+export type SuccessCallback = (body: unknown, extra?: unknown) => void;
+/** Receives the error body when the service answered, else the failure (or its message). */
+export type ErrorCallback = (error: unknown) => void;
+export type RequestBody = Record<string, unknown> | unknown[] | FormData;
+
+const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/** A full address is used unchanged; any other path is joined to the base with one slash. */
+export function resolveUrl(path: string, base: string = AppDomainUrl): string {
+  if (FULL_ADDRESS.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function isMultipart(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+async function readToken(): Promise<string> {
+  try {
+    return (await getStoredToken()) ?? '';
+  } catch (error) {
+    log.warn('Error retrieving token:', error);
+    return '';
+  }
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function messageOf(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(failure);
+}
+
+type Options = {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  path: string;
+  body?: RequestBody;
+  headers: Record<string, string>;
+  success: SuccessCallback;
+  error: ErrorCallback;
+  extra?: unknown;
+  /** `postMethod` hands only the failure's message to its error callback. */
+  failureAsMessage?: boolean;
+  logSuccessBody?: boolean;
+};
+
+/**
+ * Hands the request to the transport and returns: the outcome reaches the caller only through
+ * its callbacks. Only the HTTP status decides which callback runs.
+ */
+function send({
+  method,
+  path,
+  body,
+  headers,
+  success,
+  error,
+  extra,
+  failureAsMessage,
+  logSuccessBody,
+}: Options): void {
+  const reportFailure = (failure: unknown) => {
+    log.error('Error:', messageOf(failure));
+    error(failureAsMessage ? messageOf(failure) : failure);
+  };
+  const payload = body === undefined ? undefined : isMultipart(body) ? body : JSON.stringify(body);
+
+  fetch(resolveUrl(path), { method, headers, body: payload }).then(async (response) => {
+    let answer: unknown;
+    try {
+      answer = await readBody(response);
+    } catch (failure) {
+      reportFailure(failure);
+      return;
+    }
+    if (!response.ok) {
+      log.warn('Error Response:', answer);
+      error(answer);
+      return;
+    }
+    if (logSuccessBody) log.info('Response:', answer);
+    try {
+      success(answer, extra);
+    } catch (failure) {
+      reportFailure(failure);
+    }
+  }, reportFailure);
+}
+
+const JSON_TYPE = 'application/json';
+const MULTIPART_TYPE = 'multipart/form-data';
+
+// For a multipart body the transport writes Content-Type itself, "multipart/form-data" with the
+// boundary it chose: a hand-set value without the boundary leaves the service unable to parse it.
+function contentHeaders(body: unknown): Record<string, string> {
+  return isMultipart(body)
+    ? { Accept: MULTIPART_TYPE }
+    : { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
+}
+
+async function bearerHeader(): Promise<Record<string, string>> {
+  const token = await readToken();
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+async function tokenHeader(): Promise<Record<string, string>> {
+  const token = await readToken();
+  return token ? { token } : {};
+}
+
+export async function getMethod(
+  path: string,
+  success: SuccessCallback,
+  error: ErrorCallback,
+): Promise<void> {
+  log.info('GET', path);
+  const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...(await bearerHeader()) };
+  send({ method: 'GET', path, headers, success, error, logSuccessBody: true });
+}
+
+export async function postMethod(
+  path: string,
+  body: RequestBody,
+  success: SuccessCallback,
+  error: ErrorCallback,
+  extra?: unknown,
+): Promise<void> {
+  log.info('POST', path);
+  const headers = { ...contentHeaders(body), ...(await bearerHeader()) };
+  send({ method: 'POST', path, body, headers, success, error, extra, failureAsMessage: true });
+}
+
+/** Sends no token, ever: sign-in, codes, registration and password requests go this way. */
+export async function postMethodUpdated(
+  path: string,
+  body: RequestBody,
+  success: SuccessCallback,
+  error: ErrorCallback,
+  extra?: unknown,
+): Promise<void> {
+  send({ method: 'POST', path, body, headers: tokenlessHeaders(body), success, error, extra });
+}
+
+function tokenlessHeaders(body: unknown): Record<string, string> {
+  return isMultipart(body) ? {} : { 'Content-Type': JSON_TYPE };
+}
+
+function logWithBody(path: string, body: RequestBody) {
+  log.info('url===>', path);
+  log.info('param===>', isMultipart(body) ? '[form data]' : JSON.stringify(body).slice(0, 1000));
+}
+
+export async function putMethod(
+  path: string,
+  body: RequestBody,
+  success: SuccessCallback,
+  error: ErrorCallback,
+): Promise<void> {
+  logWithBody(path, body);
+  const headers = { ...contentHeaders(body), ...(await tokenHeader()) };
+  send({ method: 'PUT', path, body, headers, success, error, logSuccessBody: true });
+}
+
+export async function patchMethod(
+  path: string,
+  body: RequestBody,
+  success: SuccessCallback,
+  error: ErrorCallback,
+): Promise<void> {
+  logWithBody(path, body);
+  const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...(await tokenHeader()) };
+  send({ method: 'PATCH', path, body, headers, success, error, logSuccessBody: true });
+}
+
+export async function deleteMethod(
+  path: string,
+  body: RequestBody,
+  success: SuccessCallback,
+  error: ErrorCallback,
+): Promise<void> {
+  logWithBody(path, body);
+  const headers = { ...contentHeaders(body), ...(await tokenHeader()) };
+  send({ method: 'DELETE', path, body, headers, success, error, logSuccessBody: true });
+}
+
+export async function deleteMethodUpdated(
+  path: string,
+  body: RequestBody,
+  success: SuccessCallback,
+  error: ErrorCallback,
+  extra?: unknown,
+): Promise<void> {
+  log.info('URL:', path);
+  send({
+    method: 'DELETE',
+    path,
+    body,
+    headers: tokenlessHeaders(body),
+    success,
+    error,
+    extra,
+    logSuccessBody: true,
+  });
+}

@@ -1,0 +1,31 @@
+// The one way code writes to the console. Request bodies may carry passwords and answers may
+// carry tokens, so anything handed in is scrubbed before it is printed.
+
+const SECRET_FIELD = /token|password|authorization|secret|otp|card|cvv/i;
+
+function scrub(value: unknown, depth = 0): unknown {
+  if (value === null || value === undefined) return value;
+  if (typeof value === 'string') return value.replace(/Bearer\s+\S+/gi, 'Bearer [hidden]');
+  if (typeof value !== 'object') return value;
+  if (depth > 4) return '[…]';
+  if (value instanceof Error) return value.message;
+  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return '[form data]';
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_FIELD.test(key) ? '[hidden]' : scrub(item, depth + 1);
+  }
+  return out;
+}
+
+export const log = {
+  info(prefix: string, ...details: unknown[]) {
+    console.log(prefix, ...details.map((detail) => scrub(detail)));
+  },
+  warn(prefix: string, ...details: unknown[]) {
+    console.warn(prefix, ...details.map((detail) => scrub(detail)));
+  },
+  error(prefix: string, ...details: unknown[]) {
+    console.error(prefix, ...details.map((detail) => scrub(detail)));
+  },
+};

@@ -1,0 +1,96 @@
+// What counts as a successful answer. Screens name one of these instead of looking into a body
+// themselves, so that a hostile or empty answer is judged the same way everywhere.
+
+export type Envelope = {
+  code?: unknown;
+  message?: unknown;
+  data?: unknown;
+  [field: string]: unknown;
+};
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Any answer that carries a body at all (a record or a list). */
+export function hasBody(body: unknown): body is Envelope | unknown[] {
+  return typeof body === 'object' && body !== null;
+}
+
+/** An envelope whose `data` is present. */
+export function hasData(body: unknown): body is Envelope & { data: NonNullable<unknown> } {
+  return isRecord(body) && body.data !== undefined && body.data !== null;
+}
+
+/** An envelope whose `data` is a record. */
+export function hasDataRecord(body: unknown): body is Envelope & { data: Record<string, unknown> } {
+  return isRecord(body) && isRecord(body.data);
+}
+
+/** An envelope whose `data` is a list. */
+export function hasDataList(body: unknown): body is Envelope & { data: unknown[] } {
+  return isRecord(body) && Array.isArray(body.data);
+}
+
+/** `code` 200, as the number or the text. */
+export function isCode200(body: unknown): body is Envelope {
+  return isRecord(body) && (body.code === 200 || body.code === '200');
+}
+
+/** `code` the number 200 only. */
+export function isCode200Number(body: unknown): body is Envelope {
+  return isRecord(body) && body.code === 200;
+}
+
+/** `code` the text "200" only. */
+export function isCode200Text(body: unknown): body is Envelope {
+  return isRecord(body) && body.code === '200';
+}
+
+/** A bare list answer. */
+export function isList(body: unknown): body is unknown[] {
+  return Array.isArray(body);
+}
+
+function readableText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    const text = value.trim();
+    // An HTML error page or a stray "undefined" is no message for a person.
+    if (text === '' || text === 'undefined' || text === 'null' || /^<(!doctype|html)/i.test(text)) {
+      return undefined;
+    }
+    return text.length > 300 ? undefined : text;
+  }
+  if (Array.isArray(value)) return readableText(value[0]);
+  return undefined;
+}
+
+/** The first message of an `errors` record (field → messages or message). */
+export function firstFieldError(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const errors = body.errors;
+  if (typeof errors === 'string') return readableText(errors);
+  if (Array.isArray(errors)) return readableText(errors[0]);
+  if (!isRecord(errors)) return undefined;
+  for (const value of Object.values(errors)) {
+    const text = readableText(value);
+    if (text) return text;
+  }
+  return undefined;
+}
+
+/**
+ * The text to show for a failure: the service's `message`, `error` or first `errors` entry,
+ * a plain text as it came, else the fallback. Never "[object Object]".
+ */
+export function errorText(failure: unknown, fallback: string): string {
+  if (isRecord(failure)) {
+    return (
+      readableText(failure.message) ??
+      readableText(failure.error) ??
+      firstFieldError(failure) ??
+      fallback
+    );
+  }
+  return readableText(failure) ?? fallback;
+}

@@ -1,0 +1,66 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+import { routeScreens } from './routeScreens';
+import { screenName } from './screenName';
+import { renderScreen } from '../test/renderScreen';
+
+describe('app root', () => {
+  it('opens on the home route, hides the splash, locks portrait and unlocks on unmount', async () => {
+    const view = render(<AppRoot />);
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    );
+    view.unmount();
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
+  });
+
+  it('draws a 50-point black strip on iOS', async () => {
+    render(<AppRoot />);
+    expect(Platform.OS).toBe('ios');
+    expect(await screen.findByTestId('status-strip')).toHaveStyle({
+      height: 50,
+      backgroundColor: '#000000',
+    });
+  });
+});
+
+describe('route table', () => {
+  it('has 83 keys and registers 71 routes', () => {
+    expect(Object.keys(screenName)).toHaveLength(83);
+    expect(Object.keys(routeScreens)).toHaveLength(71);
+    for (const name of Object.values(screenName)) {
+      expect(name[0]).toBe(name[0].toUpperCase());
+    }
+  });
+
+  it.each([
+    ['userProfileScreen', 'UserProfileScreen'],
+    ['providerProfileScreen', 'ProviderProfileScreen'],
+    ['changePassword', 'ChangePassword'],
+    ['bookingScreen', 'BookingScreen'],
+  ] as const)('%s and %s open the same route', async (camel, pascal) => {
+    expect(screenName[camel]).toBe(screenName[pascal]);
+    expect(Object.keys(routeScreens)).toContain(screenName[camel]);
+  });
+
+  it('the placeholder shows only its text', async () => {
+    renderScreen('BookingScreen');
+    expect(await screen.findByText('bookingScreen component')).toBeOnTheScreen();
+  });
+
+  it('navigates from home to sign-in and back, without a navigator header', async () => {
+    const { currentRoute } = renderScreen('HomeScreen');
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: 'Sign in' }));
+    expect(currentRoute()?.name).toBe('SignInScreen');
+    await user.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(currentRoute()?.name).toBe('HomeScreen');
+  });
+});

@@ -1,0 +1,5 @@
+export const ar = {
+  labels: {
+    language: 'اللغة',
+  },
+} as const;

@@ -1,0 +1,5 @@
+export const en = {
+  labels: {
+    language: 'Language',
+  },
+} as const;

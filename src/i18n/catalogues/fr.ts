@@ -1,0 +1,5 @@
+export const fr = {
+  labels: {
+    language: 'Langue',
+  },
+} as const;

@@ -1,0 +1,34 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppAction, ReducerState } from './reducer';
+import { Reducer } from './reducer';
+
+export const rootReducer = combineReducers({ Reducer });
+
+export function createAppStore() {
+  // The store keeps ids and lists exactly as the service sent them; the serialisability and
+  // immutability checks of the defaults would only slow every dispatch down.
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** Reads one field of the slice; the screen renders again only when that field changes. */
+export function useReducerField<K extends keyof ReducerState>(field: K): ReducerState[K] {
+  return useSelector((state: RootState) => state.Reducer[field]);
+}
+
+export function useAppDispatch(): (action: AppAction) => void {
+  return useDispatch<AppDispatch>();
+}
+
+export * from './actionTypes';
+export type { AppAction, ReducerState, UserType, Id } from './reducer';
