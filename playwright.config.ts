@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
 // The browser suite drives the web export in Debian's Chromium (never a downloaded browser),
-// against a sample service of its own on port 4410.
-const SERVICE_PORT = 4410;
-const WEB_PORT = 8410;
+// against a sample service of its own. The web export in E2E_DIST must have been built for the
+// service's port (`npm run build:web` with the same E2E_SERVICE_PORT).
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4410);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8410);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,8 +30,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The export in dist/ is built by `npm run build:web` for the service on SERVICE_PORT.
-    command: `STATIC_DIR=dist STATIC_PORT=${WEB_PORT} PORT=${SERVICE_PORT} npx tsx sample-service/main.ts`,
+    command: `STATIC_DIR=${DIST} STATIC_PORT=${WEB_PORT} PORT=${SERVICE_PORT} npx tsx sample-service/main.ts`,
     url: `http://localhost:${SERVICE_PORT}/__control/requests`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-const SERVICE = 'http://localhost:4410';
+const SERVICE = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4410}`;
 
 type RecordedRequest = {
   method: string;

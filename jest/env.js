@@ -1,6 +1,6 @@
-// Each Jest worker talks to its own sample service on a port of its own; the address must be
-// set before the app's config module is first loaded.
-const port = 4400 + Number(process.env.JEST_WORKER_ID || 1);
+// Each Jest worker talks to its own sample service; the address must be set before the app's
+// config module is first loaded. A random port keeps parallel runs on one machine apart.
+const port = 20000 + Math.floor(Math.random() * 30000);
 process.env.SAMPLE_SERVICE_PORT = String(port);
 process.env.EXPO_PUBLIC_WEB_BASE_URL = `http://localhost:${port}/`;
 
