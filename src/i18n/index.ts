@@ -6,6 +6,16 @@ import { defaultLanguage } from '../config';
 import { ar } from './catalogues/ar';
 import { en } from './catalogues/en';
 import { fr } from './catalogues/fr';
+import type { LookupKey } from './keys';
+
+export type {
+  CatalogueKey,
+  CatalogueKeyName,
+  FixedLabelKey,
+  LookupKey,
+  MissingKey,
+  PlainTextLookup,
+} from './keys';
 
 export const resources = {
   en,
@@ -37,11 +47,12 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
-/**
- * The look-up rules: no key gives an empty text; `labels.<name>` is looked for in the current
- * language, then in English, else shows as given; any other text shows unchanged.
- */
-export function translate(key: string | undefined | null, t = i18n.t.bind(i18n)): string {
+type CatalogueT = typeof i18n.t;
+
+/** A look-up as screens receive it: only known keys and the plain texts in use type-check. */
+export type Lookup = (key?: LookupKey | null) => string;
+
+function lookUpText(key: string | undefined | null, t: CatalogueT): string {
   if (key === undefined || key === null || key === '') return '';
   if (!key.startsWith(KEY_PREFIX)) return key;
   const name = key.slice(KEY_PREFIX.length);
@@ -49,10 +60,26 @@ export function translate(key: string | undefined | null, t = i18n.t.bind(i18n))
   return typeof text === 'string' ? text : key;
 }
 
+/**
+ * The look-up rules: no key gives an empty text; `labels.<name>` is looked for in the current
+ * language, then in English, else shows as given; any other text shows unchanged.
+ */
+export function translate(key?: LookupKey | null, t: CatalogueT = i18n.t.bind(i18n)): string {
+  return lookUpText(key, t);
+}
+
+/**
+ * For values the service sends that pass through the look-up (a plan's name or status): a
+ * `labels.` value shows its catalogue text, any other text shows as sent, anything else as ''.
+ */
+export function translateServiceValue(value: unknown): string {
+  return typeof value === 'string' ? lookUpText(value, i18n.t.bind(i18n)) : '';
+}
+
 /** The look-up for components: renders again when the language changes. */
-export function useLookup(): (key: string | undefined | null) => string {
+export function useLookup(): Lookup {
   const { t } = useTranslation();
-  return useCallback((key: string | undefined | null) => translate(key, t), [t]);
+  return useCallback((key?: LookupKey | null) => lookUpText(key, t), [t]);
 }
 
 export function currentLanguage(): string {
