@@ -82,3 +82,26 @@ afterAll(async () => {
   await currentSampleService()?.close();
   setSampleService(undefined);
 });
+
+// The photo library answers "cancelled" unless a test hands it a picked image.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  MediaTypeOptions: { Images: 'Images', Videos: 'Videos', All: 'All' },
+}));
+
+beforeEach(() => {
+  const picker = require('expo-image-picker');
+  picker.launchImageLibraryAsync.mockReset();
+  picker.launchImageLibraryAsync.mockImplementation(async () => ({ canceled: true, assets: null }));
+});
+
+// The date picker: while open it stands as one view that tests answer through its props,
+// e.g. fireEvent(getByTestId('date-picker-modal'), 'confirm', new Date(2024, 2, 5)) or 'cancel'.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { View } = require('react-native');
+  function DateTimePickerModal(props: { isVisible?: boolean }) {
+    return props.isVisible ? <View testID="date-picker-modal" {...props} /> : null;
+  }
+  return { __esModule: true, default: DateTimePickerModal, DateTimePickerModal };
+});

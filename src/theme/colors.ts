@@ -41,6 +41,10 @@ export const colors = {
   inprogressText: '#212529',
   yellow: '#FFC107',
   darkBlue: '#5625E8',
+  // Badge texts of the customer's booking list: "Open" and "Inprogress" on `lightBlue`, and a
+  // status outside the known ones on `lightGrey`.
+  blue: '#0A67F2',
+  darkGrey: '#4B5059',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,69 @@
+import { type DimensionValue, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+
+import { colors, H12ErrorText, Input, InputContainer } from '../theme';
+import { SearchIcon1 } from './icons';
+
+export type CustomSearchInputProps = {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  textColor?: string;
+  error?: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  maxLength?: number;
+  autoFocus?: boolean;
+  borderColor?: string;
+  borderWidth?: number;
+  onFocus?: () => void;
+  /** Accepted for the callers' sake; a search field always shows its text. */
+  isPassword?: boolean;
+  showIcon?: boolean;
+  testID?: string;
+};
+
+/** The bordered search field above a list; the caller keeps the text and filters its list. */
+export function CustomSearchInput({
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  textColor = colors.blackVar1,
+  error,
+  width = '100%',
+  height = 40,
+  maxLength,
+  autoFocus,
+  borderColor = colors.textInputBorderColor,
+  borderWidth = 1,
+  onFocus,
+  testID,
+}: CustomSearchInputProps) {
+  return (
+    <View style={{ width }}>
+      <InputContainer style={{ borderColor, borderWidth }}>
+        <Input
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={value ? '' : placeholder}
+          placeholderTextColor={colors.textColorGrey1}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          autoFocus={autoFocus}
+          onFocus={onFocus}
+          style={{ color: textColor, height }}
+          testID={testID}
+        />
+        <View style={styles.glyph}>
+          <SearchIcon1 />
+        </View>
+      </InputContainer>
+      {error ? <H12ErrorText>{error}</H12ErrorText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { justifyContent: 'center', paddingRight: 5 },
+});

@@ -1,0 +1,5 @@
+export { colors, type ColorName } from './colors';
+export { fontFaces } from './fonts';
+export * from './atoms';
+export * from './texts';
+export * from './containers';
