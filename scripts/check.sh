@@ -23,3 +23,8 @@ echo "== jest" && npx jest --ci
 echo "== android export" && npx expo export --platform android --output-dir dist-android >/dev/null
 echo "== web export" && npm run build:web --silent >/dev/null
 echo "== browser suite" && npx playwright test
+# The icon sheet is a review page of its own build; its screenshot lands in test-results/.
+echo "== icon sheet" && EXPO_PUBLIC_ICON_SHEET=1 E2E_SERVICE_PORT=4530 E2E_DIST=dist-icons \
+  npm run build:web --silent >/dev/null
+E2E_ICON_SHEET=1 E2E_SERVICE_PORT=4530 E2E_WEB_PORT=8530 E2E_DIST=dist-icons \
+  npx playwright test e2e/icon-sheet.spec.ts

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
@@ -10,8 +10,9 @@ import { renderScreen } from '../test/renderScreen';
 
 describe('app root', () => {
   it('opens on the home route, hides the splash, locks portrait and unlocks on unmount', async () => {
+    const showHome = jest.spyOn(routeScreens, 'HomeScreen');
     const view = render(<AppRoot />);
-    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(showHome).toHaveBeenCalled());
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
@@ -55,12 +56,12 @@ describe('route table', () => {
     expect(await screen.findByText('bookingScreen component')).toBeOnTheScreen();
   });
 
-  it('navigates from home to sign-in and back, without a navigator header', async () => {
-    const { currentRoute } = renderScreen('HomeScreen');
+  it('goes back to the route below, without a navigator header', async () => {
+    const { currentRoute } = renderScreen('Payout', { below: ['BookingScreen'] });
     const user = userEvent.setup();
-    await user.press(await screen.findByRole('button', { name: 'Sign in' }));
-    expect(currentRoute()?.name).toBe('SignInScreen');
+    expect(await screen.findByText('Payout')).toBeOnTheScreen();
     await user.press(await screen.findByRole('button', { name: 'Back' }));
-    expect(currentRoute()?.name).toBe('HomeScreen');
+    expect(currentRoute()?.name).toBe('BookingScreen');
+    expect(screen.getByText('bookingScreen component')).toBeOnTheScreen();
   });
 });

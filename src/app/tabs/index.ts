@@ -1,0 +1,2 @@
+export { BottomTabBar } from './BottomTabBar';
+export { bottomNavData, homeScreenBottomNavData, UserBottomNavData, HOME_TAB_ID } from './tabSets';
