@@ -19,6 +19,12 @@ export type Db = {
   nextId: number;
   /** E-mail → the code most recently sent to it. */
   codes: Map<string, { code: string; expired: boolean }>;
+  /** Where each account is signed in. */
+  devices: SignedInDevice[];
+  /** The social platforms the service offers to providers. */
+  socialPlatforms: SocialPlatform[];
+  /** Each provider's link per platform. */
+  providerSocialLinks: ProviderSocialLink[];
 };
 
 export function seedAccounts(): Account[] {
@@ -63,10 +69,116 @@ export function seedAccounts(): Account[] {
 }
 
 export function createDb(): Db {
-  return { accounts: seedAccounts(), nextId: 100, codes: new Map() };
+  return {
+    accounts: seedAccounts(),
+    nextId: 100,
+    codes: new Map(),
+    devices: seedDevices(),
+    socialPlatforms: seedSocialPlatforms(),
+    providerSocialLinks: seedProviderSocialLinks(),
+  };
 }
 
 export function accountByToken(db: Db, authorization: string | undefined): Account | undefined {
   const token = authorization?.replace(/^Bearer\s+/i, '');
   return token ? db.accounts.find((account) => account.token === token) : undefined;
+}
+
+export type SignedInDevice = {
+  id: number;
+  user_id: number;
+  device: string;
+  ip_address: string;
+  last_seen: string;
+  location: string;
+};
+
+export function seedDevices(): SignedInDevice[] {
+  return [
+    {
+      id: 31,
+      user_id: 11,
+      device: 'Chrome on Android',
+      ip_address: '203.0.113.7',
+      last_seen: '2026-05-02 09:15',
+      location: 'Lisbon, PT',
+    },
+    {
+      id: 32,
+      user_id: 11,
+      device: 'Safari on iPhone',
+      ip_address: '198.51.100.24',
+      last_seen: '2026-04-28 18:40',
+      location: 'Porto, PT',
+    },
+    {
+      id: 33,
+      user_id: 11,
+      device: 'Firefox on Windows',
+      ip_address: '192.0.2.55',
+      last_seen: '2026-03-30 07:05',
+      location: 'Madrid, ES',
+    },
+    {
+      id: 41,
+      user_id: 21,
+      device: 'Chrome on macOS',
+      ip_address: '203.0.113.90',
+      last_seen: '2026-05-01 12:00',
+      location: 'Austin, US',
+    },
+  ];
+}
+
+export type SocialPlatform = { id: number; platform_name: string; icon: string };
+
+export type ProviderSocialLink = {
+  provider_id: number;
+  social_link_id: number;
+  link: string;
+  status: 0 | 1;
+};
+
+export function seedSocialPlatforms(): SocialPlatform[] {
+  return [
+    { id: 1, platform_name: 'Facebook', icon: 'fab fa-facebook' },
+    { id: 2, platform_name: 'Instagram', icon: 'fab fa-instagram' },
+    { id: 3, platform_name: 'LinkedIn', icon: 'fab fa-linkedin' },
+  ];
+}
+
+export function seedProviderSocialLinks(): ProviderSocialLink[] {
+  return [
+    { provider_id: 21, social_link_id: 1, link: 'https://www.facebook.com/tomasreyes', status: 1 },
+    { provider_id: 21, social_link_id: 2, link: 'https://instagram.com/tomas.reyes', status: 0 },
+  ];
+}
+
+/** The code that the sample service e-mails to every address, so that tests can type it. */
+export const SAMPLE_OTP = '1234';
+
+export type LookupRow = { id: number; name: string };
+
+/** Categories as the registration forms look them up (`get-categories`). */
+export function seedLookupCategories(): LookupRow[] {
+  return [
+    { id: 1, name: 'Cleaning' },
+    { id: 2, name: 'Plumbing' },
+    { id: 3, name: 'Beauty' },
+  ];
+}
+
+/** Sub-categories by their category's id (`get-subcategories`). */
+export function seedLookupSubCategories(): Record<number, LookupRow[]> {
+  return {
+    1: [
+      { id: 101, name: 'Home Cleaning' },
+      { id: 102, name: 'Office Cleaning' },
+    ],
+    2: [
+      { id: 201, name: 'Pipe Repair' },
+      { id: 202, name: 'Drain Unblocking' },
+    ],
+    3: [],
+  };
 }

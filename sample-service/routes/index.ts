@@ -1,7 +1,15 @@
 import type { RouteTable } from '../types';
+import { accountsRoutes } from './accounts';
 import { coreRoutes } from './core';
+import { homeRoutes } from './home';
+import { profileRoutes } from './profile';
+import { settingsRoutes } from './settings';
 
 /** Every endpoint the sample service answers. */
 export const routes: RouteTable = {
   ...coreRoutes,
+  ...homeRoutes,
+  ...accountsRoutes,
+  ...settingsRoutes,
+  ...profileRoutes,
 };

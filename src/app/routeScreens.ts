@@ -7,23 +7,29 @@ import { temporaryScreen } from './TemporaryScreen';
 // the home screen alone however many routes there are. Routes whose screens are still to come
 // show a temporary screen with their name.
 export const routeScreens: Record<RouteName, () => ComponentType<any>> = {
-  SignInScreen: () => temporaryScreen('SignInScreen'),
-  SignUpScreen: () => temporaryScreen('SignUpScreen'),
+  SignInScreen: () => require('../screens/accounts/SignInScreen/SignInScreen').SignInScreen,
+  SignUpScreen: () => require('../screens/accounts/SignUpScreen/SignUpScreen').SignUpScreen,
   HomeScreen: () => require('../screens/customer/HomeScreen/HomeScreen').HomeScreen,
-  ForgotPasswordScreen: () => temporaryScreen('ForgotPasswordScreen'),
-  ResetPassword: () => temporaryScreen('ResetPassword'),
-  EmailOTPVerification: () => temporaryScreen('EmailOTPVerification'),
-  ResetPasswordSuccess: () => temporaryScreen('ResetPasswordSuccess'),
-  SettingsScreen: () => temporaryScreen('SettingsScreen'),
+  ForgotPasswordScreen: () =>
+    require('../screens/accounts/ForgotPasswordScreen/ForgotPasswordScreen').ForgotPasswordScreen,
+  ResetPassword: () => require('../screens/accounts/ResetPassword/ResetPassword').ResetPassword,
+  EmailOTPVerification: () =>
+    require('../screens/accounts/EmailOTPVerification/EmailOTPVerification').EmailOTPVerification,
+  ResetPasswordSuccess: () =>
+    require('../screens/accounts/ResetPasswordSuccess/ResetPasswordSuccess').ResetPasswordSuccess,
+  SettingsScreen: () => require('../screens/accounts/SettingsScreen/SettingsScreen').SettingsScreen,
   ServicesScreen: () => temporaryScreen('ServicesScreen'),
   BookingScreen: () => require('./BookingScreen').BookingScreen,
   CategoriesScreen: () => temporaryScreen('CategoriesScreen'),
   UserDashboardScreen: () => temporaryScreen('UserDashboardScreen'),
   ProviderDashboard: () => temporaryScreen('ProviderDashboard'),
-  SecuritySettings: () => temporaryScreen('SecuritySettings'),
-  ProfileSettings: () => temporaryScreen('ProfileSettings'),
-  ChangePassword: () => temporaryScreen('ChangePassword'),
-  DeviceManagement: () => temporaryScreen('DeviceManagement'),
+  SecuritySettings: () =>
+    require('../screens/accounts/SecuritySettings/SecuritySettings').SecuritySettings,
+  ProfileSettings: () =>
+    require('../screens/accounts/ProfileSettings/ProfileSettings').ProfileSettings,
+  ChangePassword: () => require('../screens/accounts/ChangePassword/ChangePassword').ChangePassword,
+  DeviceManagement: () =>
+    require('../screens/accounts/DeviceManagement/DeviceManagement').DeviceManagement,
   PlanAndBillings: () => temporaryScreen('PlanAndBillings'),
   ProviderMenuBar: () => temporaryScreen('ProviderMenuBar'),
   UserBookingScreen: () => temporaryScreen('UserBookingScreen'),
@@ -53,19 +59,25 @@ export const routeScreens: Record<RouteName, () => ComponentType<any>> = {
   StaffInfo: () => temporaryScreen('StaffInfo'),
   AddStaffProvider: () => temporaryScreen('AddStaffProvider'),
   ReviewScreen: () => temporaryScreen('ReviewScreen'),
-  UserSignUp: () => temporaryScreen('UserSignUp'),
-  UserSettings: () => temporaryScreen('UserSettings'),
-  UserProfileSettings: () => temporaryScreen('UserProfileSettings'),
-  UserSecuritySettings: () => temporaryScreen('UserSecuritySettings'),
-  UserChangePassword: () => temporaryScreen('UserChangePassword'),
-  ProviderProfileScreen: () => temporaryScreen('ProviderProfileScreen'),
-  UserProfileScreen: () => temporaryScreen('UserProfileScreen'),
+  UserSignUp: () => require('../screens/accounts/UserSignUp/UserSignUp').UserSignUp,
+  UserSettings: () => require('../screens/accounts/UserSettings/UserSettings').UserSettings,
+  UserProfileSettings: () =>
+    require('../screens/accounts/UserProfileSettings/UserProfileSettings').UserProfileSettings,
+  UserSecuritySettings: () =>
+    require('../screens/accounts/UserSecuritySettings/UserSecuritySettings').UserSecuritySettings,
+  UserChangePassword: () =>
+    require('../screens/accounts/UserChangePassword/UserChangePassword').UserChangePassword,
+  ProviderProfileScreen: () =>
+    require('../screens/accounts/ProviderProfileScreen/ProviderProfileScreen')
+      .ProviderProfileScreen,
+  UserProfileScreen: () =>
+    require('../screens/accounts/UserProfileScreen/UserProfileScreen').UserProfileScreen,
   TransactionsUser: () => temporaryScreen('TransactionsUser'),
   TransactionsInfoUser: () => temporaryScreen('TransactionsInfoUser'),
   WalletList: () => temporaryScreen('WalletList'),
   MonthlyCalendar: () => temporaryScreen('MonthlyCalendar'),
   AddAppointment: () => temporaryScreen('AddAppointment'),
-  SignInOTP: () => temporaryScreen('SignInOTP'),
+  SignInOTP: () => require('../screens/accounts/SignInOTP/SignInOTP').SignInOTP,
   UserProviderList: () => temporaryScreen('UserProviderList'),
   ServiceAllScreen: () => temporaryScreen('ServiceAllScreen'),
   UserProviderDetails: () => temporaryScreen('UserProviderDetails'),
@@ -75,7 +87,7 @@ export const routeScreens: Record<RouteName, () => ComponentType<any>> = {
   RolesAndPermission: () => temporaryScreen('RolesAndPermission'),
   ChatListScreen: () => temporaryScreen('ChatListScreen'),
   ChatDetailScreen: () => temporaryScreen('ChatDetailScreen'),
-  SocialLinks: () => temporaryScreen('SocialLinks'),
+  SocialLinks: () => require('../screens/accounts/SocialLinks/SocialLinks').SocialLinks,
   PayUScreen: () => temporaryScreen('PayUScreen'),
   MercadoPagoScreen: () => temporaryScreen('MercadoPagoScreen'),
 };

@@ -1,38 +1,105 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
-import { screenName } from '../../../app/screenName';
-import { colors } from '../../../theme/colors';
+import { BottomTabBar, bottomNavData, homeScreenBottomNavData } from '../../../app/tabs';
+import { Loader } from '../../../components/Loader';
+import { colors, DevHeight } from '../../../theme';
+import { CategoryQuestionnaire } from './CategoryQuestionnaire';
+import { CategorySearchBox } from './CategorySearchBox';
+import { HomeHeader } from './HomeHeader';
+import { sectionKeys, type PageSection } from './homePage';
+import { LanguageMenu } from './LanguageMenu';
+import { kindTraits, userKindOf, type KindTraits } from './profile';
+import { ProfileMenu } from './ProfileMenu';
+import { renderHomeSection } from './sections/renderHomeSection';
+import { useHomePage } from './useHomePage';
+import { useQuestionnaire } from './useQuestionnaire';
 
-/** The home page's guest header; the composed page comes with the home page's own work. */
+const tabSets = { bottomNavData, homeScreenBottomNavData };
+
+/** The start-up screen: the page the service composes, for guests, customers and providers. */
 export function HomeScreen() {
   const navigation = useAppNavigation();
+  const page = useHomePage();
+  const questionnaire = useQuestionnaire();
+  const [isProfileMenuOpen, setIsProfileMenuOpen] = useState(false);
+  const traits = kindTraits[userKindOf(page.profile)];
+  const keys = useMemo(() => sectionKeys(page.sections), [page.sections]);
+
+  const openProfileMenu = useCallback(() => setIsProfileMenuOpen(true), []);
+  const closeProfileMenu = useCallback(() => setIsProfileMenuOpen(false), []);
+
+  function openFromMenu(route: KindTraits['dashboardRoute'] | KindTraits['profileRoute']) {
+    setIsProfileMenuOpen(false);
+    if (route) navigation.navigate(route);
+  }
+
+  function logOut() {
+    page.logOut(() => {
+      setIsProfileMenuOpen(false);
+      navigation.navigate('HomeScreen');
+    });
+  }
+
+  const renderSection = useCallback(
+    ({ item }: { item: PageSection }) => renderHomeSection(item, traits.canJoin),
+    [traits.canJoin],
+  );
+
+  if (page.isLoading) {
+    return (
+      <View style={styles.page}>
+        <Loader />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Text style={styles.title}>HomeScreen</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sign in"
-          onPress={() => navigation.navigate(screenName.SignInScreen)}
-          style={styles.signIn}
-        >
-          <Text style={styles.signInText}>Sign in</Text>
-        </Pressable>
-      </View>
+      <LanguageMenu switchLanguage={page.switchLanguage} />
+      <FlatList
+        data={page.sections}
+        keyExtractor={(_, index) => keys[index]}
+        renderItem={renderSection}
+        ListHeaderComponent={
+          <>
+            <HomeHeader profile={page.profile} openProfileMenu={openProfileMenu} />
+            {traits.showsSearch ? (
+              <CategorySearchBox
+                categories={page.categories}
+                searchText={questionnaire.searchText}
+                isDropdownOpen={questionnaire.isDropdownOpen}
+                changeSearchText={questionnaire.changeSearchText}
+                openDropdown={questionnaire.openDropdown}
+                chooseCategory={questionnaire.chooseCategory}
+              />
+            ) : null}
+          </>
+        }
+        ListHeaderComponentStyle={styles.header}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={4}
+        windowSize={7}
+      />
+      <BottomTabBar data={tabSets[traits.tabSet]} />
+      <CategoryQuestionnaire state={questionnaire} />
+      <ProfileMenu
+        isOpen={isProfileMenuOpen}
+        close={closeProfileMenu}
+        openDashboard={() => openFromMenu(traits.dashboardRoute)}
+        openMyProfile={() => openFromMenu(traits.profileRoute)}
+        logOut={logOut}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteVar1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-  },
-  title: { fontSize: 18, color: colors.titleColor },
-  signIn: { padding: 8 },
-  signInText: { color: colors.primaryPink },
+  // The category dropdown opens over the first sections.
+  header: { zIndex: 10 },
+  // The tab bar is a tenth of the window high and stands over the end of the list.
+  content: { paddingBottom: DevHeight * 0.1 + 20 },
 });

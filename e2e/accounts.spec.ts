@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { expect, service, test } from './fixtures';
+
+// The sample service e-mails the same code to every address.
+const CODE = '1234';
+
+/** Screens left below on the stack stay in the page, hidden: act on the one on show. */
+function shown(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+function shownText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByText('Enter your credentials to access your account')).toBeVisible();
+}
+
+async function enterCode(page: Page) {
+  await expect(page.getByText('Email OTP Verification')).toBeVisible();
+  await page.getByTestId('otp-input-hidden').fill(CODE);
+  await page.getByText('Verify & Proceed').click();
+}
+
+async function expectSignedInHome(page: Page) {
+  await expect(page.getByRole('button', { name: 'Profile menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toHaveCount(0);
+}
+
+test('a customer signs up, confirms the e-mailed code and lands signed in on home', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByText('User', { exact: true }).click();
+  await page.getByTestId('field-first_name').fill('Ada');
+  await page.getByTestId('field-last_name').fill('Lind');
+  await page.getByTestId('field-email').fill('ada.lind@ondravo.test');
+  await page.getByTestId('field-phone_number').fill('5550199');
+  await page.getByTestId('field-name').fill('Ada Lind');
+  await page.getByTestId('field-password').fill('Welcome1!');
+  await page.getByText('Sign Up', { exact: true }).click();
+  await expect(page.getByText('Please Accept Terms')).toBeVisible();
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByText('Sign Up', { exact: true }).click();
+
+  await expect(page.getByText('ada.lind@ondravo.test')).toBeVisible();
+  await enterCode(page);
+  await expectSignedInHome(page);
+
+  const register = (await service.requests()).find((item) => item.path === '/api/user-register');
+  expect(register?.body).toMatchObject({ is_mobile: 'yes', terms_policy: true, name: 'Ada Lind' });
+});
+
+test('a newly registered provider is refused at sign-in with the service message', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByText('Provider', { exact: true }).click();
+  await page.getByTestId('field-provider_first_name').fill('Tove');
+  await page.getByTestId('field-provider_last_name').fill('Berg');
+  await page.getByTestId('field-provider_email').fill('tove.berg@ondravo.test');
+  await page.getByTestId('field-provider_phone_number').fill('5550177');
+  await page.getByTestId('field-provider_name').fill('toveb');
+  await page.getByTestId('field-provider_password').fill('Provider1!');
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('sign-up-button').click();
+  await expect(page.getByText('Please wait for admin verification')).toBeVisible();
+
+  await shownText(page, 'Sign In').click();
+  await shown(page, 'sign-in-email').fill('tove.berg@ondravo.test');
+  await shown(page, 'sign-in-password').fill('Provider1!');
+  await shownText(page, 'Sign In').click();
+  await expect(
+    page.getByText('Your provider account is awaiting approval by our team.'),
+  ).toBeVisible();
+  await expect(shown(page, 'sign-in-password')).toBeVisible();
+  expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBeNull();
+});
+
+test('a forgotten password is reset through the e-mailed code', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByText('Forgot Password?').click();
+  await page.getByTestId('forgot-email').fill('customer@ondravo.test');
+  await page.getByText('Submit', { exact: true }).click();
+  await enterCode(page);
+
+  await expect(page.getByText('Reset Password')).toBeVisible();
+  await page.getByTestId('new-password').fill('Renewed1!');
+  await page.getByTestId('confirm-password').fill('Renewed1!');
+  await page.getByText('Save Change').click();
+  await expect(page.getByText('Your new password has been  successfully saved')).toBeVisible();
+  await page.getByText('Back To SignIn').click();
+
+  await shown(page, 'sign-in-email').fill('customer@ondravo.test');
+  await shown(page, 'sign-in-password').fill('Renewed1!');
+  await shownText(page, 'Sign In').click();
+  await expect(page.getByText('Logged in successfully')).toBeVisible();
+
+  const codeRequests = (await service.requests()).filter(
+    (item) => item.path === '/api/otp-settingsapi',
+  );
+  expect(codeRequests.map((item) => item.body)).toEqual([
+    { email: 'customer@ondravo.test', type: 'forgot' },
+  ]);
+});
+
+test('a customer signs in by an e-mailed code', async ({ page }) => {
+  await openSignIn(page);
+  await shown(page, 'sign-in-email').fill('customer@ondravo.test');
+  await page.getByText('Sign In OTP').click();
+  await expect(page.getByText('OTP sent Successfully')).toBeVisible();
+  await expect(page.getByText('01:5')).toBeVisible();
+  await enterCode(page);
+  await expect(page.getByText('OTP verified successfully')).toBeVisible();
+  await expectSignedInHome(page);
+});

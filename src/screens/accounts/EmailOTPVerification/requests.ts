@@ -1,0 +1,14 @@
+import type { ErrorCallback, SuccessCallback } from '../../../api/client';
+import { verifyCode } from '../shared/otpRequests';
+
+export { resendCode } from '../shared/otpRequests';
+
+/** The forgotten-password code, checked for the address that asked for it. */
+export function verifyResetCode(
+  otp: string,
+  email: string | undefined,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return verifyCode({ otp, forgot_email: email, login_type: 'forgot_email' }, success, error);
+}

@@ -1,0 +1,6 @@
+import type { ErrorCallback, SuccessCallback } from '../../../api/client';
+import { requestCode } from '../shared/otpRequests';
+
+export function requestResetCode(email: string, success: SuccessCallback, error: ErrorCallback) {
+  return requestCode({ email, type: 'forgot' }, success, error);
+}

@@ -1,0 +1,14 @@
+import type { ErrorCallback, SuccessCallback } from '../../../api/client';
+import { verifyCode } from '../shared/otpRequests';
+
+export { resendCode } from '../shared/otpRequests';
+
+/** A sign-in by code answers the account's `user_id` and `token`. */
+export function verifySignInCode(
+  otp: string,
+  email: string | undefined,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return verifyCode({ otp, email }, success, error);
+}

@@ -1,0 +1,20 @@
+import { ApiUrl } from '../../../api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { getStoredUserId } from '../../../api/credentials';
+import { log } from '../../../api/log';
+
+/** The customer's own account id goes under `provider_id`, as the service reads it. */
+export async function fetchCustomerProfile(success: SuccessCallback, error: ErrorCallback) {
+  let userId: string | null = null;
+  try {
+    userId = await getStoredUserId();
+  } catch (failure) {
+    log.warn('Error reading user_id:', failure);
+  }
+  return postMethod(
+    ApiUrl.profileDetails,
+    { is_mobile: 'yes', provider_id: userId ?? '' },
+    success,
+    error,
+  );
+}

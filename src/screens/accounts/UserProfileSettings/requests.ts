@@ -1,0 +1,45 @@
+import { ApiUrl } from '../../../api/ApiUrl';
+import {
+  getMethod,
+  postMethod,
+  type ErrorCallback,
+  type SuccessCallback,
+} from '../../../api/client';
+import { webApi } from '../../../api/paths';
+import type { Id } from '../../../store';
+import { bareListRows, dataListRows, type AddressLookups } from '../profile/addressCascade';
+
+/** The customer's profile, by the id the home screen put into the store. */
+export function fetchCustomerProfile(
+  profileId: Id | '' | undefined,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(ApiUrl.profileDetails, { is_mobile: '1', id: profileId ?? '' }, success, error);
+}
+
+export function saveCustomerProfile(
+  form: FormData,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(ApiUrl.updateProfileDetails, form, success, error);
+}
+
+// All three look-ups live under the web host's `api/` root; states come as a bare list.
+export const customerAddressLookups: AddressLookups = {
+  countries: {
+    request: (_none, success, error) => getMethod(webApi('get-countries'), success, error),
+    rowsOf: dataListRows,
+  },
+  states: {
+    request: (countryId, success, error) =>
+      getMethod(webApi(`get-states?country_id=${encodeURIComponent(countryId)}`), success, error),
+    rowsOf: bareListRows,
+  },
+  cities: {
+    request: (stateId, success, error) =>
+      getMethod(webApi(`get-cities?state_id=${encodeURIComponent(stateId)}`), success, error),
+    rowsOf: dataListRows,
+  },
+};

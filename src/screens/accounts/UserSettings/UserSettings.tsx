@@ -1,0 +1,14 @@
+import { userSettingsData } from '../../../app/menus';
+import { homeScreenBottomNavData } from '../../../app/tabs';
+import { SettingsMenuScreen } from '../shared/settingsMenuScreens';
+
+/** The customer's settings. */
+export function UserSettings() {
+  return (
+    <SettingsMenuScreen
+      rows={userSettingsData}
+      deleteAccountRowId={3}
+      tabs={homeScreenBottomNavData}
+    />
+  );
+}

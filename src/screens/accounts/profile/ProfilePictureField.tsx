@@ -1,0 +1,74 @@
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { EditIcon } from '../../../components/icons';
+import { useLookup } from '../../../i18n';
+import {
+  colors,
+  H12textColorGrey400ArchivoRegular,
+  H14titleColor500ArchivoMedium,
+} from '../../../theme';
+
+type ProfilePictureFieldProps = {
+  /** The held picture's address; without one the fallback shows. */
+  uri: string | undefined;
+  fallback: ImageSourcePropType;
+  title: string;
+  onEdit: () => void;
+  testID: string;
+};
+
+/** A form's picture with the edit badge that opens the photo library. */
+export function ProfilePictureField({
+  uri,
+  fallback,
+  title,
+  onEdit,
+  testID,
+}: ProfilePictureFieldProps) {
+  const t = useLookup();
+  return (
+    <View style={styles.row}>
+      <View>
+        <Image
+          source={uri ? { uri } : fallback}
+          style={styles.picture}
+          testID={`${testID}-picture`}
+        />
+        <TouchableOpacity
+          style={styles.badge}
+          onPress={onEdit}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID={`${testID}-edit`}
+        >
+          <EditIcon />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.caption}>
+        <H14titleColor500ArchivoMedium>{title}</H14titleColor500ArchivoMedium>
+        <H12textColorGrey400ArchivoRegular>
+          {t('labels.imageFormat')}
+        </H12textColorGrey400ArchivoRegular>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  picture: { width: 100, height: 100, borderRadius: 8, backgroundColor: colors.bgColorGrey },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.whiteVar1,
+    borderWidth: 1,
+    borderColor: colors.textInputBorderColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  caption: { marginLeft: 15, flexShrink: 1 },
+});

@@ -1,0 +1,88 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonButton } from '../../../components/CommonButton';
+import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { colors, H14500ArchivoRegular, TabButton } from '../../../theme';
+import { HALF_WIDTH } from './FormParts';
+
+type StepTabsProps = {
+  titles: string[];
+  /** The step shown, counted from 1. */
+  current: number;
+  onSelect: (step: number) => void;
+};
+
+/** The step buttons: pressing one shows its step at once, without checking any field. */
+export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+      >
+        {titles.map((title, index) => {
+          const step = index + 1;
+          const isCurrent = step === current;
+          return (
+            <TabButton
+              key={title}
+              bgColor={isCurrent ? colors.primaryPink : colors.textInputBorderColor}
+              onPress={() => onSelect(step)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isCurrent }}
+              style={styles.tab}
+            >
+              <H14500ArchivoRegular
+                style={{ color: isCurrent ? colors.whiteVar1 : colors.tabTextGrey }}
+              >
+                {title}
+              </H14500ArchivoRegular>
+            </TabButton>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+type WizardButtonsProps = {
+  backTitle: string;
+  nextTitle: string;
+  onBack: () => void;
+  onNext: () => void;
+};
+
+export function WizardButtons({ backTitle, nextTitle, onBack, onNext }: WizardButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <CommonButton
+        title={backTitle}
+        onPress={onBack}
+        width={HALF_WIDTH}
+        height={36}
+        borderRadius={5}
+        testID="wizard-back"
+      />
+      <CommonGradientButton
+        title={nextTitle}
+        onPress={onNext}
+        width={HALF_WIDTH}
+        height={36}
+        borderRadius={5}
+        testID="wizard-next"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { paddingHorizontal: 10, paddingVertical: 10 },
+  tab: { paddingHorizontal: 14, paddingVertical: 6 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 12,
+    backgroundColor: colors.whiteVar1,
+  },
+});

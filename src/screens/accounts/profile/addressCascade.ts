@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ErrorCallback, SuccessCallback } from '../../../api/client';
+import { log } from '../../../api/log';
+import { hasDataList, isList, isRecord } from '../../../api/successRules';
+import { hasId, type Id } from './profileRecord';
+
+/** An option of a dropdown: the row's `name` shown, its `id` reported. */
+export type DropdownOption = { label: string; value: Id };
+
+/** One look-up: how it is requested and where its rows stand in the answer. */
+export type LookupSource<Arg> = {
+  request: (arg: Arg, success: SuccessCallback, error: ErrorCallback) => unknown;
+  rowsOf: (body: unknown) => unknown[] | undefined;
+};
+
+export type AddressLookups = {
+  countries: LookupSource<void>;
+  states: LookupSource<Id>;
+  cities: LookupSource<Id>;
+};
+
+/** The answer is the list itself. */
+export const bareListRows = (body: unknown) => (isList(body) ? body : undefined);
+/** The list stands in the answer's `data`. */
+export const dataListRows = (body: unknown) => (hasDataList(body) ? body.data : undefined);
+
+export function toDropdownOptions(rows: unknown[]): DropdownOption[] {
+  const options: DropdownOption[] = [];
+  for (const row of rows) {
+    if (!isRecord(row)) continue;
+    const { id, name } = row;
+    if (typeof id !== 'string' && typeof id !== 'number') continue;
+    options.push({ label: typeof name === 'string' ? name : String(name ?? ''), value: id });
+  }
+  return options;
+}
+
+type AddressValues = { country: Id | ''; state: Id | ''; city: Id | '' };
+
+type AddressForm = {
+  getValues: () => AddressValues;
+  setValue: (field: keyof AddressValues, value: Id | '') => void;
+};
+
+/**
+ * The country → state → city pickers of a profile form. Their lists are loaded for the choices
+ * the form holds when the step is shown, and again down the chain as the user chooses. A states
+ * or cities answer that comes back for an earlier choice is dropped.
+ */
+export function useAddressCascade(lookups: AddressLookups, form: AddressForm) {
+  const [countries, setCountries] = useState<DropdownOption[]>([]);
+  const [states, setStates] = useState<DropdownOption[]>([]);
+  const [cities, setCities] = useState<DropdownOption[]>([]);
+  const statesFor = useRef<Id | undefined>(undefined);
+  const citiesFor = useRef<Id | undefined>(undefined);
+  const { getValues, setValue } = form;
+
+  const load = useCallback(
+    <Arg>(
+      name: string,
+      source: LookupSource<Arg>,
+      arg: Arg,
+      apply: (options: DropdownOption[]) => void,
+      isCurrent: () => boolean,
+    ) => {
+      source.request(
+        arg,
+        (body) => {
+          if (!isCurrent()) return;
+          const rows = source.rowsOf(body);
+          if (!rows) {
+            log.warn(`${name} answer without its list:`, body);
+            return;
+          }
+          apply(toDropdownOptions(rows));
+        },
+        (error) => log.warn(`Error fetching ${name}:`, error),
+      );
+    },
+    [],
+  );
+
+  const loadStates = useCallback(
+    (countryId: Id) => {
+      statesFor.current = countryId;
+      load('states', lookups.states, countryId, setStates, () => {
+        return statesFor.current === countryId;
+      });
+    },
+    [load, lookups.states],
+  );
+
+  const loadCities = useCallback(
+    (stateId: Id) => {
+      citiesFor.current = stateId;
+      load('cities', lookups.cities, stateId, setCities, () => {
+        return citiesFor.current === stateId;
+      });
+    },
+    [load, lookups.cities],
+  );
+
+  // Once per showing of the step: the lists the form's current choices need.
+  useEffect(() => {
+    load('countries', lookups.countries, undefined, setCountries, () => true);
+    const { country, state } = getValues();
+    if (hasId(country)) loadStates(country);
+    if (hasId(state)) loadCities(state);
+  }, [load, loadStates, loadCities, lookups.countries, getValues]);
+
+  const chooseCountry = useCallback(
+    (countryId: Id) => {
+      setValue('country', countryId);
+      setValue('state', '');
+      setValue('city', '');
+      setStates([]);
+      setCities([]);
+      citiesFor.current = undefined;
+      loadStates(countryId);
+    },
+    [loadStates, setValue],
+  );
+
+  const chooseState = useCallback(
+    (stateId: Id) => {
+      setValue('state', stateId);
+      setValue('city', '');
+      setCities([]);
+      loadCities(stateId);
+    },
+    [loadCities, setValue],
+  );
+
+  const chooseCity = useCallback((cityId: Id) => setValue('city', cityId), [setValue]);
+
+  return { countries, states, cities, chooseCountry, chooseState, chooseCity };
+}

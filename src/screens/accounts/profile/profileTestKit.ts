@@ -1,0 +1,110 @@
+// Helpers for the profile screens' tests: a signed-in account, the photo library's answer, the
+// dropdowns and the parts of a recorded multipart save.
+import { screen, userEvent } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { setUserCredentials } from '../../../api/credentials';
+import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
+import { requestsTo, sampleService } from '../../../test/sampleService';
+
+export type UserSession = ReturnType<typeof userEvent.setup>;
+
+export const TOKENS: Record<number, string> = {
+  11: 'customer-token-11',
+  21: 'provider-token-21',
+  22: 'provider-token-22',
+};
+
+/** The device and store of a signed-in account as the home screen leaves them. */
+export async function signedInStore(profileId: number, storeUserId?: number | string) {
+  await setUserCredentials(profileId, TOKENS[profileId] ?? `token-${profileId}`);
+  const store = createAppStore();
+  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: profileId });
+  if (storeUserId !== undefined) store.dispatch({ type: GET_USER_ID, payload: storeUserId });
+  return store;
+}
+
+export type PickedAsset = {
+  uri: string;
+  fileName?: string;
+  mimeType?: string;
+  fileSize?: number;
+};
+
+/** The photo library's next answer: this picture. */
+export function pickerWillReturn(asset: PickedAsset) {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ width: 10, height: 10, type: 'image', ...asset }],
+  } as ImagePicker.ImagePickerResult);
+}
+
+type Measurable = { measureInWindow?: jest.Mock };
+type TreeNode = { instance: unknown; props: Record<string, unknown> };
+
+// The dropdown opens its list only once it has measured where it stands on the window, and the
+// test renderer's views never answer a measurement: give every view a place.
+function placeViews() {
+  for (const node of screen.UNSAFE_root.findAll((candidate: TreeNode) =>
+    jest.isMockFunction((candidate.instance as Measurable | null)?.measureInWindow),
+  )) {
+    (node.instance as Measurable).measureInWindow?.mockImplementation(
+      (answer: (x: number, y: number, width: number, height: number) => void) =>
+        answer(0, 100, 300, 40),
+    );
+  }
+}
+
+/** Opens a dropdown and gives the labels of its options (then closes it again). */
+export async function optionsOf(user: UserSession, testID: string): Promise<string[]> {
+  placeViews();
+  await user.press(screen.getByTestId(testID));
+  const list = await screen.findByTestId(`${testID} flatlist`);
+  const labels: TreeNode[] = list.findAll(
+    (node: TreeNode) => typeof node.props.testID === 'string' && node.props.onPress !== undefined,
+  );
+  const texts = [...new Set(labels.map((node) => String(node.props.testID)))];
+  await user.press(screen.getByTestId(testID));
+  return texts;
+}
+
+/** Opens a dropdown and chooses the option with this label. */
+export async function chooseOption(user: UserSession, testID: string, label: string) {
+  placeViews();
+  await user.press(screen.getByTestId(testID));
+  await user.press(await screen.findByTestId(label));
+}
+
+/** Whether pressing the dropdown opens its list (an enabled one opens even when empty). */
+export async function opensOnPress(user: UserSession, testID: string): Promise<boolean> {
+  placeViews();
+  await user.press(screen.getByTestId(testID));
+  const isOpen = screen.queryByTestId(`${testID} flatlist`) !== null;
+  if (isOpen) await user.press(screen.getByTestId(testID));
+  return isOpen;
+}
+
+/** The body of the last save the service received. */
+export function lastSave(): Record<string, unknown> {
+  const saves = requestsTo('save-profile-details', 'POST');
+  expect(saves.length).toBeGreaterThan(0);
+  return saves[saves.length - 1].body as Record<string, unknown>;
+}
+
+/**
+ * A file part as the service records it. Under Jest the app's form is Node's, which cannot read
+ * a phone's file, so the part carries the address it stands for: its size tells which it was.
+ */
+export function filePart(filename: string, mimeType: string, uri: string) {
+  return { filename, mimeType, size: Buffer.byteLength(uri) };
+}
+
+/** Answers the next profile loads with this profile instead of the stored one. */
+export function serveProfile(data: Record<string, unknown>, times?: number) {
+  sampleService().override({
+    method: 'POST',
+    path: 'get-profile-details',
+    body: { code: 200, message: 'Profile details', data },
+    ...(times ? { times } : {}),
+  });
+}

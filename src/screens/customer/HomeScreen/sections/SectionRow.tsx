@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { headerHomeSection } from '../../../../components/headerHomeSection';
+import type { SectionItem } from '../homePage';
+
+type Props = {
+  title: string;
+  viewAll: () => void;
+  items: SectionItem[];
+  renderItem: (item: SectionItem, index: number) => ReactElement;
+  keyOf: (item: SectionItem, index: number) => string;
+  /** Room above the heading; some designs stand further apart from what precedes them. */
+  marginTop?: number;
+  testID?: string;
+};
+
+/** A section's heading with "View All", then its items in one row that scrolls sideways. */
+export function SectionRow({
+  title,
+  viewAll,
+  items,
+  renderItem,
+  keyOf,
+  marginTop = 20,
+  testID,
+}: Props) {
+  return (
+    <View style={[styles.section, { marginTop }]} testID={testID}>
+      {headerHomeSection(viewAll, title)}
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        initialNumToRender={4}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+/** Items keyed by their id where they have one. */
+export function itemKey(item: SectionItem, index: number): string {
+  const id = item.id ?? item.provider_id;
+  return typeof id === 'number' || typeof id === 'string' ? `${id}-${index}` : String(index);
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 15 },
+  row: { paddingTop: 12, gap: 12 },
+});

@@ -1,0 +1,128 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { clearDeviceState, getStoredToken, getStoredUserId } from '../../../api/credentials';
+import { log } from '../../../api/log';
+import { hasBody, hasDataList, isCode200 } from '../../../api/successRules';
+import { changeLanguage, currentLanguage } from '../../../i18n';
+import {
+  GET_USER_ID_PROFILEDETAILS,
+  GET_USER_TYPE_PROFILEDETAILS,
+  useAppDispatch,
+} from '../../../store';
+import { languageIdOf, sectionsOfPage, type PageSection } from './homePage';
+import { profileOfAnswer, type HomeProfile } from './profile';
+import { categoriesOf, type HomeCategory } from './questionnaire';
+import {
+  fetchAccountDetail,
+  fetchHomeCategories,
+  fetchHomeProfile,
+  loadHomePage,
+} from './requests';
+
+const ignore = () => undefined;
+
+/**
+ * The page's data: the composed sections, the categories for the search, the signed-in profile,
+ * and the language switch and logout that change them.
+ */
+export function useHomePage() {
+  const dispatch = useAppDispatch();
+  const [sections, setSections] = useState<PageSection[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [profile, setProfile] = useState<HomeProfile | undefined>(undefined);
+  const [categories, setCategories] = useState<HomeCategory[]>([]);
+  // Bumped at logout: a profile answer to a request sent before it belongs to the old session.
+  const session = useRef(0);
+
+  const loadProfile = useCallback(async () => {
+    const sentIn = session.current;
+    const userId = await getStoredUserId().catch(() => null);
+    if (sentIn !== session.current) return;
+    fetchHomeProfile(
+      userId,
+      (body) => {
+        if (sentIn !== session.current) return;
+        const loaded = profileOfAnswer(body);
+        if (!loaded) return;
+        dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: loaded.id });
+        dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: loaded.user_type });
+        setProfile(loaded);
+      },
+      ignore,
+    );
+  }, [dispatch]);
+
+  const requestPage = useCallback(
+    (languageId: number) => {
+      setIsLoading(true);
+      loadHomePage(
+        languageId,
+        (body) => {
+          if (hasBody(body)) {
+            setSections(sectionsOfPage(body));
+            loadProfile();
+          }
+          setIsLoading(false);
+        },
+        () => setIsLoading(false),
+      );
+    },
+    [loadProfile],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      requestPage(languageIdOf(currentLanguage() || 'en'));
+      fetchHomeCategories((body) => {
+        if (isCode200(body) && hasDataList(body)) setCategories(categoriesOf(body.data));
+      }, ignore);
+      loadProfile();
+      getStoredToken()
+        .then((token) => {
+          if (token) fetchAccountDetail(ignore, ignore);
+        })
+        .catch(ignore);
+    }, [requestPage, loadProfile]),
+  );
+
+  const switchLanguage = useCallback(
+    async (code: string) => {
+      await changeLanguage(code);
+      requestPage(languageIdOf(code));
+    },
+    [requestPage],
+  );
+
+  /**
+   * Clears the device and turns the page back into a guest's; `leave` closes the menu and stays
+   * on the home route. When the device cannot be cleared the user stays signed in.
+   */
+  const logOut = useCallback(
+    async (leave: () => void) => {
+      setIsLoading(true);
+      try {
+        await clearDeviceState();
+      } catch (error) {
+        log.error('Logout failed:', error);
+        setIsLoading(false);
+        return;
+      }
+      session.current += 1;
+      setProfile(undefined);
+      dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: '' });
+      leave();
+      setIsLoading(false);
+    },
+    [dispatch],
+  );
+
+  return {
+    sections,
+    isLoading,
+    profile,
+    categories,
+    switchLanguage,
+    logOut,
+  };
+}

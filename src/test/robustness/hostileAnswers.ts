@@ -1,0 +1,75 @@
+import type { Override } from '../../../sample-service/types';
+
+/** An answer that a screen must survive, whatever it asked for. */
+export type HostileAnswer = {
+  name: string;
+  answer: Omit<Override, 'path' | 'method'>;
+  /** The answer comes only after the screen has closed. */
+  isLate?: boolean;
+};
+
+export const hostileAnswers: HostileAnswer[] = [
+  {
+    name: 'status 500 with an HTML page',
+    answer: { status: 500, raw: '<!DOCTYPE html><html><body><h1>Server Error</h1></body></html>' },
+  },
+  { name: 'status 200 with a body that is not JSON', answer: { status: 200, raw: 'OK, sort of' } },
+  { name: 'an empty record', answer: { body: {} } },
+  { name: 'data null', answer: { body: { code: 200, message: 'ok', data: null } } },
+  { name: 'data a text', answer: { body: { code: 200, message: 'ok', data: 'x' } } },
+  {
+    name: 'a list where a record belongs',
+    answer: { body: [{ id: 1, name: 'Listed' }, { id: 2 }] },
+  },
+  {
+    name: 'a record where a list belongs',
+    answer: { body: { code: 200, data: { id: 1, data: { id: 2 }, devices: { id: 3 } } } },
+  },
+  {
+    name: 'fields of the wrong type',
+    answer: {
+      body: {
+        code: '200',
+        message: 200,
+        user_id: '11',
+        token: 12345,
+        user_type: '3',
+        provider_verified_status: '1',
+        last_page: 'two',
+        data: {
+          id: null,
+          name: 42,
+          user_type: 'three',
+          user_details: null,
+          page_content: null,
+          devices: null,
+          data: null,
+        },
+      },
+    },
+  },
+  {
+    name: 'status 401 Unauthenticated',
+    answer: { status: 401, body: { message: 'Unauthenticated.' } },
+  },
+  {
+    name: 'status 422 with an errors record',
+    answer: {
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        errors: { email: ['The email has already been taken.'], name: 'Too short' },
+      },
+    },
+  },
+  { name: 'a dropped connection', answer: { drop: true } },
+  {
+    name: 'an answer after the screen has closed',
+    answer: { delayMs: 150, body: { code: 200, data: [] } },
+    isLate: true,
+  },
+];
+
+/** Texts that tell the user nothing, or that leak a value the code never meant to show. */
+export const UNREADABLE_TEXT =
+  /\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b|<\/?html|<!DOCTYPE/i;
