@@ -25,6 +25,21 @@ type RenderOptions<Name extends RouteName> = {
  */
 export function renderScreen<Name extends RouteName>(
   name: Name,
+  options: RenderOptions<Name> = {},
+) {
+  const { element, store, navigationRef } = screenTree(name, options);
+  const view = render(element);
+  return {
+    ...view,
+    store,
+    navigationRef,
+    currentRoute: () => navigationRef.getCurrentRoute(),
+  };
+}
+
+/** The element that renderScreen mounts, for tools that render it themselves. */
+export function screenTree<Name extends RouteName>(
+  name: Name,
   { params, below = [], store = createAppStore() }: RenderOptions<Name> = {},
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -32,19 +47,14 @@ export function renderScreen<Name extends RouteName>(
     index: below.length,
     routes: [...below.map((route) => ({ name: route })), { name, params }],
   } as PartialState<NavigationState>;
-  const view = render(
+  const element = (
     <AppProviders store={store}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <AppStack initialRouteName={name} />
       </NavigationContainer>
-    </AppProviders>,
+    </AppProviders>
   );
-  return {
-    ...view,
-    store,
-    navigationRef,
-    currentRoute: () => navigationRef.getCurrentRoute(),
-  };
+  return { element, store, navigationRef };
 }
 
 /** Back to English between tests: the language is app-wide state. */
