@@ -50,11 +50,11 @@ describe('sign-in by code', () => {
   });
 
   it('hides the form while verifying and brings it back after an empty answer', async () => {
-    sampleService().override({ path: 'verify-otp-api', delayMs: 300, raw: '' });
+    sampleService().override({ path: 'verify-otp-api', delayMs: 1000, raw: '' });
     const { currentRoute } = renderScreen('SignInOTP', { params: { email: EMAIL } });
     await verify('1234');
     expect(screen.queryByText('Verify & Proceed')).toBeNull();
-    expect(await screen.findByText('Verify & Proceed')).toBeOnTheScreen();
+    expect(await screen.findByText('Verify & Proceed', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SignInOTP');
     expect(requestsTo('verify-otp-api')).toHaveLength(1);
     expect(screen.getByTestId('otp-input-hidden').props.value).toBe('1234');

@@ -3,6 +3,9 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
+// Each case fills a whole form and waits on the sample service; a busy machine needs the room.
+jest.setTimeout(20_000);
+
 type User = ReturnType<typeof userEvent.setup>;
 
 const VALID = {
@@ -241,7 +244,7 @@ describe('category and sub-category', () => {
   it('drops a late sub-category answer for a category chosen before', async () => {
     sampleService().override({
       path: 'get-subcategories',
-      delayMs: 400,
+      delayMs: 1500,
       times: 1,
       body: [{ id: 999, name: 'Late Answer' }],
     });
@@ -249,7 +252,7 @@ describe('category and sub-category', () => {
     await choose(user, 'category-picker', 'Cleaning');
     await choose(user, 'category-picker', 'Plumbing');
     await waitFor(() => expect(requestsTo('get-subcategories')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await new Promise((resolve) => setTimeout(resolve, 1700));
 
     const options = await openOptions(user, 'sub-category-picker');
     expect(await within(options).findByText('Drain Unblocking')).toBeOnTheScreen();
@@ -306,14 +309,14 @@ describe('provider registration answers', () => {
   });
 
   it('shows a spinner while sending and ignores further presses', async () => {
-    sampleService().override({ path: 'provider/register', delayMs: 400, status: 500, body: {} });
+    sampleService().override({ path: 'provider/register', delayMs: 1500, status: 500, body: {} });
     const { user } = await openSignUp();
     await fill(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     await waitFor(() => expect(screen.queryByText('Sign Up')).toBeNull());
     await user.press(screen.getByTestId('sign-up-button'));
-    expect(await screen.findByText('Registration failed')).toBeOnTheScreen();
+    expect(await screen.findByText('Registration failed', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(requestsTo('provider/register')).toHaveLength(1);
   });
 

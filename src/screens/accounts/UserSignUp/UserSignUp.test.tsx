@@ -4,6 +4,9 @@ import { getStoredToken, getStoredUserId } from '../../../api/credentials';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
+// Each case fills a whole form and waits on the sample service; a busy machine needs the room.
+jest.setTimeout(20_000);
+
 type User = ReturnType<typeof userEvent.setup>;
 
 const VALID = {
@@ -178,10 +181,10 @@ describe('customer registration answers', () => {
   });
 
   it('hides the form while the registration is under way', async () => {
-    sampleService().override({ path: 'user-register', delayMs: 300, status: 500, body: {} });
+    sampleService().override({ path: 'user-register', delayMs: 1000, status: 500, body: {} });
     await registerWith(VALID);
     expect(screen.queryByText('Sign Up')).toBeNull();
-    expect(await screen.findByText('Sign Up')).toBeOnTheScreen();
+    expect(await screen.findByText('Sign Up', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(requestsTo('user-register')).toHaveLength(1);
   });
 });

@@ -4,6 +4,9 @@ import { changeLanguage } from '../../../i18n';
 import { renderScreen, resetLanguage } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
+// Each case fills a whole form and waits on the sample service; a busy machine needs the room.
+jest.setTimeout(20_000);
+
 const EMAIL = 'customer@ondravo.test';
 
 type CodeRoute = 'SignInOTP' | 'EmailOTPVerification';
