@@ -17,7 +17,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module factories and lazily loaded route screens need require().
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/routeScreens.ts'],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/routeScreens.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

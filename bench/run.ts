@@ -72,15 +72,24 @@ function bundleFigures(appDir: string, floorDirOut: string, platform: 'android' 
       app: kb(gzipSizeOf(js(appDir))),
       floor: kb(gzipSizeOf(js(floorDirOut))),
     },
+    {
+      figure: 'Web JavaScript loaded at start, gzipped',
+      unit: 'KB',
+      app: kb(gzipSizeOf(js(appDir).filter(isEntryBundle))),
+      floor: kb(gzipSizeOf(js(floorDirOut).filter(isEntryBundle))),
+    },
     { figure: 'Web assets', unit: 'KB', app: kb(assets(appDir)), floor: kb(assets(floorDirOut)) },
   ];
 }
+
+/** The entry bundle; the other files are screens split off to load when first shown. */
+const isEntryBundle = (file: string) => path.basename(file).startsWith('index-');
 
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 
 async function largestPackages(webDir: string) {
   const { explore } = await import('source-map-explorer');
-  const [bundle] = filesUnder(path.join(webDir, '_expo'), /\.js$/);
+  const [bundle] = filesUnder(path.join(webDir, '_expo'), /\.js$/).filter(isEntryBundle);
   const result = await explore(
     { code: bundle, map: `${bundle}.map` },
     { output: { format: 'json' }, noBorderChecks: true },

@@ -1,39 +1,40 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { type IconFamilyKey, resolveGlyph } from './iconFamilies';
+import { glyphFamilies } from './glyphFamilies';
+import { type IconFamilyKey, iconFamilyKeys, resolveGlyph } from './iconFamilies';
 
 type GlyphProps = { name: string; size?: number; color?: string };
 
-// Each family comes from its own module: the package root would pull every font into the bundle.
-const families: Record<IconFamilyKey, ComponentType<GlyphProps>> = {
-  FontAwesome: FontAwesome as ComponentType<GlyphProps>,
-  OctIcon: Octicons as ComponentType<GlyphProps>,
-  Entypo: Entypo as ComponentType<GlyphProps>,
-  MaterialIcons: MaterialIcons as ComponentType<GlyphProps>,
-  Ionicons: Ionicons as ComponentType<GlyphProps>,
-  MaterialCommunityIcons: MaterialCommunityIcons as ComponentType<GlyphProps>,
-  Foundation: Foundation as ComponentType<GlyphProps>,
-  Feather: Feather as ComponentType<GlyphProps>,
-  EvilIcons: EvilIcons as ComponentType<GlyphProps>,
-  AntDesign: AntDesign as ComponentType<GlyphProps>,
-  SimpleLineIcons: SimpleLineIcons as ComponentType<GlyphProps>,
-  Fontisto: Fontisto as ComponentType<GlyphProps>,
-  FontAwesome6: FontAwesome6 as ComponentType<GlyphProps>,
+// Each family is its installed font with only the glyphs the app draws: the fonts' own glyph
+// maps would add hundreds of kilobytes to the bundle, and the package root every font besides.
+const fontFiles: Record<IconFamilyKey, number> = {
+  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  EvilIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  FontAwesome6: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+  Fontisto: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
+  Foundation: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
+  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  OctIcon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  SimpleLineIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
 };
+
+const families = Object.fromEntries(
+  iconFamilyKeys.map((key) => [
+    key,
+    createIconSet(
+      glyphFamilies[key].glyphs as Record<string, number>,
+      glyphFamilies[key].fontFamily,
+      fontFiles[key],
+    ) as ComponentType<GlyphProps>,
+  ]),
+) as Record<IconFamilyKey, ComponentType<GlyphProps>>;
 
 export type VectorIconProps = {
   /** The glyph's name within its family. */

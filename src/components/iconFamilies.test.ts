@@ -1,4 +1,5 @@
-import { type IconFamilyKey, iconFamilyFor, resolveGlyph } from './iconFamilies';
+import { glyphFamilies } from './glyphFamilies';
+import { type IconFamilyKey, iconFamilyFor, iconFamilyKeys, resolveGlyph } from './iconFamilies';
 
 const glyphMapDir = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 
@@ -74,6 +75,16 @@ describe('glyphs in use', () => {
     (type, name) => {
       const glyph = resolveGlyph(type, name);
       expect(glyphMaps[glyph.family]).toHaveProperty([glyph.name]);
+      // The app's own trimmed set holds it too, at the installed font's code point.
+      const drawn: Record<string, number> = glyphFamilies[glyph.family].glyphs;
+      expect(drawn[glyph.name]).toBe(glyphMaps[glyph.family][glyph.name]);
+    },
+  );
+
+  it.each(iconFamilyKeys.map((key) => [key]))(
+    'every glyph of the trimmed %s set has the installed font’s code point',
+    (key) => {
+      expect(glyphMaps[key]).toMatchObject(glyphFamilies[key].glyphs);
     },
   );
 

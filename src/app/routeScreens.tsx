@@ -1,0 +1,176 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { RouteName } from './routeParams';
+import { temporaryScreen } from './TemporaryScreen';
+
+type Screen = ComponentType<any>;
+
+function isPending<Module>(loaded: Promise<Module> | Module): loaded is Promise<Module> {
+  return typeof (loaded as Promise<Module> | undefined)?.then === 'function';
+}
+
+/**
+ * A screen whose module loads only when its route is first shown. The web build splits each
+ * such module into a file of its own, so start-up downloads and evaluates the home screen alone
+ * however many routes there are. Where the module is already at hand (Jest), the screen mounts
+ * at once.
+ */
+function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) => Screen) {
+  let screen: Screen | undefined;
+  return (): Screen => {
+    if (!screen) {
+      const loaded: Promise<Module> | Module = load();
+      if (isPending(loaded)) {
+        const Loaded = lazy(() => loaded.then((module) => ({ default: pick(module) })));
+        const LazyRoute = (props: object) => (
+          <Suspense fallback={null}>
+            <Loaded {...props} />
+          </Suspense>
+        );
+        screen = LazyRoute;
+      } else {
+        screen = pick(loaded);
+      }
+    }
+    return screen;
+  };
+}
+
+// Routes whose screens are still to come show a temporary screen with their name. The home
+// screen is the first one shown, so it comes with the main bundle.
+export const routeScreens: Record<RouteName, () => Screen> = {
+  SignInScreen: lazyScreen(
+    () => import('../screens/accounts/SignInScreen/SignInScreen'),
+    (module) => module.SignInScreen,
+  ),
+  SignUpScreen: lazyScreen(
+    () => import('../screens/accounts/SignUpScreen/SignUpScreen'),
+    (module) => module.SignUpScreen,
+  ),
+  HomeScreen: () => require('../screens/customer/HomeScreen/HomeScreen').HomeScreen,
+  ForgotPasswordScreen: lazyScreen(
+    () => import('../screens/accounts/ForgotPasswordScreen/ForgotPasswordScreen'),
+    (module) => module.ForgotPasswordScreen,
+  ),
+  ResetPassword: lazyScreen(
+    () => import('../screens/accounts/ResetPassword/ResetPassword'),
+    (module) => module.ResetPassword,
+  ),
+  EmailOTPVerification: lazyScreen(
+    () => import('../screens/accounts/EmailOTPVerification/EmailOTPVerification'),
+    (module) => module.EmailOTPVerification,
+  ),
+  ResetPasswordSuccess: lazyScreen(
+    () => import('../screens/accounts/ResetPasswordSuccess/ResetPasswordSuccess'),
+    (module) => module.ResetPasswordSuccess,
+  ),
+  SettingsScreen: lazyScreen(
+    () => import('../screens/accounts/SettingsScreen/SettingsScreen'),
+    (module) => module.SettingsScreen,
+  ),
+  ServicesScreen: () => temporaryScreen('ServicesScreen'),
+  BookingScreen: lazyScreen(
+    () => import('./BookingScreen'),
+    (module) => module.BookingScreen,
+  ),
+  CategoriesScreen: () => temporaryScreen('CategoriesScreen'),
+  UserDashboardScreen: () => temporaryScreen('UserDashboardScreen'),
+  ProviderDashboard: () => temporaryScreen('ProviderDashboard'),
+  SecuritySettings: lazyScreen(
+    () => import('../screens/accounts/SecuritySettings/SecuritySettings'),
+    (module) => module.SecuritySettings,
+  ),
+  ProfileSettings: lazyScreen(
+    () => import('../screens/accounts/ProfileSettings/ProfileSettings'),
+    (module) => module.ProfileSettings,
+  ),
+  ChangePassword: lazyScreen(
+    () => import('../screens/accounts/ChangePassword/ChangePassword'),
+    (module) => module.ChangePassword,
+  ),
+  DeviceManagement: lazyScreen(
+    () => import('../screens/accounts/DeviceManagement/DeviceManagement'),
+    (module) => module.DeviceManagement,
+  ),
+  PlanAndBillings: () => temporaryScreen('PlanAndBillings'),
+  ProviderMenuBar: () => temporaryScreen('ProviderMenuBar'),
+  UserBookingScreen: () => temporaryScreen('UserBookingScreen'),
+  UserMenuBar: () => temporaryScreen('UserMenuBar'),
+  UserBookingDetails: () => temporaryScreen('UserBookingDetails'),
+  UserBookingReview: () => temporaryScreen('UserBookingReview'),
+  CategoryDetailsScreen: () => temporaryScreen('CategoryDetailsScreen'),
+  SubCategoriesListScreen: () => temporaryScreen('SubCategoriesListScreen'),
+  UserBookingInfo: () => temporaryScreen('UserBookingInfo'),
+  UserBookingSummary: () => temporaryScreen('UserBookingSummary'),
+  UserBookingCheckout: () => temporaryScreen('UserBookingCheckout'),
+  UserBookingConfrimation: () => temporaryScreen('UserBookingConfrimation'),
+  UserLeadsList: () => temporaryScreen('UserLeadsList'),
+  UserLeadsDetails: () => temporaryScreen('UserLeadsDetails'),
+  UsersList: () => temporaryScreen('UsersList'),
+  AddNewService: () => temporaryScreen('AddNewService'),
+  BookingsProvider: () => temporaryScreen('BookingsProvider'),
+  BookingDetails: () => temporaryScreen('BookingDetails'),
+  BranchesScreen: () => temporaryScreen('BranchesScreen'),
+  AddNewBranch: () => temporaryScreen('AddNewBranch'),
+  ProviderLeads: () => temporaryScreen('ProviderLeads'),
+  SubscriptionScreen: () => temporaryScreen('SubscriptionScreen'),
+  ProviderLeadDetails: () => temporaryScreen('ProviderLeadDetails'),
+  TransactionsProvider: () => temporaryScreen('TransactionsProvider'),
+  TransactionsInfoProvider: () => temporaryScreen('TransactionsInfoProvider'),
+  StaffScreen: () => temporaryScreen('StaffScreen'),
+  StaffInfo: () => temporaryScreen('StaffInfo'),
+  AddStaffProvider: () => temporaryScreen('AddStaffProvider'),
+  ReviewScreen: () => temporaryScreen('ReviewScreen'),
+  UserSignUp: lazyScreen(
+    () => import('../screens/accounts/UserSignUp/UserSignUp'),
+    (module) => module.UserSignUp,
+  ),
+  UserSettings: lazyScreen(
+    () => import('../screens/accounts/UserSettings/UserSettings'),
+    (module) => module.UserSettings,
+  ),
+  UserProfileSettings: lazyScreen(
+    () => import('../screens/accounts/UserProfileSettings/UserProfileSettings'),
+    (module) => module.UserProfileSettings,
+  ),
+  UserSecuritySettings: lazyScreen(
+    () => import('../screens/accounts/UserSecuritySettings/UserSecuritySettings'),
+    (module) => module.UserSecuritySettings,
+  ),
+  UserChangePassword: lazyScreen(
+    () => import('../screens/accounts/UserChangePassword/UserChangePassword'),
+    (module) => module.UserChangePassword,
+  ),
+  ProviderProfileScreen: lazyScreen(
+    () => import('../screens/accounts/ProviderProfileScreen/ProviderProfileScreen'),
+    (module) => module.ProviderProfileScreen,
+  ),
+  UserProfileScreen: lazyScreen(
+    () => import('../screens/accounts/UserProfileScreen/UserProfileScreen'),
+    (module) => module.UserProfileScreen,
+  ),
+  TransactionsUser: () => temporaryScreen('TransactionsUser'),
+  TransactionsInfoUser: () => temporaryScreen('TransactionsInfoUser'),
+  WalletList: () => temporaryScreen('WalletList'),
+  MonthlyCalendar: () => temporaryScreen('MonthlyCalendar'),
+  AddAppointment: () => temporaryScreen('AddAppointment'),
+  SignInOTP: lazyScreen(
+    () => import('../screens/accounts/SignInOTP/SignInOTP'),
+    (module) => module.SignInOTP,
+  ),
+  UserProviderList: () => temporaryScreen('UserProviderList'),
+  ServiceAllScreen: () => temporaryScreen('ServiceAllScreen'),
+  UserProviderDetails: () => temporaryScreen('UserProviderDetails'),
+  ProviderNotification: () => temporaryScreen('ProviderNotification'),
+  Payout: () => temporaryScreen('Payout'),
+  UserNotification: () => temporaryScreen('UserNotification'),
+  RolesAndPermission: () => temporaryScreen('RolesAndPermission'),
+  ChatListScreen: () => temporaryScreen('ChatListScreen'),
+  ChatDetailScreen: () => temporaryScreen('ChatDetailScreen'),
+  SocialLinks: lazyScreen(
+    () => import('../screens/accounts/SocialLinks/SocialLinks'),
+    (module) => module.SocialLinks,
+  ),
+  PayUScreen: () => temporaryScreen('PayUScreen'),
+  MercadoPagoScreen: () => temporaryScreen('MercadoPagoScreen'),
+};
