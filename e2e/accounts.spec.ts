@@ -33,7 +33,9 @@ async function expectSignedInHome(page: Page) {
 
 test('a customer signs up, confirms the e-mailed code and lands signed in on home', async ({
   page,
+  secrets,
 }) => {
+  secrets.add('Welcome1!');
   await openSignIn(page);
   await page.getByText('User', { exact: true }).click();
   await page.getByTestId('field-first_name').fill('Ada');
@@ -57,7 +59,9 @@ test('a customer signs up, confirms the e-mailed code and lands signed in on hom
 
 test('a newly registered provider is refused at sign-in with the service message', async ({
   page,
+  secrets,
 }) => {
+  secrets.add('Provider1!');
   await openSignIn(page);
   await page.getByText('Provider', { exact: true }).click();
   await page.getByTestId('field-provider_first_name').fill('Tove');
@@ -81,7 +85,8 @@ test('a newly registered provider is refused at sign-in with the service message
   expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBeNull();
 });
 
-test('a forgotten password is reset through the e-mailed code', async ({ page }) => {
+test('a forgotten password is reset through the e-mailed code', async ({ page, secrets }) => {
+  secrets.add('Renewed1!');
   await openSignIn(page);
   await page.getByText('Forgot Password?').click();
   await page.getByTestId('forgot-email').fill('customer@ondravo.test');

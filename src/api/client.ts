@@ -8,6 +8,9 @@ export type SuccessCallback = (body: unknown, extra?: unknown) => void;
 export type ErrorCallback = (error: unknown) => void;
 export type RequestBody = Record<string, unknown> | unknown[] | FormData;
 
+/** The log prefix of an exception that a success callback raised. */
+export const ANSWER_HANDLING_FAILED = 'Answer handling failed:';
+
 const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /** A full address is used unchanged; any other path is joined to the base with one slash. */
@@ -95,7 +98,9 @@ function send({
     try {
       success(answer, extra);
     } catch (failure) {
-      reportFailure(failure);
+      // A fault of the screen's own handling, told apart from a failed transfer in the log.
+      log.error(ANSWER_HANDLING_FAILED, messageOf(failure));
+      error(failureAsMessage ? messageOf(failure) : failure);
     }
   }, reportFailure);
 }

@@ -12,6 +12,21 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** An id as the service sends it: a finite number or a text that is not empty. */
+export function isId(value: unknown): value is string | number {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
+/** A field shown as text: a text as it is, a finite number as its digits, anything else empty. */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 /** Any answer that carries a body at all (a record or a list). */
 export function hasBody(body: unknown): body is Envelope | unknown[] {
   return typeof body === 'object' && body !== null;

@@ -8,6 +8,9 @@ export type HostileAnswer = {
   isLate?: boolean;
 };
 
+/** How long the late answer waits: long enough for the screen to close first, short for the suite. */
+export const LATE_ANSWER_MS = 80;
+
 export const hostileAnswers: HostileAnswer[] = [
   {
     name: 'status 500 with an HTML page',
@@ -19,7 +22,7 @@ export const hostileAnswers: HostileAnswer[] = [
   { name: 'data a text', answer: { body: { code: 200, message: 'ok', data: 'x' } } },
   {
     name: 'a list where a record belongs',
-    answer: { body: [{ id: 1, name: 'Listed' }, { id: 2 }] },
+    answer: { body: [{ id: 1, name: 'Listed' }, { id: 2 }, { id: 3, name: { en: 'Third' } }] },
   },
   {
     name: 'a record where a list belongs',
@@ -49,6 +52,25 @@ export const hostileAnswers: HostileAnswer[] = [
     },
   },
   {
+    name: 'records without ids, with fields that are records',
+    answer: {
+      body: {
+        code: 200,
+        message: { text: 'not a text' },
+        data: [
+          { name: { en: 'First' }, title: ['Second'] },
+          { name: 'Third', platform_name: { x: 1 } },
+          { id: 7, name: { en: 'Seventh' }, platform_name: ['Eighth'], provider_link: 9 },
+        ],
+        devices: [
+          { device: { name: 'Phone' } },
+          { ip_address: ['10.0.0.1'] },
+          { id: 8, device: { name: 'Tablet' }, last_seen: null, location: ['Porto'] },
+        ],
+      },
+    },
+  },
+  {
     name: 'status 401 Unauthenticated',
     answer: { status: 401, body: { message: 'Unauthenticated.' } },
   },
@@ -65,7 +87,7 @@ export const hostileAnswers: HostileAnswer[] = [
   { name: 'a dropped connection', answer: { drop: true } },
   {
     name: 'an answer after the screen has closed',
-    answer: { delayMs: 150, body: { code: 200, data: [] } },
+    answer: { delayMs: LATE_ANSWER_MS, body: { code: 200, data: [] } },
     isLate: true,
   },
 ];

@@ -1,79 +1,237 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
+import { ActivityIndicator, Alert } from 'react-native';
 
+import { ANSWER_HANDLING_FAILED } from '../../api/client';
+import { log } from '../../api/log';
 import type { RootStackParamList, RouteName } from '../../app/routeParams';
+import { H12ErrorText } from '../../theme';
+import { createAppStore, type AppStore } from '../../store';
 import { renderScreen } from '../renderScreen';
-import { requestsTo, sampleService } from '../sampleService';
-import { UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
+import { currentSampleService, requestsTo, sampleService } from '../sampleService';
+import { LATE_ANSWER_MS, UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;
 
-/** A request that the screen sends, on opening or after its `act`. */
-export type ScreenRequest = { method: 'GET' | 'POST'; path: string };
+/** A request that the screen sends, on opening or after the request's `act`. */
+export type ScreenRequest = {
+  method: 'GET' | 'POST';
+  path: string;
+  /** What this request needs on top of the row's setup (a parked questionnaire, say). */
+  setup?: (store: AppStore) => Promise<void>;
+  /**
+   * What a user does before the request goes out (fill a form, press submit). Returns the texts
+   * typed, which must still stand in the form after the answer while the screen stays open.
+   */
+  act?: (user: UserSession) => Promise<string[]>;
+  /**
+   * What a user does to ask once more after the answer, while the screen stays (press submit
+   * again); false when nothing is left to ask (the item is gone). The request must go out again.
+   */
+  again?: (user: UserSession) => Promise<boolean | void>;
+  /** How often the request goes out when it is answered badly and all else well (1 if left out). */
+  times?: number;
+  /**
+   * The user asked for this request and must learn how it went: a notice, an alert, a message
+   * on the screen, or the next screen.
+   */
+  tells?: boolean;
+};
 
 /** One screen of the suite: how to open it and which requests it sends. */
 export type ScreenRow<Name extends RouteName = RouteName> = {
   route: Name;
+  /** Names the row when one screen has several (a guest's and an account's, say). */
+  label?: string;
   params?: RootStackParamList[Name];
+  /** The routes under the screen; the screen closes onto the top one. */
   below?: RouteName[];
-  /** Device or service state to set before the screen opens (a signed-in account, say). */
-  setup?: () => Promise<void>;
+  /** Device or store state to set before the screen opens (a signed-in account, say). */
+  setup?: (store: AppStore) => Promise<void>;
   requests: ScreenRequest[];
-  /**
-   * What a user does before the request goes out (fill a form, press submit). Returns the texts
-   * typed, which must still stand in the form after the answer.
-   */
-  act?: (user: UserSession) => Promise<string[]>;
+  /** Test ids of controls that may show a spinner of their own while the screen is at rest. */
+  busyControls?: string[];
 };
+
+const DEFAULT_BELOW: RouteName[] = ['BookingScreen'];
 
 const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-function allTexts(): string[] {
-  type Node = { props: { children?: unknown } };
-  return screen.UNSAFE_root.findAll((node: Node) => typeof node.props.children === 'string').map(
-    (node: Node) => node.props.children as string,
+type Node = {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: (Node | string)[];
+  parent: Node | null;
+};
+
+function textContent(node: Node | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textContent).join('');
+}
+
+/** Every text a user can read: text views, field contents and hints, and alert dialogs. */
+function shownTexts(alerts: string[]): string[] {
+  const root = screen.UNSAFE_root as unknown as Node;
+  const texts = (root as unknown as { findAll: (match: (node: Node) => boolean) => Node[] })
+    .findAll((node) => node.type === 'Text')
+    .map(textContent);
+  const fields = screen.UNSAFE_root.findAll((node: Node) => node.type === 'TextInput').flatMap(
+    (node: Node) => [node.props.value, node.props.placeholder].filter((v) => v !== undefined),
   );
+  return [...texts, ...fields.map(String), ...alerts];
+}
+
+/** Each text typed still stands in a field, as often as it was typed (a password twice, say). */
+function expectStillTyped(typed: string[]) {
+  for (const value of new Set(typed)) {
+    const times = typed.filter((text) => text === value).length;
+    expect(screen.queryAllByDisplayValue(value).length).toBeGreaterThanOrEqual(times);
+  }
+}
+
+function shownToasts(): Node[] {
+  return screen.UNSAFE_root.findAll(
+    (node: Node) =>
+      node.props.open === true &&
+      typeof node.props.onHide === 'function' &&
+      node.props.message !== undefined,
+  );
+}
+
+function isInside(node: Node, testIDs: string[]): boolean {
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (typeof at.props.testID === 'string' && testIDs.includes(at.props.testID)) return true;
+  }
+  return false;
+}
+
+function stuckSpinners(busyControls: string[]): Node[] {
+  return screen
+    .UNSAFE_queryAllByType(ActivityIndicator)
+    .filter((node: Node) => !isInside(node, busyControls));
+}
+
+/**
+ * Watches for faults a user would suffer: React's complaints, exceptions that escaped an answer's
+ * handling (the client catches them but logs them apart) and promises that failed unheard.
+ */
+function watchFaults() {
+  const faults: unknown[][] = [];
+  const alerts: string[] = [];
+  const spies = [
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      faults.push(['console.error', ...args]);
+    }),
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+    jest.spyOn(log, 'error').mockImplementation((prefix: string, ...details: unknown[]) => {
+      if (prefix === ANSWER_HANDLING_FAILED) faults.push([prefix, ...details]);
+    }),
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+      alerts.push(title, ...(message === undefined ? [] : [message]));
+    }),
+  ];
+  const unheard = (reason: unknown) => faults.push(['unhandled rejection', reason]);
+  process.on('unhandledRejection', unheard);
+  return {
+    faults,
+    alerts,
+    restore() {
+      process.off('unhandledRejection', unheard);
+      spies.forEach((spy) => spy.mockRestore());
+    },
+  };
+}
+
+/** The state a test starts from, for runs that repeat inside one test. */
+export async function freshStart() {
+  currentSampleService()?.reset();
+  await AsyncStorage.clear();
+  // The test stand-in of the secure store keeps its values in a map of its own.
+  (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
 }
 
 /**
  * Opens the screen with one of its requests answered by a hostile answer, and checks what a user
- * would notice: nothing throws, no loader stays, every text is readable, typed input stays and
- * no request is sent twice without the user asking.
+ * would notice: nothing throws, no loader stays, every text is readable, typed input stays, the
+ * user hears the outcome of what they asked for and can ask again, and no request is sent again
+ * unasked. A late
+ * answer comes after the screen has closed and must neither break nor move the app.
  */
 export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hostile: HostileAnswer) {
-  const reactErrors: unknown[][] = [];
-  const errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    // The app's own log lines start with a short prefix; anything else is React complaining.
-    const first = String(args[0] ?? '');
-    if (!/^(Error|Error Response|Login Failed|[A-Z][\w ]*):?$/.test(first)) reactErrors.push(args);
-  });
-  const quiet = ['log', 'warn'].map((level) =>
-    jest.spyOn(console, level as 'log').mockImplementation(() => undefined),
-  );
+  const watch = watchFaults();
+  let unmount: (() => void) | undefined;
   try {
     sampleService().override({ method: request.method, path: request.path, ...hostile.answer });
-    await row.setup?.();
-    const view = renderScreen(row.route, { params: row.params, below: row.below });
+    const store = createAppStore();
+    await row.setup?.(store);
+    await request.setup?.(store);
+    const below = row.below ?? DEFAULT_BELOW;
+    const view = renderScreen(row.route, { params: row.params, below, store });
+    unmount = view.unmount;
     const user = userEvent.setup();
-    const typed = row.act ? await row.act(user) : [];
-
+    const typed = request.act ? await request.act(user) : [];
     await waitFor(() => expect(requestsTo(request.path, request.method).length).toBeGreaterThan(0));
-    if (hostile.isLate) {
-      view.unmount();
-      await settle(250);
-      expect(reactErrors).toEqual([]);
-      return;
-    }
-    await settle();
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
 
-    for (const text of allTexts()) expect(text).not.toMatch(UNREADABLE_TEXT);
-    for (const value of typed) expect(screen.getByDisplayValue(value)).toBeOnTheScreen();
-    expect(requestsTo(request.path, request.method)).toHaveLength(1);
-    expect(reactErrors).toEqual([]);
-    view.unmount();
+    if (hostile.isLate) {
+      if (view.currentRoute()?.name === row.route) await act(() => view.navigationRef.goBack());
+      const closedOnto = view.currentRoute()?.name;
+      expect(closedOnto).not.toBe(row.route);
+      await settle(LATE_ANSWER_MS + 120);
+      expect(view.currentRoute()?.name).toBe(closedOnto);
+    } else {
+      await settle();
+      await waitFor(() => expect(stuckSpinners(row.busyControls ?? [])).toEqual([]));
+      const isOpen = view.currentRoute()?.name === row.route;
+      if (isOpen) expectStillTyped(typed);
+      if (request.tells) {
+        const toldBy = {
+          notice: shownToasts().length > 0,
+          alert: watch.alerts.length > 0,
+          message: screen.UNSAFE_queryAllByType(H12ErrorText).length > 0,
+          nextScreen: !isOpen,
+        };
+        expect(Object.values(toldBy)).toContain(true);
+      }
+      const times = request.times ?? 1;
+      expect(requestsTo(request.path, request.method)).toHaveLength(times);
+      // A guard against a second press must let go once the answer is in, however it looked.
+      if (request.again && isOpen && (await request.again(user)) !== false) {
+        await waitFor(() =>
+          expect(requestsTo(request.path, request.method)).toHaveLength(times + 1),
+        );
+        await settle();
+      }
+    }
+    for (const text of shownTexts(watch.alerts)) expect(text).not.toMatch(UNREADABLE_TEXT);
+    expect(watch.faults).toEqual([]);
   } finally {
-    errorSpy.mockRestore();
-    quiet.forEach((spy) => spy.mockRestore());
+    unmount?.();
+    watch.restore();
+  }
+}
+
+/** A screen that sends nothing: it opens readable, without faults, and stays quiet. */
+export async function runQuietRow(row: ScreenRow) {
+  const watch = watchFaults();
+  let unmount: (() => void) | undefined;
+  try {
+    const store = createAppStore();
+    await row.setup?.(store);
+    const view = renderScreen(row.route, {
+      params: row.params,
+      below: row.below ?? DEFAULT_BELOW,
+      store,
+    });
+    unmount = view.unmount;
+    await settle();
+    expect(stuckSpinners(row.busyControls ?? [])).toEqual([]);
+    for (const text of shownTexts(watch.alerts)) expect(text).not.toMatch(UNREADABLE_TEXT);
+    expect(sampleService().requests).toEqual([]);
+    expect(watch.faults).toEqual([]);
+  } finally {
+    unmount?.();
+    watch.restore();
   }
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/successRules';
+import { isId, isRecord } from '../../../api/successRules';
 
 /** A place where the account is signed in, as the service records it. */
 export type Device = {
@@ -13,16 +13,24 @@ function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** The `devices` of a list answer; anything else gives no devices. */
+/**
+ * The `devices` of a list answer; anything else gives no devices. An entry without an id could
+ * be neither told apart from the others nor removed, so it is left out.
+ */
 export function devicesOf(body: unknown): Device[] {
   if (!isRecord(body) || !Array.isArray(body.devices)) return [];
-  return body.devices.filter(isRecord).map((entry) => ({
-    id: entry.id as number | string,
-    device: shown(entry.device),
-    ip_address: shown(entry.ip_address),
-    last_seen: shown(entry.last_seen),
-    location: shown(entry.location),
-  }));
+  return body.devices.filter(isRecord).flatMap((entry) => {
+    if (!isId(entry.id)) return [];
+    return [
+      {
+        id: entry.id,
+        device: shown(entry.device),
+        ip_address: shown(entry.ip_address),
+        last_seen: shown(entry.last_seen),
+        location: shown(entry.location),
+      },
+    ];
+  });
 }
 
 /**

@@ -39,7 +39,11 @@ export function ForgotPasswordScreen() {
       email,
       (body) => {
         setIsLoading(false);
-        if (!hasBody(body)) return;
+        // Without a body nothing says that a code is on its way.
+        if (!hasBody(body)) {
+          notice.show(t('labels.somethingWentWrong'));
+          return;
+        }
         // The service's own wording of this notice, letters as they stand.
         notice.show('OP sent Successfully');
         navigation.navigate(screenName.EmailOTPVerification, { email });

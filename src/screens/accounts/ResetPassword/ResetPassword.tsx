@@ -43,7 +43,11 @@ export function ResetPassword() {
       { email_id: params?.email, ...values },
       (body) => {
         setIsLoading(false);
-        if (!hasBody(body)) return;
+        // Without a body nothing says that the password was saved.
+        if (!hasBody(body)) {
+          notice.show(t('labels.somethingWentWrong'));
+          return;
+        }
         notice.show('Password Changed Successfully');
         navigation.navigate(screenName.ResetPasswordSuccess);
       },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../api/log';
-import { isList, isRecord } from '../../../api/successRules';
+import { fieldText, isList, isRecord } from '../../../api/successRules';
 import { fetchCategories, fetchSubCategories } from './requests';
 
 export type DropdownOption = { label: string; value: string | number };
@@ -9,7 +9,7 @@ export type DropdownOption = { label: string; value: string | number };
 function toOptions(rows: unknown[]): DropdownOption[] {
   return rows.flatMap((row) =>
     isRecord(row) && (typeof row.id === 'number' || typeof row.id === 'string')
-      ? [{ label: String(row.name ?? ''), value: row.id }]
+      ? [{ label: fieldText(row.name), value: row.id }]
       : [],
   );
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/successRules';
+import { isId, isRecord } from '../../../api/successRules';
 
 /** One platform the service offers, with the provider's link and whether it is shown. */
 export type SocialLink = {
@@ -52,15 +52,21 @@ export function isLinkOn(status: unknown): boolean {
   return Boolean(status);
 }
 
-/** Entries of a loaded list; an absent or empty link is held as the empty text. */
+/**
+ * Entries of a loaded list; an absent or empty link is held as the empty text. A platform
+ * without an id could not be saved, so it is left out.
+ */
 export function toSocialLinks(data: unknown[]): SocialLink[] {
-  return data.filter(isRecord).map((entry) => ({
-    id: entry.id as number | string,
-    platform_name: typeof entry.platform_name === 'string' ? entry.platform_name : '',
-    icon: typeof entry.icon === 'string' ? entry.icon : undefined,
-    provider_link: typeof entry.provider_link === 'string' ? entry.provider_link : '',
-    provider_link_status: entry.provider_link_status,
-  }));
+  return data
+    .filter(isRecord)
+    .filter((entry) => isId(entry.id))
+    .map((entry) => ({
+      id: entry.id as number | string,
+      platform_name: typeof entry.platform_name === 'string' ? entry.platform_name : '',
+      icon: typeof entry.icon === 'string' ? entry.icon : undefined,
+      provider_link: typeof entry.provider_link === 'string' ? entry.provider_link : '',
+      provider_link_status: entry.provider_link_status,
+    }));
 }
 
 export function toggledAt(list: SocialLink[], position: number): SocialLink[] {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setUserCredentials } from '../../../api/credentials';
 import { log } from '../../../api/log';
-import { errorText, hasBody, isRecord } from '../../../api/successRules';
+import { errorText, isRecord } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
@@ -81,11 +81,12 @@ export function UserSignUp() {
 
   const completeRegistration = async (body: unknown) => {
     stopLoading();
-    if (!hasBody(body)) return;
     const credentials = credentialsOf(body);
-    // Without an id and a token there is no account to sign in to.
+    // Without an id and a token there is no account to sign in to; a body that is no record
+    // (an empty answer, a stray text) tells nothing of what happened.
     if (!credentials) {
-      notice.show(errorText(body, t('labels.somethingWentWrong')));
+      const fallback = t('labels.somethingWentWrong');
+      notice.show(isRecord(body) ? errorText(body, fallback) : fallback);
       return;
     }
     try {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ErrorCallback, SuccessCallback } from '../../../api/client';
 import { log } from '../../../api/log';
-import { hasDataList, isList, isRecord } from '../../../api/successRules';
+import { fieldText, hasDataList, isList, isRecord } from '../../../api/successRules';
 import { hasId, type Id } from './profileRecord';
 
 /** An option of a dropdown: the row's `name` shown, its `id` reported. */
@@ -31,7 +31,7 @@ export function toDropdownOptions(rows: unknown[]): DropdownOption[] {
     if (!isRecord(row)) continue;
     const { id, name } = row;
     if (typeof id !== 'string' && typeof id !== 'number') continue;
-    options.push({ label: typeof name === 'string' ? name : String(name ?? ''), value: id });
+    options.push({ label: fieldText(name), value: id });
   }
   return options;
 }

@@ -56,7 +56,11 @@ export function OtpCodeScreen({ email, resend, verify, onVerified }: Props) {
       email,
       (body) => {
         setIsLoading(false);
-        if (!hasBody(body)) return;
+        // A success without a body may not have sent anything: the countdown stays as it is.
+        if (!hasBody(body)) {
+          notice.show(t('labels.somethingWentWrong'));
+          return;
+        }
         notice.show('OTP sent Successfully');
         restart();
       },
@@ -75,7 +79,9 @@ export function OtpCodeScreen({ email, resend, verify, onVerified }: Props) {
       email,
       (body) => {
         setIsLoading(false);
-        if (hasBody(body) && isRecord(body)) return onVerified(body);
+        if (isRecord(body)) return onVerified(body);
+        // Without a record nothing says that the code was accepted.
+        notice.show(t('labels.somethingWentWrong'), 'danger');
       },
       (error) => {
         setIsLoading(false);

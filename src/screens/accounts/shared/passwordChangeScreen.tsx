@@ -69,7 +69,11 @@ export function PasswordChangeScreen({ accountId, send }: Props) {
       buildPasswordChangeRequest(accountId, form),
       (body) => {
         setIsBusy(false);
-        if (!hasBody(body)) return;
+        // Without a body nothing says that the password was changed.
+        if (!hasBody(body)) {
+          notice.show(t('labels.somethingWentWrong'));
+          return;
+        }
         notice.show('Password Changed Successfully');
         navigation.navigate(screenName.HomeScreen);
       },

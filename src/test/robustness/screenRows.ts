@@ -1,0 +1,483 @@
+// Every built screen, with the requests it sends and what a user does to send them. The
+// robustness suite answers each request of each row, one at a time, with every hostile answer.
+//
+// A new screen joins by adding one row: its route and params, the routes below it if it goes
+// back, a `setup` for the account and store it needs, and one entry per request (method and
+// path as its requests.ts sends them). A request that goes out only after the user does
+// something gets an `act` that does it and returns what was typed; one the user asked for gets
+// `tells: true` and an `again` that asks once more. A screen that sends nothing joins with
+// `requests: []`.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setUserCredentials } from '../../api/credentials';
+import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
+import type { ScreenRow, UserSession } from './runScreenRow';
+
+const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
+const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
+
+/** The device and store of a signed-in account, as the home page leaves them. */
+function signedIn(account: typeof CUSTOMER, { storeUserId = false } = {}) {
+  return async (store: AppStore) => {
+    await setUserCredentials(account.id, account.token);
+    store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: account.id });
+    if (storeUserId) store.dispatch({ type: GET_USER_ID, payload: account.id });
+  };
+}
+
+/** Fills fields by test id; returns the texts, which must still stand after the answer. */
+async function fill(fields: Record<string, string>): Promise<string[]> {
+  for (const [testID, text] of Object.entries(fields)) {
+    const input = await screen.findByTestId(testID);
+    await act(async () => {
+      fireEvent.changeText(input, text);
+    });
+  }
+  return Object.values(fields);
+}
+
+async function pressText(user: UserSession, text: string) {
+  await user.press(await screen.findByText(text));
+}
+
+/** Presses the control with this text or test id again. */
+function pressAgain(text: string) {
+  return (user: UserSession) => pressText(user, text);
+}
+
+function pressIdAgain(testID: string) {
+  return async (user: UserSession) => user.press(await screen.findByTestId(testID));
+}
+
+type Measurable = { measureInWindow?: jest.Mock };
+
+// The dropdown opens its list only once it has measured where it stands on the window, and the
+// test renderer's views never answer a measurement: give every view a place.
+function placeViews() {
+  for (const node of screen.UNSAFE_root.findAll((candidate: { instance: unknown }) =>
+    jest.isMockFunction((candidate.instance as Measurable | null)?.measureInWindow),
+  )) {
+    (node.instance as Measurable).measureInWindow?.mockImplementation(
+      (answer: (x: number, y: number, width: number, height: number) => void) =>
+        answer(0, 100, 300, 40),
+    );
+  }
+}
+
+async function openOptions(user: UserSession, picker: string) {
+  placeViews();
+  await user.press(await screen.findByTestId(picker));
+}
+
+async function chooseOption(user: UserSession, picker: string, option: string) {
+  await openOptions(user, picker);
+  await user.press(await screen.findByTestId(option));
+}
+
+// ---- sign-in and codes
+
+const SIGN_IN_FIELDS = { 'sign-in-email': CUSTOMER.email, 'sign-in-password': 'Customer@123' };
+
+async function signIn(user: UserSession) {
+  const typed = await fill(SIGN_IN_FIELDS);
+  await pressText(user, 'Sign In');
+  return typed;
+}
+
+async function parkQuestionnaire() {
+  await AsyncStorage.setItem('formResponses', '{"15":"Tomorrow","12":"Yes"}');
+  await AsyncStorage.setItem('categoryId', JSON.stringify('4'));
+  await AsyncStorage.setItem('id', JSON.stringify(101));
+}
+
+async function verifyCode(user: UserSession) {
+  const typed = await fill({ 'otp-input-hidden': '1234' });
+  await pressText(user, 'Verify & Proceed');
+  return typed;
+}
+
+async function resendCode(user: UserSession) {
+  const typed = await fill({ 'otp-input-hidden': '12' });
+  await pressText(user, 'Resend OTP');
+  return typed;
+}
+
+function codeScreen(route: 'SignInOTP' | 'EmailOTPVerification'): ScreenRow {
+  return {
+    route,
+    params: { email: CUSTOMER.email },
+    requests: [
+      {
+        method: 'POST',
+        path: 'verify-otp-api',
+        act: verifyCode,
+        tells: true,
+        again: pressAgain('Verify & Proceed'),
+      },
+      {
+        method: 'POST',
+        path: 'otp-settingsapi',
+        act: resendCode,
+        tells: true,
+        again: pressAgain('Resend OTP'),
+      },
+    ],
+  };
+}
+
+// ---- sign-ups
+
+async function registerCustomer(user: UserSession) {
+  const typed = await fill({
+    'field-first_name': 'Ada',
+    'field-last_name': 'Lind',
+    'field-email': 'ada.lind@ondravo.test',
+    'field-phone_number': '5550199',
+    'field-name': 'Ada Lind',
+    'field-password': 'Welcome1!',
+  });
+  await user.press(screen.getByTestId('terms-checkbox'));
+  await pressText(user, 'Sign Up');
+  return typed;
+}
+
+async function openProviderSignUp() {
+  await screen.findByTestId('category-picker');
+}
+
+async function registerProvider(user: UserSession) {
+  await openProviderSignUp();
+  const typed = await fill({
+    'field-provider_first_name': 'Tove',
+    'field-provider_last_name': 'Berg',
+    'field-provider_email': 'tove.berg@ondravo.test',
+    'field-provider_phone_number': '5550177',
+    'field-provider_name': 'toveb',
+    'field-provider_password': 'Provider1!',
+  });
+  await user.press(screen.getByTestId('terms-checkbox'));
+  await user.press(screen.getByTestId('sign-up-button'));
+  return typed;
+}
+
+// ---- settings
+
+async function changePassword(user: UserSession) {
+  await screen.findByText('Create New Password');
+  const typed = await fill({
+    'current_password-input': 'Secret@123',
+    'new_password-input': 'Better@456',
+    'confirm_password-input': 'Better@456',
+  });
+  await pressText(user, 'Create Password');
+  return typed;
+}
+
+function passwordChange(route: 'ChangePassword' | 'UserChangePassword'): ScreenRow {
+  const account = route === 'ChangePassword' ? PROVIDER : CUSTOMER;
+  return {
+    route,
+    setup: signedIn(account, { storeUserId: true }),
+    requests: [
+      {
+        method: 'POST',
+        path: 'admin/change-password',
+        act: changePassword,
+        tells: true,
+        again: pressAgain('Create Password'),
+      },
+    ],
+  };
+}
+
+async function deleteSecondDevice(user: UserSession) {
+  await user.press(await screen.findByLabelText('Delete Safari on iPhone'));
+  await pressText(user, 'Yes, Delete');
+  return [];
+}
+
+// After a failure the dialog stays, and the user confirms once more.
+async function confirmDeleteAgain(user: UserSession) {
+  const confirm = screen.queryByText('Yes, Delete');
+  if (!confirm) return false;
+  await user.press(confirm);
+  return true;
+}
+
+async function saveSocialLinks(user: UserSession) {
+  await screen.findByText('Save Changes');
+  const typed = await fill({ 'social-link-2': 'https://linkedin.com/tomasreyes' });
+  await pressText(user, 'Save Changes');
+  return typed;
+}
+
+// ---- profile forms
+
+async function showAddressStep(user: UserSession) {
+  await screen.findByText('Basic Info');
+  await user.press(screen.getByRole('tab', { name: 'Address Info' }));
+  return fill({ postal_code: '1100-A' });
+}
+
+async function openProfileForm() {
+  await screen.findByText('Basic Info');
+  return fill({ bio: 'Fixes pipes and gutters' });
+}
+
+async function saveProviderProfile(user: UserSession) {
+  await screen.findByText('Basic Info');
+  await user.press(screen.getByRole('tab', { name: 'Company Info' }));
+  const typed = await fill({ company_name: 'Reyes and Sons' });
+  await user.press(screen.getByTestId('wizard-next'));
+  return typed;
+}
+
+async function saveCustomerProfile(user: UserSession) {
+  const typed = await showAddressStep(user);
+  await user.press(screen.getByTestId('wizard-next'));
+  return typed;
+}
+
+/** Each look-up of the address step, with its list opened so that its options show. */
+function addressLookups(): ScreenRow['requests'] {
+  const pickers = { 'get-countries': 'country', 'get-states': 'state', 'get-cities': 'city' };
+  return Object.entries(pickers).map(([path, picker]) => ({
+    method: 'GET' as const,
+    path,
+    act: async (user: UserSession) => {
+      const typed = await showAddressStep(user);
+      await openOptions(user, picker);
+      return typed;
+    },
+  }));
+}
+
+// ---- home page
+
+async function chooseCategory(user: UserSession, name: string) {
+  await screen.findByText('Popular Categories');
+  fireEvent(screen.getByLabelText('Search categories'), 'focus');
+  await user.press(within(await screen.findByTestId('category-dropdown')).getByText(name));
+}
+
+async function openQuestionnaire(user: UserSession) {
+  await chooseCategory(user, 'Cleaning');
+  return [];
+}
+
+async function postLead(user: UserSession) {
+  await chooseCategory(user, 'Beauty');
+  await user.press(await screen.findByRole('radio', { name: 'Hair Styling' }));
+  await user.press(screen.getByRole('button', { name: 'Submit' }));
+  return [];
+}
+
+export const screenRows: ScreenRow[] = [
+  {
+    route: 'SignInScreen',
+    requests: [
+      { method: 'POST', path: 'loginapi', act: signIn, tells: true, again: pressAgain('Sign In') },
+      { method: 'GET', path: 'detail', act: signIn },
+      { method: 'POST', path: 'leads/user/store', setup: parkQuestionnaire, act: signIn },
+      {
+        method: 'POST',
+        path: 'otp-settingsapi',
+        act: async (user) => {
+          const typed = await fill({ 'sign-in-email': CUSTOMER.email });
+          await pressText(user, 'Sign In OTP');
+          return typed;
+        },
+        tells: true,
+        again: pressAgain('Sign In OTP'),
+      },
+    ],
+  },
+  codeScreen('SignInOTP'),
+  codeScreen('EmailOTPVerification'),
+  {
+    route: 'ForgotPasswordScreen',
+    requests: [
+      {
+        method: 'POST',
+        path: 'otp-settingsapi',
+        act: async (user) => {
+          const typed = await fill({ 'forgot-email': CUSTOMER.email });
+          await pressText(user, 'Submit');
+          return typed;
+        },
+        tells: true,
+        again: pressAgain('Submit'),
+      },
+    ],
+  },
+  {
+    route: 'ResetPassword',
+    params: { email: CUSTOMER.email },
+    requests: [
+      {
+        method: 'POST',
+        path: 'user-update-password-api',
+        act: async (user) => {
+          const typed = await fill({
+            'new-password': 'Better@456',
+            'confirm-password': 'Better@456',
+          });
+          await pressText(user, 'Save Change');
+          return typed;
+        },
+        tells: true,
+        again: pressAgain('Save Change'),
+      },
+    ],
+  },
+  { route: 'ResetPasswordSuccess', requests: [] },
+  {
+    route: 'UserSignUp',
+    requests: [
+      {
+        method: 'POST',
+        path: 'user-register',
+        act: registerCustomer,
+        tells: true,
+        again: pressAgain('Sign Up'),
+      },
+    ],
+  },
+  {
+    route: 'SignUpScreen',
+    busyControls: ['sign-up-button'],
+    requests: [
+      {
+        method: 'POST',
+        path: 'get-categories',
+        act: async (user) => {
+          await openProviderSignUp();
+          await openOptions(user, 'category-picker');
+          return [];
+        },
+      },
+      {
+        method: 'POST',
+        path: 'get-subcategories',
+        act: async (user) => {
+          await openProviderSignUp();
+          const typed = await fill({ 'field-provider_first_name': 'Tove' });
+          await chooseOption(user, 'category-picker', 'Cleaning');
+          return typed;
+        },
+      },
+      {
+        method: 'POST',
+        path: 'provider/register',
+        act: registerProvider,
+        tells: true,
+        again: pressIdAgain('sign-up-button'),
+      },
+    ],
+  },
+  { route: 'SettingsScreen', setup: signedIn(PROVIDER), requests: [] },
+  { route: 'SecuritySettings', setup: signedIn(PROVIDER), requests: [] },
+  { route: 'UserSettings', setup: signedIn(CUSTOMER), requests: [] },
+  { route: 'UserSecuritySettings', setup: signedIn(CUSTOMER), requests: [] },
+  passwordChange('ChangePassword'),
+  passwordChange('UserChangePassword'),
+  {
+    route: 'DeviceManagement',
+    setup: signedIn(CUSTOMER),
+    requests: [
+      { method: 'POST', path: 'user/deviceslist' },
+      {
+        method: 'POST',
+        path: 'device/delete',
+        act: deleteSecondDevice,
+        tells: true,
+        again: confirmDeleteAgain,
+      },
+    ],
+  },
+  {
+    route: 'SocialLinks',
+    setup: signedIn(PROVIDER),
+    requests: [
+      { method: 'GET', path: 'provider-social-links' },
+      {
+        method: 'POST',
+        path: 'provider-social-links/store',
+        act: saveSocialLinks,
+        tells: true,
+        again: pressAgain('Save Changes'),
+      },
+    ],
+  },
+  {
+    route: 'ProfileSettings',
+    setup: signedIn(PROVIDER),
+    requests: [
+      { method: 'POST', path: 'get-profile-details', act: openProfileForm },
+      ...addressLookups(),
+      {
+        method: 'POST',
+        path: 'save-profile-details',
+        act: saveProviderProfile,
+        tells: true,
+        again: pressIdAgain('wizard-next'),
+      },
+    ],
+  },
+  {
+    route: 'UserProfileSettings',
+    setup: signedIn(CUSTOMER, { storeUserId: true }),
+    requests: [
+      { method: 'POST', path: 'get-profile-details', act: openProfileForm },
+      ...addressLookups(),
+      {
+        method: 'POST',
+        path: 'save-profile-details',
+        act: saveCustomerProfile,
+        tells: true,
+        again: pressIdAgain('wizard-next'),
+      },
+    ],
+  },
+  {
+    route: 'ProviderProfileScreen',
+    setup: signedIn(PROVIDER),
+    requests: [{ method: 'POST', path: 'get-profile-details' }],
+  },
+  {
+    route: 'UserProfileScreen',
+    setup: signedIn(CUSTOMER),
+    requests: [{ method: 'POST', path: 'get-profile-details' }],
+  },
+  {
+    route: 'HomeScreen',
+    setup: signedIn(CUSTOMER),
+    requests: [
+      { method: 'POST', path: 'page-builder/page-info' },
+      { method: 'GET', path: 'categories' },
+      // Sent on opening and again once the page has come.
+      { method: 'POST', path: 'get-profile-details', times: 2 },
+      { method: 'GET', path: 'detail' },
+      { method: 'POST', path: 'leads/user/list', act: openQuestionnaire },
+      {
+        method: 'POST',
+        path: 'leads/user/store',
+        act: postLead,
+        tells: true,
+        again: async (user) => user.press(screen.getByRole('button', { name: 'Submit' })),
+      },
+    ],
+  },
+  {
+    route: 'HomeScreen',
+    label: 'HomeScreen of a guest',
+    requests: [
+      { method: 'POST', path: 'page-builder/page-info' },
+      { method: 'GET', path: 'categories' },
+      { method: 'POST', path: 'get-profile-details', times: 2 },
+      { method: 'POST', path: 'leads/user/list', act: openQuestionnaire },
+    ],
+  },
+  { route: 'BookingScreen', requests: [] },
+];
