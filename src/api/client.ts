@@ -168,37 +168,48 @@ function logWithBody(path: string, body: RequestBody) {
   log.info('param===>', isMultipart(body) ? '[form data]' : JSON.stringify(body).slice(0, 1000));
 }
 
-export async function putMethod(
+type BodyMethod = 'PUT' | 'PATCH' | 'DELETE';
+
+// These carry the token in a `token` header of its own, not as a bearer.
+async function sendWithToken(
+  method: BodyMethod,
   path: string,
   body: RequestBody,
+  baseHeaders: Record<string, string>,
   success: SuccessCallback,
   error: ErrorCallback,
 ): Promise<void> {
   logWithBody(path, body);
-  const headers = { ...contentHeaders(body), ...(await tokenHeader()) };
-  send({ method: 'PUT', path, body, headers, success, error, logSuccessBody: true });
+  const headers = { ...baseHeaders, ...(await tokenHeader()) };
+  send({ method, path, body, headers, success, error, logSuccessBody: true });
 }
 
-export async function patchMethod(
+export function putMethod(
   path: string,
   body: RequestBody,
   success: SuccessCallback,
   error: ErrorCallback,
 ): Promise<void> {
-  logWithBody(path, body);
-  const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...(await tokenHeader()) };
-  send({ method: 'PATCH', path, body, headers, success, error, logSuccessBody: true });
+  return sendWithToken('PUT', path, body, contentHeaders(body), success, error);
 }
 
-export async function deleteMethod(
+export function patchMethod(
   path: string,
   body: RequestBody,
   success: SuccessCallback,
   error: ErrorCallback,
 ): Promise<void> {
-  logWithBody(path, body);
-  const headers = { ...contentHeaders(body), ...(await tokenHeader()) };
-  send({ method: 'DELETE', path, body, headers, success, error, logSuccessBody: true });
+  const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
+  return sendWithToken('PATCH', path, body, headers, success, error);
+}
+
+export function deleteMethod(
+  path: string,
+  body: RequestBody,
+  success: SuccessCallback,
+  error: ErrorCallback,
+): Promise<void> {
+  return sendWithToken('DELETE', path, body, contentHeaders(body), success, error);
 }
 
 export async function deleteMethodUpdated(

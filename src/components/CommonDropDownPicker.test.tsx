@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CommonDropDownPicker } from './CommonDropDownPicker';
+import { placeViews } from '../test/placeViews';
 
 const categories = [
   { label: 'Cleaning', value: 7 },
@@ -27,21 +28,6 @@ function CategoryChoice({ onValue }: { onValue: (value: unknown) => void }) {
       testID="category"
     />
   );
-}
-
-type Measurable = { measureInWindow?: jest.Mock };
-
-// The dropdown opens its list only once it has measured where it stands on the window, and the
-// test renderer's views never answer a measurement: give every view a place.
-function placeViews() {
-  for (const node of screen.UNSAFE_root.findAll((candidate: { instance: unknown }) =>
-    jest.isMockFunction((candidate.instance as Measurable | null)?.measureInWindow),
-  )) {
-    (node.instance as Measurable).measureInWindow?.mockImplementation(
-      (answer: (x: number, y: number, width: number, height: number) => void) =>
-        answer(0, 100, 300, 40),
-    );
-  }
 }
 
 async function openDropdown(testID: string) {

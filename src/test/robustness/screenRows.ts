@@ -13,6 +13,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import type { ScreenRow, UserSession } from './runScreenRow';
+import { placeViews } from '../placeViews';
 
 const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
 const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
@@ -48,21 +49,6 @@ function pressAgain(text: string) {
 
 function pressIdAgain(testID: string) {
   return async (user: UserSession) => user.press(await screen.findByTestId(testID));
-}
-
-type Measurable = { measureInWindow?: jest.Mock };
-
-// The dropdown opens its list only once it has measured where it stands on the window, and the
-// test renderer's views never answer a measurement: give every view a place.
-function placeViews() {
-  for (const node of screen.UNSAFE_root.findAll((candidate: { instance: unknown }) =>
-    jest.isMockFunction((candidate.instance as Measurable | null)?.measureInWindow),
-  )) {
-    (node.instance as Measurable).measureInWindow?.mockImplementation(
-      (answer: (x: number, y: number, width: number, height: number) => void) =>
-        answer(0, 100, 300, 40),
-    );
-  }
 }
 
 async function openOptions(user: UserSession, picker: string) {

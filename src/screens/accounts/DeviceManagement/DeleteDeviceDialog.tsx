@@ -1,7 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { useLookup } from '../../../i18n';
 import {
@@ -14,6 +12,7 @@ import {
   ModalContainer,
   ModalContent,
 } from '../../../theme';
+import { DialogButtons } from '../shared/DialogButtons';
 
 type Props = {
   isVisible: boolean;
@@ -39,22 +38,14 @@ export function DeleteDeviceDialog({ isVisible, failure, onCancel, onConfirm }: 
             {t('labels.doYouWantToDeleteTheDevice')}
           </H14textColorGrey1400ArchivoRegular>
           {failure ? <H12ErrorText>{failure}</H12ErrorText> : null}
-          <View style={styles.buttons}>
-            <CommonButton
-              title={t('labels.noCancel')}
-              width={DevWidth / 3.8}
-              height={36}
-              borderRadius={5}
-              onPress={onCancel}
-            />
-            <CommonGradientButton
-              title={t('labels.yesDelete')}
-              width={DevWidth / 3.8}
-              height={36}
-              borderRadius={5}
-              onPress={onConfirm}
-            />
-          </View>
+          <DialogButtons
+            cancelTitle={t('labels.noCancel')}
+            confirmTitle={t('labels.yesDelete')}
+            width={DevWidth / 3.8}
+            style={styles.buttons}
+            onCancel={onCancel}
+            onConfirm={onConfirm}
+          />
         </ModalContent>
       </ModalContainer>
     </Modal>

@@ -1,12 +1,12 @@
-import { type Control, Controller } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { DefaultCompanyImage } from '../../../components/appImages';
-import { CustomTextInput } from '../../../components/CustomTextInput';
 import { alphabeticValidation } from '../../../components/validation';
 import { useLookup } from '../../../i18n';
-import { FieldLabel, StepCard } from '../profile/FormParts';
+import { StepCard } from '../profile/FormParts';
 import { ProfilePictureField } from '../profile/ProfilePictureField';
 import type { ProfileFormValues } from '../profile/profileForm';
+import { TextField } from '../profile/TextField';
 
 type CompanyInfoProps = {
   control: Control<ProfileFormValues>;
@@ -18,60 +18,31 @@ export function CompanyInfo({ control, onPickCompanyImage }: CompanyInfoProps) {
   const t = useLookup();
   return (
     <StepCard title={t('labels.companyInfo')}>
-      <Controller
+      <ProfilePictureField
         control={control}
         name="company_image"
-        render={({ field }) => (
-          <ProfilePictureField
-            uri={field.value?.uri}
-            fallback={DefaultCompanyImage}
-            title={t('labels.companyImage')}
-            onEdit={onPickCompanyImage}
-            testID="company-image"
-          />
-        )}
+        fallback={DefaultCompanyImage}
+        title={t('labels.companyImage')}
+        onEdit={onPickCompanyImage}
+        testID="company-image"
       />
-      <FieldLabel>{t('labels.companyName')}</FieldLabel>
-      <Controller
+      <TextField
         control={control}
         name="company_name"
+        label={t('labels.companyName')}
         rules={{ required: t('labels.companyNameIsRequried'), validate: alphabeticValidation }}
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            testID="company_name"
-          />
-        )}
       />
-      <FieldLabel>{t('labels.companyWebsite')}</FieldLabel>
-      <Controller
+      <TextField
         control={control}
         name="company_website"
+        label={t('labels.companyWebsite')}
         rules={{ required: t('labels.companyWebsiteIsRequried') }}
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            testID="company_website"
-          />
-        )}
       />
-      <FieldLabel>{t('labels.companyAddress')}</FieldLabel>
-      <Controller
+      <TextField
         control={control}
         name="company_address"
+        label={t('labels.companyAddress')}
         rules={{ required: t('labels.companyAddressIsRequried') }}
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            testID="company_address"
-          />
-        )}
       />
     </StepCard>
   );

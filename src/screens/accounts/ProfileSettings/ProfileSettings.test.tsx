@@ -1,15 +1,17 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import {
   chooseOption,
   filePart,
   lastSave,
   optionsOf,
+  openProfileForm,
   opensOnPress,
+  PERSONAL_PARTS,
   pickerWillReturn,
+  pressNext,
   serveProfile,
   signedInStore,
   type UserSession,
@@ -43,17 +45,12 @@ const company = {
 };
 
 async function openForm({ id = 21, below = [] as 'ProviderMenuBar'[] } = {}) {
-  const store = await signedInStore(id);
-  const view = renderScreen('ProfileSettings', { store, below });
-  await screen.findByText('Basic Info');
-  return { ...view, user: userEvent.setup() };
+  return openProfileForm('ProfileSettings', await signedInStore(id), below);
 }
 
 async function showStep(user: UserSession, title: string) {
   await user.press(screen.getByRole('tab', { name: title }));
 }
-
-const next = (user: UserSession) => user.press(screen.getByTestId('wizard-next'));
 
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -119,7 +116,7 @@ describe('ProfileSettings: checking a step', () => {
     const { user } = await openForm();
     await user.clear(screen.getByTestId(field));
     if (typed) await user.type(screen.getByTestId(field), typed);
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Basic Info')).toBeOnTheScreen();
   });
@@ -127,20 +124,20 @@ describe('ProfileSettings: checking a step', () => {
   it('passes names with spaces and any phone text, and checks a field again as it changes', async () => {
     const { user } = await openForm();
     await user.clear(screen.getByTestId('first_name'));
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByText('First Name is requried')).toBeOnTheScreen();
     await user.type(screen.getByTestId('first_name'), 'Tomas Luis');
     expect(screen.queryByText('First Name is requried')).toBeNull();
     await user.clear(screen.getByTestId('international_phone_number'));
     await user.type(screen.getByTestId('international_phone_number'), '+1 (555) call-me');
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByTestId('address')).toBeOnTheScreen();
   });
 
   it('keeps step 1 and shows the date message when the stored profile has no date of birth', async () => {
     serveProfile({ ...company, user_details: { ...company.user_details, dob: '' } });
     const { user } = await openForm();
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByText('Date of birth is required')).toBeOnTheScreen();
   });
 
@@ -153,7 +150,7 @@ describe('ProfileSettings: checking a step', () => {
     await showStep(user, 'Address Info');
     await user.clear(screen.getByTestId('postal_code'));
     if (typed) await user.type(screen.getByTestId('postal_code'), typed);
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
@@ -173,32 +170,15 @@ describe('ProfileSettings: checking a step', () => {
     const { user } = await openForm();
     await showStep(user, 'Company Info');
     await user.clear(screen.getByTestId('company_name'));
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByText('Company Name is requried')).toBeOnTheScreen();
     await user.type(screen.getByTestId('company_name'), 'Reyes and Sons');
-    await next(user);
+    await pressNext(user);
     await waitFor(() => expect(requestsTo('save-profile-details')).toHaveLength(1));
     expect(lastSave()).toMatchObject({ first_name: '', bio: '', company_name: 'Reyes and Sons' });
   });
 });
 
-const PERSONAL_PARTS = [
-  'id',
-  'first_name',
-  'last_name',
-  'user_name',
-  'email',
-  'international_phone_number',
-  'dob',
-  'gender',
-  'bio',
-  'address',
-  'country',
-  'state',
-  'city',
-  'postal_code',
-  'language',
-];
 const COMPANY_PARTS = ['company_name', 'company_address', 'company_website', 'company_image'];
 
 const storedPicture = () => `${sampleService().url}storage/profile/tomas.svg`;
@@ -208,7 +188,7 @@ const pickedLogo = { uri: 'file:///pick/logo.webp', fileName: 'logo.webp', mimeT
 
 async function submitFromLastStep(user: UserSession, lastTitle: string) {
   await showStep(user, lastTitle);
-  await next(user);
+  await pressNext(user);
   await waitFor(() => expect(requestsTo('save-profile-details')).toHaveLength(1));
 }
 
@@ -330,7 +310,7 @@ describe('ProfileSettings: saving', () => {
         uri: pickedLogo.uri,
       }),
     );
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('ProfileSettings');
     expect(screen.getByTestId('company_name').props.value).toBe('Reyes and Sons');
@@ -377,7 +357,7 @@ describe('ProfileSettings: the address cascade', () => {
     expect(await screen.findByText('Sintra')).toBeOnTheScreen();
 
     await showStep(user, 'Company Info');
-    await next(user);
+    await pressNext(user);
     await waitFor(() => expect(requestsTo('save-profile-details')).toHaveLength(1));
     expect(lastSave()).toMatchObject({ country: '2', state: '21', city: '212' });
   });

@@ -1,36 +1,13 @@
 import { ApiUrl } from '../../../api/ApiUrl';
-import {
-  getMethod,
-  postMethod,
-  type ErrorCallback,
-  type SuccessCallback,
-} from '../../../api/client';
+import { getMethod } from '../../../api/client';
 import { webApi } from '../../../api/paths';
-import type { Id } from '../../../store';
 import { bareListRows, dataListRows, type AddressLookups } from '../profile/addressCascade';
 
-/** The signed-in provider's profile, asked for by the id the home screen put into the store. */
-export function fetchProviderProfile(
-  providerId: Id | '' | undefined,
-  success: SuccessCallback,
-  error: ErrorCallback,
-) {
-  return postMethod(
-    ApiUrl.profileDetails,
-    { is_mobile: 'yes', provider_id: providerId ?? '' },
-    success,
-    error,
-  );
-}
-
-/** The multipart profile form; the client adds the bearer token. */
-export function saveProviderProfile(
-  form: FormData,
-  success: SuccessCallback,
-  error: ErrorCallback,
-) {
-  return postMethod(ApiUrl.updateProfileDetails, form, success, error);
-}
+// The provider's profile view asks for the same record.
+export {
+  fetchProviderProfile,
+  saveProfileDetails as saveProviderProfile,
+} from '../profile/profileRequests';
 
 // Countries and states come from the API base, cities from the web host's `api/` root; the
 // states answer is a bare list, the other two stand in `data`.

@@ -1,13 +1,11 @@
-import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { log } from '../../../api/log';
 import { useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { headerText } from '../../../components/headerText';
 import { SignInIcon } from '../../../components/icons';
 import { useNotice } from '../../../components/useNotice';
 import { useLookup } from '../../../i18n';
@@ -18,8 +16,9 @@ import {
   H14SecondaryBlue500ArchivoMedium,
   H14textColorGrey1400ArchivoRegular,
   H14titleColor400ArchivoMedium,
-  H14titleColor500Archivo,
 } from '../../../theme';
+import { AccountPage } from '../shared/AccountForm';
+import { FormField } from '../shared/FormField';
 import { requestSignInCode } from './requests';
 import { SIGN_IN_FAILED, useSignIn } from './useSignIn';
 
@@ -65,108 +64,89 @@ export function SignInScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {headerText(<SignInIcon />, t('labels.welcome'))}
-        <H14textColorGrey1400ArchivoRegular style={styles.subtitle}>
-          {t('labels.welcomeMsg')}
+    <AccountPage
+      icon={<SignInIcon />}
+      title={t('labels.welcome')}
+      subtitle={t('labels.welcomeMsg')}
+      footer={<SignUpChoice />}
+    >
+      <FormField
+        control={control}
+        name="email"
+        label={t('labels.email')}
+        isEmail
+        testID="sign-in-email"
+      />
+      <TouchableOpacity
+        style={styles.linkRight}
+        onPress={() => navigation.navigate(screenName.ForgotPasswordScreen)}
+      >
+        <H14PrimaryPink500ArchivoMedium>
+          {t('labels.forgotPassword')}
+        </H14PrimaryPink500ArchivoMedium>
+      </TouchableOpacity>
+      <FormField
+        control={control}
+        name="password"
+        label={t('labels.password')}
+        isPassword
+        maxLength={20}
+        testID="sign-in-password"
+      />
+      <TouchableOpacity style={styles.linkRight} onPress={handleSubmit(requestSignInOtp)}>
+        <H14SecondaryBlue500ArchivoMedium>{t('labels.signInOtp')}</H14SecondaryBlue500ArchivoMedium>
+      </TouchableOpacity>
+
+      <View style={styles.action}>
+        <CommonGradientButton title={t('labels.signIn')} onPress={handleSubmit(handleSignIn)} />
+      </View>
+
+      <View style={styles.divider}>
+        <View style={styles.rule} />
+        <H14textColorGrey1400ArchivoRegular>
+          {t('labels.orContinueWith')}
         </H14textColorGrey1400ArchivoRegular>
+        <View style={styles.rule} />
+      </View>
+      {/* Google sign-in is not offered yet: the button is shown and does nothing. */}
+      <CommonButton
+        title={t('labels.signInWithGoogle')}
+        svgIcon
+        backgroundColor={colors.textInputBorderColor}
+        textColor={colors.blackVar1}
+      />
+    </AccountPage>
+  );
+}
 
-        <H14titleColor500Archivo style={styles.label}>{t('labels.email')}</H14titleColor500Archivo>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field, fieldState }) => (
-            <CustomTextInput
-              value={field.value}
-              onChangeText={field.onChange}
-              error={fieldState.error?.message}
-              keyboardType="email-address"
-              isEmail
-              testID="sign-in-email"
-            />
-          )}
+/** The two ways to a new account, kept in view below the form. */
+function SignUpChoice() {
+  const navigation = useAppNavigation();
+  const t = useLookup();
+  return (
+    <View style={styles.footer}>
+      <H14titleColor400ArchivoMedium style={styles.centred}>
+        {t('labels.DonhaveanAccount')}
+      </H14titleColor400ArchivoMedium>
+      <View style={styles.signUpRow}>
+        <CommonGradientButton
+          title={t('labels.User')}
+          width={DevWidth / 2.3}
+          height={35}
+          onPress={() => navigation.navigate(screenName.UserSignUp)}
         />
-        <TouchableOpacity
-          style={styles.linkRight}
-          onPress={() => navigation.navigate(screenName.ForgotPasswordScreen)}
-        >
-          <H14PrimaryPink500ArchivoMedium>
-            {t('labels.forgotPassword')}
-          </H14PrimaryPink500ArchivoMedium>
-        </TouchableOpacity>
-
-        <H14titleColor500Archivo style={styles.label}>
-          {t('labels.password')}
-        </H14titleColor500Archivo>
-        <Controller
-          control={control}
-          name="password"
-          render={({ field, fieldState }) => (
-            <CustomTextInput
-              value={field.value}
-              onChangeText={field.onChange}
-              error={fieldState.error?.message}
-              isPassword
-              maxLength={20}
-              testID="sign-in-password"
-            />
-          )}
+        <CommonGradientButton
+          title={t('labels.Provider')}
+          width={DevWidth / 2.3}
+          height={35}
+          onPress={() => navigation.navigate(screenName.SignUpScreen)}
         />
-        <TouchableOpacity style={styles.linkRight} onPress={handleSubmit(requestSignInOtp)}>
-          <H14SecondaryBlue500ArchivoMedium>
-            {t('labels.signInOtp')}
-          </H14SecondaryBlue500ArchivoMedium>
-        </TouchableOpacity>
-
-        <View style={styles.action}>
-          <CommonGradientButton title={t('labels.signIn')} onPress={handleSubmit(handleSignIn)} />
-        </View>
-
-        <View style={styles.divider}>
-          <View style={styles.rule} />
-          <H14textColorGrey1400ArchivoRegular>
-            {t('labels.orContinueWith')}
-          </H14textColorGrey1400ArchivoRegular>
-          <View style={styles.rule} />
-        </View>
-        {/* Google sign-in is not offered yet: the button is shown and does nothing. */}
-        <CommonButton
-          title={t('labels.signInWithGoogle')}
-          svgIcon
-          backgroundColor={colors.textInputBorderColor}
-          textColor={colors.blackVar1}
-        />
-      </ScrollView>
-
-      <View style={styles.footer}>
-        <H14titleColor400ArchivoMedium style={styles.centred}>
-          {t('labels.DonhaveanAccount')}
-        </H14titleColor400ArchivoMedium>
-        <View style={styles.signUpRow}>
-          <CommonGradientButton
-            title={t('labels.User')}
-            width={DevWidth / 2.3}
-            height={35}
-            onPress={() => navigation.navigate(screenName.UserSignUp)}
-          />
-          <CommonGradientButton
-            title={t('labels.Provider')}
-            width={DevWidth / 2.3}
-            height={35}
-            onPress={() => navigation.navigate(screenName.SignUpScreen)}
-          />
-        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.whiteVar1 },
-  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
-  subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 20 },
-  label: { marginTop: 12 },
   linkRight: { alignSelf: 'flex-end', paddingVertical: 6 },
   action: { marginTop: 20 },
   divider: {

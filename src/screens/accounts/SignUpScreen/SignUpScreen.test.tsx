@@ -2,11 +2,11 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
+import { fillFields, pressSignUp, type User } from '../shared/signUpTestKit';
+import { placeViews } from '../../../test/placeViews';
 
 // Each case fills a whole form and waits on the sample service; a busy machine needs the room.
 jest.setTimeout(20_000);
-
-type User = ReturnType<typeof userEvent.setup>;
 
 const VALID = {
   provider_first_name: 'Tove',
@@ -17,14 +17,6 @@ const VALID = {
   provider_password: 'Provider1!',
 };
 
-type Fields = Partial<Record<keyof typeof VALID | 'company_name' | 'company_website', string>>;
-
-async function fill(user: User, fields: Fields) {
-  for (const [name, value] of Object.entries(fields)) {
-    if (value) await user.type(screen.getByTestId(`field-${name}`), value);
-  }
-}
-
 async function openSignUp() {
   const user = userEvent.setup();
   const view = renderScreen('SignUpScreen', { below: ['BookingScreen'] });
@@ -32,23 +24,7 @@ async function openSignUp() {
   return { user, ...view };
 }
 
-const pressSignUp = (user: User) => user.press(screen.getByText('Sign Up'));
 const acceptTerms = (user: User) => user.press(screen.getByTestId('terms-checkbox'));
-
-type Measurable = { measureInWindow?: jest.Mock };
-
-// The dropdown opens its list only once it has measured where it stands on the window, and the
-// test renderer's views never answer a measurement: give every view a place.
-function placeViews() {
-  for (const node of screen.UNSAFE_root.findAll((candidate: { instance: unknown }) =>
-    jest.isMockFunction((candidate.instance as Measurable | null)?.measureInWindow),
-  )) {
-    (node.instance as Measurable).measureInWindow?.mockImplementation(
-      (answer: (x: number, y: number, width: number, height: number) => void) =>
-        answer(0, 100, 300, 40),
-    );
-  }
-}
 
 async function choose(user: User, picker: string, option: string) {
   placeViews();
@@ -130,7 +106,7 @@ describe('provider sign-up form', () => {
   ])('refuses %s', async (_, change, message) => {
     const { user } = await openSignUp();
     if ('company_name' in change) await user.press(screen.getByText('Company'));
-    await fill(user, { ...VALID, ...change });
+    await fillFields(user, { ...VALID, ...change });
     await acceptTerms(user);
     await pressSignUp(user);
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -142,7 +118,7 @@ describe('provider sign-up form', () => {
     async (website) => {
       const { user } = await openSignUp();
       await user.press(screen.getByText('Company'));
-      await fill(user, { ...VALID, company_name: 'Berg AB', company_website: website });
+      await fillFields(user, { ...VALID, company_name: 'Berg AB', company_website: website });
       await acceptTerms(user);
       await pressSignUp(user);
       await waitFor(() => expect(requestsTo('provider/register')).toHaveLength(1));
@@ -160,7 +136,7 @@ describe('provider sign-up form', () => {
     expect(screen.getByTestId('field-company_name')).toBeOnTheScreen();
     await user.press(screen.getByText('Individual'));
     expect(screen.queryByTestId('field-company_name')).toBeNull();
-    await fill(user, VALID);
+    await fillFields(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     await waitFor(() => expect(requestsTo('provider/register')).toHaveLength(1));
@@ -170,7 +146,7 @@ describe('provider sign-up form', () => {
     const { user } = await openSignUp();
     expect(screen.getByTestId('field-provider_phone_number').props.maxLength).toBe(10);
     expect(screen.getByTestId('field-provider_password').props.maxLength).toBe(20);
-    await fill(user, VALID);
+    await fillFields(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     await waitFor(() => expect(requestsTo('provider/register')).toHaveLength(1));
@@ -207,7 +183,7 @@ describe('category and sub-category', () => {
     expect(requestsTo('get-subcategories')[0].body).toEqual({ language_id: 1, category_id: 1 });
     await choose(user, 'sub-category-picker', 'Office Cleaning');
 
-    await fill(user, VALID);
+    await fillFields(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     await waitFor(() => expect(requestsTo('provider/register')).toHaveLength(1));
@@ -231,7 +207,7 @@ describe('category and sub-category', () => {
     expect(within(options).queryByText('Home Cleaning')).toBeNull();
     await user.press(screen.getByTestId('sub-category-picker'));
 
-    await fill(user, VALID);
+    await fillFields(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     await waitFor(() => expect(requestsTo('provider/register')).toHaveLength(1));
@@ -263,7 +239,7 @@ describe('category and sub-category', () => {
 describe('provider registration answers', () => {
   it('keeps a provider who awaits verification on the form', async () => {
     const { user, currentRoute } = await openSignUp();
-    await fill(user, VALID);
+    await fillFields(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     expect(await screen.findByText('Please wait for admin verification')).toBeOnTheScreen();
@@ -278,7 +254,7 @@ describe('provider registration answers', () => {
   ])('calls a status of %s unexpected and stays', async (_, body) => {
     sampleService().override({ path: 'provider/register', body });
     const { user, currentRoute } = await openSignUp();
-    await fill(user, VALID);
+    await fillFields(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     expect(await screen.findByText('Unexpected verification status')).toBeOnTheScreen();
@@ -291,7 +267,7 @@ describe('provider registration answers', () => {
       body: { code: 200, data: { provider_verified_status: 1 } },
     });
     const { user, currentRoute } = await openSignUp();
-    await fill(user, VALID);
+    await fillFields(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     await waitFor(() => expect(currentRoute()?.name).toBe('SignInScreen'));
@@ -301,7 +277,7 @@ describe('provider registration answers', () => {
   it('reports any refusal as "Registration failed"', async () => {
     sampleService().db.accounts[0].email = VALID.provider_email;
     const { user } = await openSignUp();
-    await fill(user, VALID);
+    await fillFields(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     expect(await screen.findByText('Registration failed')).toBeOnTheScreen();
@@ -311,7 +287,7 @@ describe('provider registration answers', () => {
   it('shows a spinner while sending and ignores further presses', async () => {
     sampleService().override({ path: 'provider/register', delayMs: 1500, status: 500, body: {} });
     const { user } = await openSignUp();
-    await fill(user, VALID);
+    await fillFields(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     await waitFor(() => expect(screen.queryByText('Sign Up')).toBeNull());

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../api/log';
 import { hasDataRecord } from '../../../api/successRules';
@@ -8,48 +8,43 @@ import { useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { headerText } from '../../../components/headerText';
 import { SignUpIcon } from '../../../components/icons';
 import { useNotice } from '../../../components/useNotice';
-import { emailValidation, passwordValidation } from '../../../components/validation';
 import { useLookup } from '../../../i18n';
-import {
-  colors,
-  H14PrimaryPink500ArchivoMedium,
-  H14textColorGrey1400ArchivoRegular,
-  H14titleColor400ArchivoMedium,
-  H14titleColor500Archivo,
-} from '../../../theme';
+import { AccountFields } from '../shared/AccountFields';
+import { AccountHeading, accountStyles, SignInLink } from '../shared/AccountForm';
 import { DIAL_CODE_CHOICES, type DialCodeChoice } from '../shared/countries';
-import { FormField } from '../shared/FormField';
-import { PhoneWithCountry } from '../shared/PhoneWithCountry';
 import { TermsRow } from '../shared/TermsRow';
+import { useSendGuard } from '../shared/useSendGuard';
+import { useTermsAcceptance } from '../shared/useTermsAcceptance';
 import { CategoryFields } from './CategoryFields';
 import { emptyProviderForm, providerRegisterRequest, type ProviderForm } from './providerForm';
 import { RegistrationType } from './RegistrationType';
 import { registerProvider } from './requests';
 import { useCategoryOptions } from './useCategoryOptions';
 
+const PROVIDER_FIELDS = {
+  firstName: 'provider_first_name',
+  lastName: 'provider_last_name',
+  email: 'provider_email',
+  phone: 'provider_phone_number',
+  userName: 'provider_name',
+  password: 'provider_password',
+} as const;
+
 /** A provider's registration; it signs nobody in and stores nothing on the device. */
 export function SignUpScreen() {
   const navigation = useAppNavigation();
   const notice = useNotice();
   const t = useLookup();
-  const [isTermsAccepted, setIsTermsAccepted] = useState(false);
-  const [isTermsErrorShown, setIsTermsErrorShown] = useState(false);
+  const { isTermsAccepted, setIsTermsErrorShown, termsRowProps } = useTermsAcceptance();
   const [country, setCountry] = useState<DialCodeChoice>(DIAL_CODE_CHOICES[0]);
-  const [isSending, setIsSending] = useState(false);
-  const isSendingNow = useRef(false);
+  const { isSending, isBusy, startSending, finishSending } = useSendGuard();
   const { categoryOptions, subCategoryOptions, loadSubCategories } = useCategoryOptions();
   const { control, handleSubmit, setValue } = useForm<ProviderForm>({
     defaultValues: emptyProviderForm,
   });
   const registrationType = useWatch({ control, name: 'sub_service_type' });
-
-  const acceptTerms = (isAccepted: boolean) => {
-    setIsTermsAccepted(isAccepted);
-    if (isAccepted) setIsTermsErrorShown(false);
-  };
 
   // A sub-category belongs to its category: a new category drops the old choice with its list.
   const chooseCategory = (categoryId: string | number) => {
@@ -58,16 +53,9 @@ export function SignUpScreen() {
     loadSubCategories(categoryId);
   };
 
-  const finishSending = () => {
-    isSendingNow.current = false;
-    setIsSending(false);
-  };
-
   const submitProviderRegistration = (values: ProviderForm) => {
-    if (isSendingNow.current) return;
-    isSendingNow.current = true;
+    if (!startSending()) return;
     setIsTermsErrorShown(false);
-    setIsSending(true);
     registerProvider(
       providerRegisterRequest(values),
       (body) => {
@@ -91,7 +79,7 @@ export function SignUpScreen() {
   };
 
   const pressSignUp = () => {
-    if (isSendingNow.current) return;
+    if (isBusy()) return;
     if (!isTermsAccepted) {
       setIsTermsErrorShown(true);
       return;
@@ -102,64 +90,21 @@ export function SignUpScreen() {
 
   return (
     <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      style={accountStyles.page}
+      contentContainerStyle={[accountStyles.content, styles.content]}
       keyboardShouldPersistTaps="handled"
     >
-      {headerText(<SignUpIcon />, t('labels.registration'))}
-      <H14textColorGrey1400ArchivoRegular style={styles.subtitle}>
-        {t('labels.createANewAccount')}
-      </H14textColorGrey1400ArchivoRegular>
-      <FormField
-        control={control}
-        name="provider_first_name"
-        label={t('labels.firstName')}
-        rules={{ required: t('labels.firstNameIsRequried') }}
+      <AccountHeading
+        icon={<SignUpIcon />}
+        title={t('labels.registration')}
+        subtitle={t('labels.createANewAccount')}
       />
-      <FormField
+      <AccountFields
         control={control}
-        name="provider_last_name"
-        label={t('labels.lastName')}
-        rules={{ required: t('labels.lastNameIsRequried') }}
-      />
-      <FormField
-        control={control}
-        name="provider_email"
-        label={t('labels.email')}
-        isEmail
-        rules={{ required: t('labels.emailIsRequired'), validate: emailValidation(t) }}
-      />
-      <View style={styles.field}>
-        <H14titleColor500Archivo>{t('labels.phoneNumber')}</H14titleColor500Archivo>
-        <Controller
-          control={control}
-          name="provider_phone_number"
-          rules={{ required: t('labels.phoneNumberIsRequried') }}
-          render={({ field, fieldState }) => (
-            <PhoneWithCountry
-              value={field.value}
-              onChangeText={field.onChange}
-              error={fieldState.error?.message}
-              country={country}
-              onChooseCountry={setCountry}
-              testID="field-provider_phone_number"
-            />
-          )}
-        />
-      </View>
-      <FormField
-        control={control}
-        name="provider_name"
-        label={t('labels.userName')}
-        rules={{ required: t('labels.userNameIsRequried') }}
-      />
-      <FormField
-        control={control}
-        name="provider_password"
-        label={t('labels.password')}
-        isPassword
-        maxLength={20}
-        rules={{ required: t('labels.passwordIsRequired'), validate: passwordValidation(t) }}
+        names={PROVIDER_FIELDS}
+        nameRules={(requiredMessage) => ({ required: requiredMessage })}
+        country={country}
+        onChooseCountry={setCountry}
       />
 
       <CategoryFields
@@ -169,11 +114,7 @@ export function SignUpScreen() {
         onChooseCategory={chooseCategory}
       />
 
-      <TermsRow
-        isAccepted={isTermsAccepted}
-        onChange={acceptTerms}
-        isErrorShown={isTermsErrorShown}
-      />
+      <TermsRow {...termsRowProps} />
       <RegistrationType
         control={control}
         type={registrationType}
@@ -192,23 +133,12 @@ export function SignUpScreen() {
       <View style={styles.action}>
         <CommonButton title={t('labels.signInWithGoogle')} svgIcon />
       </View>
-      <View style={styles.footer}>
-        <H14titleColor400ArchivoMedium>
-          {t('labels.alreadytHaveAnAccount')}{' '}
-        </H14titleColor400ArchivoMedium>
-        <TouchableOpacity onPress={() => navigation.navigate(screenName.SignInScreen)}>
-          <H14PrimaryPink500ArchivoMedium>{t('labels.signIn')}</H14PrimaryPink500ArchivoMedium>
-        </TouchableOpacity>
-      </View>
+      <SignInLink prompt={t('labels.alreadytHaveAnAccount')} style={styles.action} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.whiteVar1 },
-  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30 },
-  subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 10 },
-  field: { marginTop: 10 },
+  content: { paddingBottom: 30 },
   action: { marginTop: 20 },
-  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
 });

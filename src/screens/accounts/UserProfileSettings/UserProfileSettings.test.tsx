@@ -1,47 +1,26 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import {
   chooseOption,
   filePart,
   lastSave,
+  openProfileForm,
   opensOnPress,
+  PERSONAL_PARTS,
   pickerWillReturn,
+  pressNext,
   signedInStore,
   type UserSession,
 } from '../profile/profileTestKit';
-
-const PARTS = [
-  'id',
-  'first_name',
-  'last_name',
-  'user_name',
-  'email',
-  'international_phone_number',
-  'dob',
-  'gender',
-  'bio',
-  'address',
-  'country',
-  'state',
-  'city',
-  'postal_code',
-  'language',
-];
 
 /** The customer 11, whose store may still hold the account id of an earlier sign-in. */
 async function openForm({
   storeUserId = 11 as number | string,
   below = [] as 'UserMenuBar'[],
 } = {}) {
-  const store = await signedInStore(11, storeUserId);
-  const view = renderScreen('UserProfileSettings', { store, below });
-  await screen.findByText('Basic Info');
-  return { ...view, user: userEvent.setup() };
+  return openProfileForm('UserProfileSettings', await signedInStore(11, storeUserId), below);
 }
-
-const next = (user: UserSession) => user.press(screen.getByTestId('wizard-next'));
 
 async function showAddress(user: UserSession) {
   await user.press(screen.getByRole('tab', { name: 'Address Info' }));
@@ -66,11 +45,11 @@ describe('UserProfileSettings', () => {
   it('Next checks step 1 only, with the customer’s own phone message', async () => {
     const { user } = await openForm();
     await user.clear(screen.getByTestId('international_phone_number'));
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByText('Phone Number is requried')).toBeOnTheScreen();
     await user.type(screen.getByTestId('international_phone_number'), '12345678901234567');
     expect(screen.getByTestId('international_phone_number').props.value).toBe('1234567890123456');
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByText('Submit')).toBeOnTheScreen();
   });
 
@@ -78,10 +57,10 @@ describe('UserProfileSettings', () => {
     const { user } = await openForm();
     await showAddress(user);
     await user.clear(screen.getByTestId('postal_code'));
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByText('Pincode is Required')).toBeOnTheScreen();
     await user.type(screen.getByTestId('postal_code'), '1100-A');
-    await next(user);
+    await pressNext(user);
     await waitFor(() => expect(requestsTo('save-profile-details')).toHaveLength(1));
     expect(lastSave().postal_code).toBe('1100-A');
   });
@@ -95,10 +74,10 @@ describe('UserProfileSettings', () => {
     await showAddress(user);
     await chooseOption(user, 'country', 'United States');
     expect(await opensOnPress(user, 'city')).toBe(false);
-    await next(user);
+    await pressNext(user);
     await waitFor(() => expect(requestsTo('save-profile-details')).toHaveLength(1));
     const body = lastSave();
-    expect(Object.keys(body)).toEqual([...PARTS, 'profile_image']);
+    expect(Object.keys(body)).toEqual([...PERSONAL_PARTS, 'profile_image']);
     expect(body).toMatchObject({
       id: '11',
       bio: 'Gardens',
@@ -135,7 +114,7 @@ describe('UserProfileSettings', () => {
     await showAddress(user);
     await chooseOption(user, 'city', 'Sintra');
     sampleService().override({ path: 'save-profile-details', ...answer });
-    await next(user);
+    await pressNext(user);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('UserProfileSettings');
     expect(await screen.findByText('Sintra')).toBeOnTheScreen();

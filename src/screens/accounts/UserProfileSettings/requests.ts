@@ -18,13 +18,7 @@ export function fetchCustomerProfile(
   return postMethod(ApiUrl.profileDetails, { is_mobile: '1', id: profileId ?? '' }, success, error);
 }
 
-export function saveCustomerProfile(
-  form: FormData,
-  success: SuccessCallback,
-  error: ErrorCallback,
-) {
-  return postMethod(ApiUrl.updateProfileDetails, form, success, error);
-}
+export { saveProfileDetails as saveCustomerProfile } from '../profile/profileRequests';
 
 // All three look-ups live under the web host's `api/` root; states come as a bare list.
 export const customerAddressLookups: AddressLookups = {

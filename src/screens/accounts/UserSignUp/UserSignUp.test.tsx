@@ -3,11 +3,10 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getStoredToken, getStoredUserId } from '../../../api/credentials';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
+import { fillFields, pressSignUp } from '../shared/signUpTestKit';
 
 // Each case fills a whole form and waits on the sample service; a busy machine needs the room.
 jest.setTimeout(20_000);
-
-type User = ReturnType<typeof userEvent.setup>;
 
 const VALID = {
   first_name: 'Ada',
@@ -20,20 +19,10 @@ const VALID = {
 
 type Fields = Partial<Record<keyof typeof VALID, string>>;
 
-async function fill(user: User, fields: Fields) {
-  for (const [name, value] of Object.entries(fields)) {
-    if (value) await user.type(screen.getByTestId(`field-${name}`), value);
-  }
-}
-
-async function pressSignUp(user: User) {
-  await user.press(screen.getByText('Sign Up'));
-}
-
 async function registerWith(fields: Fields, { acceptTerms = true } = {}) {
   const user = userEvent.setup();
   const view = renderScreen('UserSignUp', { below: ['BookingScreen'] });
-  await fill(user, fields);
+  await fillFields(user, fields);
   if (acceptTerms) await user.press(screen.getByTestId('terms-checkbox'));
   await pressSignUp(user);
   return { user, ...view };
@@ -101,7 +90,7 @@ describe('customer sign-up form', () => {
     expect(screen.queryByText('🇮🇳 +91 (India)')).toBeNull();
     expect(screen.getByTestId('country-flag').props.source.uri).toMatch(/w80\/gb\.png$/);
 
-    await fill(user, VALID);
+    await fillFields(user, VALID);
     await user.press(screen.getByTestId('terms-checkbox'));
     await pressSignUp(user);
     await waitFor(() => expect(requestsTo('user-register')).toHaveLength(1));

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setUserCredentials } from '../../../api/credentials';
@@ -8,26 +8,18 @@ import { errorText, isRecord } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { headerText } from '../../../components/headerText';
 import { SignUpIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
 import { useNotice } from '../../../components/useNotice';
-import {
-  alphabeticValidation,
-  emailValidation,
-  passwordValidation,
-} from '../../../components/validation';
 import { useLookup } from '../../../i18n';
-import {
-  colors,
-  H14textColorGrey1400ArchivoRegular,
-  H14titleColor500Archivo,
-} from '../../../theme';
 import { GET_USER_ID, useAppDispatch, type Id } from '../../../store';
+import { AccountFields } from '../shared/AccountFields';
+import { AccountHeading, accountStyles } from '../shared/AccountForm';
 import { DIAL_CODE_CHOICES, type DialCodeChoice } from '../shared/countries';
-import { FormField } from '../shared/FormField';
-import { PhoneWithCountry } from '../shared/PhoneWithCountry';
+import { requiredAlphabetic } from '../shared/fieldRules';
 import { TermsRow } from '../shared/TermsRow';
+import { useSendGuard } from '../shared/useSendGuard';
+import { useTermsAcceptance } from '../shared/useTermsAcceptance';
 import { registerCustomer } from './requests';
 
 type CustomerForm = {
@@ -38,6 +30,15 @@ type CustomerForm = {
   name: string;
   password: string;
 };
+
+const CUSTOMER_FIELDS = {
+  firstName: 'first_name',
+  lastName: 'last_name',
+  email: 'email',
+  phone: 'phone_number',
+  userName: 'name',
+  password: 'password',
+} as const;
 
 function credentialsOf(body: unknown): { userId: Id; token: string } | undefined {
   const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
@@ -53,11 +54,9 @@ export function UserSignUp() {
   const dispatch = useAppDispatch();
   const notice = useNotice();
   const t = useLookup();
-  const [isTermsAccepted, setIsTermsAccepted] = useState(false);
-  const [isTermsErrorShown, setIsTermsErrorShown] = useState(false);
+  const { isTermsAccepted, setIsTermsErrorShown, termsRowProps } = useTermsAcceptance();
   const [country, setCountry] = useState<DialCodeChoice>(DIAL_CODE_CHOICES[0]);
-  const [isLoading, setIsLoading] = useState(false);
-  const isRegistering = useRef(false);
+  const { isSending, isBusy, startSending, finishSending } = useSendGuard();
   const { control, handleSubmit } = useForm<CustomerForm>({
     defaultValues: {
       first_name: '',
@@ -69,18 +68,8 @@ export function UserSignUp() {
     },
   });
 
-  const acceptTerms = (isAccepted: boolean) => {
-    setIsTermsAccepted(isAccepted);
-    if (isAccepted) setIsTermsErrorShown(false);
-  };
-
-  const stopLoading = () => {
-    isRegistering.current = false;
-    setIsLoading(false);
-  };
-
   const completeRegistration = async (body: unknown) => {
-    stopLoading();
+    finishSending();
     const credentials = credentialsOf(body);
     // Without an id and a token there is no account to sign in to; a body that is no record
     // (an empty answer, a stray text) tells nothing of what happened.
@@ -106,19 +95,18 @@ export function UserSignUp() {
   };
 
   const registerUser = (values: CustomerForm) => {
-    if (isRegistering.current) return;
+    if (isBusy()) return;
     if (!isTermsAccepted) {
       setIsTermsErrorShown(true);
       return;
     }
     setIsTermsErrorShown(false);
-    isRegistering.current = true;
-    setIsLoading(true);
+    startSending();
     registerCustomer(
       { is_mobile: 'yes', ...values, terms_policy: true },
       completeRegistration,
       (error) => {
-        stopLoading();
+        finishSending();
         log.warn('Registration failed:', error);
         notice.show(errorText(error, t('labels.somethingWentWrong')));
       },
@@ -127,82 +115,30 @@ export function UserSignUp() {
 
   const pressSignUp = () => handleSubmit(registerUser)();
 
-  const requireAlphabetic = (message: string) => ({
-    required: message,
-    validate: alphabeticValidation,
-  });
-
   return (
     <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      style={accountStyles.page}
+      contentContainerStyle={[accountStyles.content, styles.content]}
       keyboardShouldPersistTaps="handled"
     >
-      {isLoading ? (
+      {isSending ? (
         <Loader />
       ) : (
         <>
-          {headerText(<SignUpIcon />, t('labels.registration'))}
-          <H14textColorGrey1400ArchivoRegular style={styles.subtitle}>
-            {t('labels.createANewAccount')}
-          </H14textColorGrey1400ArchivoRegular>
-          <FormField
+          <AccountHeading
+            icon={<SignUpIcon />}
+            title={t('labels.registration')}
+            subtitle={t('labels.createANewAccount')}
+          />
+          <AccountFields
             control={control}
-            name="first_name"
-            label={t('labels.firstName')}
-            rules={requireAlphabetic(t('labels.firstNameIsRequried'))}
+            names={CUSTOMER_FIELDS}
+            nameRules={requiredAlphabetic}
+            country={country}
+            onChooseCountry={setCountry}
           />
-          <FormField
-            control={control}
-            name="last_name"
-            label={t('labels.lastName')}
-            rules={requireAlphabetic(t('labels.lastNameIsRequried'))}
-          />
-          <FormField
-            control={control}
-            name="email"
-            label={t('labels.email')}
-            isEmail
-            rules={{ required: t('labels.emailIsRequired'), validate: emailValidation(t) }}
-          />
-          <View style={styles.field}>
-            <H14titleColor500Archivo>{t('labels.phoneNumber')}</H14titleColor500Archivo>
-            <Controller
-              control={control}
-              name="phone_number"
-              rules={{ required: t('labels.phoneNumberIsRequried') }}
-              render={({ field, fieldState }) => (
-                <PhoneWithCountry
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  error={fieldState.error?.message}
-                  country={country}
-                  onChooseCountry={setCountry}
-                  testID="field-phone_number"
-                />
-              )}
-            />
-          </View>
-          <FormField
-            control={control}
-            name="name"
-            label={t('labels.userName')}
-            rules={requireAlphabetic(t('labels.userNameIsRequried'))}
-          />
-          <FormField
-            control={control}
-            name="password"
-            label={t('labels.password')}
-            isPassword
-            maxLength={20}
-            rules={{ required: t('labels.passwordIsRequired'), validate: passwordValidation(t) }}
-          />
-          <TermsRow
-            isAccepted={isTermsAccepted}
-            onChange={acceptTerms}
-            isErrorShown={isTermsErrorShown}
-          />
-          <View style={styles.action}>
+          <TermsRow {...termsRowProps} />
+          <View style={accountStyles.action}>
             <CommonGradientButton title={t('labels.signUp')} onPress={pressSignUp} />
           </View>
         </>
@@ -212,9 +148,5 @@ export function UserSignUp() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.whiteVar1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30 },
-  subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 10 },
-  field: { marginTop: 10 },
-  action: { marginTop: 24 },
+  content: { flexGrow: 1, paddingBottom: 30 },
 });

@@ -1,13 +1,13 @@
 import { type Control, Controller, type UseFormReturn, useWatch } from 'react-hook-form';
 
 import { CommonDropDownPicker } from '../../../components/CommonDropDownPicker';
-import { CustomTextInput } from '../../../components/CustomTextInput';
 import { numberValidation } from '../../../components/validation';
 import { useLookup } from '../../../i18n';
 import { type AddressLookups, type DropdownOption, useAddressCascade } from './addressCascade';
 import { FieldLabel, Half, PairRow, StepCard } from './FormParts';
 import type { ProfileFormValues } from './profileForm';
 import { hasId, type Id } from './profileRecord';
+import { TextField } from './TextField';
 
 type AddressFieldsProps = {
   form: Pick<UseFormReturn<ProfileFormValues>, 'control' | 'getValues' | 'setValue'>;
@@ -25,19 +25,11 @@ export function AddressFields({ form, lookups, isPostalCodeNumeric }: AddressFie
 
   return (
     <StepCard title={t('labels.addressInfo')}>
-      <FieldLabel>{t('labels.address')}</FieldLabel>
-      <Controller
+      <TextField
         control={control}
         name="address"
+        label={t('labels.address')}
         rules={{ required: t('labels.addressIsRequired') }}
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            testID="address"
-          />
-        )}
       />
       <PairRow>
         <Half>
@@ -71,38 +63,22 @@ export function AddressFields({ form, lookups, isPostalCodeNumeric }: AddressFie
         onChoose={cascade.chooseCity}
         isDisabled={!hasId(state)}
       />
-      <FieldLabel>{t('labels.pincode')}</FieldLabel>
-      <Controller
+      <TextField
         control={control}
         name="postal_code"
+        label={t('labels.pincode')}
         rules={
           isPostalCodeNumeric
             ? { required: t('labels.pincodeIsRequired'), validate: numberValidation }
             : { required: t('labels.pincodeIsRequired') }
         }
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            maxLength={8}
-            testID="postal_code"
-          />
-        )}
+        maxLength={8}
       />
-      <FieldLabel>{t('labels.language')}</FieldLabel>
-      <Controller
+      <TextField
         control={control}
         name="language"
+        label={t('labels.language')}
         rules={{ required: t('labels.languageIsRequired') }}
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            testID="language"
-          />
-        )}
       />
     </StepCard>
   );

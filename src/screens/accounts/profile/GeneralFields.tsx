@@ -4,14 +4,14 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { CommonDatePicker } from '../../../components/CommonDatePicker';
 import { CommonDropDownPicker } from '../../../components/CommonDropDownPicker';
-import { CustomTextInput } from '../../../components/CustomTextInput';
 import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
 import { alphabeticValidation, emailValidation } from '../../../components/validation';
-import { useLookup } from '../../../i18n';
+import { type LookupKey, useLookup } from '../../../i18n';
 import type { DropdownOption } from './addressCascade';
 import { FieldLabel, Half, PairRow, StepCard } from './FormParts';
 import { ProfilePictureField } from './ProfilePictureField';
 import type { ProfileFormValues } from './profileForm';
+import { TextField, type TextFieldName } from './TextField';
 
 export type GeneralFieldsVariant = {
   genderOptions: DropdownOption[];
@@ -20,6 +20,13 @@ export type GeneralFieldsVariant = {
   phoneMaxLength?: number;
   phoneKeyboard?: KeyboardTypeOptions;
 };
+
+// The three names take letters and spaces only.
+const NAME_FIELDS: { name: TextFieldName; label: LookupKey; required: LookupKey }[] = [
+  { name: 'first_name', label: 'labels.firstName', required: 'labels.firstNameIsRequried' },
+  { name: 'last_name', label: 'labels.lastName', required: 'labels.lastNameIsRequried' },
+  { name: 'user_name', label: 'labels.userName', required: 'labels.userNameIsRequried' },
+];
 
 type GeneralFieldsProps = {
   control: Control<ProfileFormValues>;
@@ -34,91 +41,37 @@ export function GeneralFields({ control, variant, onPickProfileImage }: GeneralF
 
   return (
     <StepCard title={t('labels.basicInfo')}>
-      <Controller
+      <ProfilePictureField
         control={control}
         name="profile_image"
-        render={({ field }) => (
-          <ProfilePictureField
-            uri={field.value?.uri}
-            fallback={DefaultProfileImage}
-            title={t('labels.profileImage')}
-            onEdit={onPickProfileImage}
-            testID="profile-image"
-          />
-        )}
+        fallback={DefaultProfileImage}
+        title={t('labels.profileImage')}
+        onEdit={onPickProfileImage}
+        testID="profile-image"
       />
-      <FieldLabel>{t('labels.firstName')}</FieldLabel>
-      <Controller
-        control={control}
-        name="first_name"
-        rules={{ required: t('labels.firstNameIsRequried'), validate: alphabeticValidation }}
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            testID="first_name"
-          />
-        )}
-      />
-      <FieldLabel>{t('labels.lastName')}</FieldLabel>
-      <Controller
-        control={control}
-        name="last_name"
-        rules={{ required: t('labels.lastNameIsRequried'), validate: alphabeticValidation }}
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            testID="last_name"
-          />
-        )}
-      />
-      <FieldLabel>{t('labels.userName')}</FieldLabel>
-      <Controller
-        control={control}
-        name="user_name"
-        rules={{ required: t('labels.userNameIsRequried'), validate: alphabeticValidation }}
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            testID="user_name"
-          />
-        )}
-      />
-      <FieldLabel>{t('labels.emailAddress')}</FieldLabel>
-      <Controller
+      {NAME_FIELDS.map(({ name, label, required }) => (
+        <TextField
+          key={name}
+          control={control}
+          name={name}
+          label={t(label)}
+          rules={{ required: t(required), validate: alphabeticValidation }}
+        />
+      ))}
+      <TextField
         control={control}
         name="email"
+        label={t('labels.emailAddress')}
         rules={{ required: t('labels.emailIsRequired'), validate: email }}
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            keyboardType="email-address"
-            testID="email"
-          />
-        )}
+        keyboardType="email-address"
       />
-      <FieldLabel>{t('labels.phoneNumber')}</FieldLabel>
-      <Controller
+      <TextField
         control={control}
         name="international_phone_number"
+        label={t('labels.phoneNumber')}
         rules={{ required: variant.phoneRequiredMessage }}
-        render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            keyboardType={variant.phoneKeyboard}
-            maxLength={variant.phoneMaxLength}
-            testID="international_phone_number"
-          />
-        )}
+        keyboardType={variant.phoneKeyboard}
+        maxLength={variant.phoneMaxLength}
       />
       <PairRow>
         <Half>

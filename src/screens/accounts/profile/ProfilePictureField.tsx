@@ -1,3 +1,4 @@
+import { type Control, useController } from 'react-hook-form';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EditIcon } from '../../../components/icons';
@@ -7,10 +8,12 @@ import {
   H12textColorGrey400ArchivoRegular,
   H14titleColor500ArchivoMedium,
 } from '../../../theme';
+import type { ProfileFormValues } from './profileForm';
 
 type ProfilePictureFieldProps = {
-  /** The held picture's address; without one the fallback shows. */
-  uri: string | undefined;
+  control: Control<ProfileFormValues>;
+  /** The form's picture; without an address the fallback shows. */
+  name: 'profile_image' | 'company_image';
   fallback: ImageSourcePropType;
   title: string;
   onEdit: () => void;
@@ -19,13 +22,15 @@ type ProfilePictureFieldProps = {
 
 /** A form's picture with the edit badge that opens the photo library. */
 export function ProfilePictureField({
-  uri,
+  control,
+  name,
   fallback,
   title,
   onEdit,
   testID,
 }: ProfilePictureFieldProps) {
   const t = useLookup();
+  const uri = useController({ control, name }).field.value?.uri;
   return (
     <View style={styles.row}>
       <View>

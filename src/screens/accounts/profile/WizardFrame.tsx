@@ -46,6 +46,9 @@ export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
   );
 }
 
+// Back and Next stand side by side at the same size.
+const BUTTON_SIZE = { width: HALF_WIDTH, height: 36, borderRadius: 5 };
+
 type WizardButtonsProps = {
   backTitle: string;
   nextTitle: string;
@@ -56,20 +59,11 @@ type WizardButtonsProps = {
 export function WizardButtons({ backTitle, nextTitle, onBack, onNext }: WizardButtonsProps) {
   return (
     <View style={styles.buttons}>
-      <CommonButton
-        title={backTitle}
-        onPress={onBack}
-        width={HALF_WIDTH}
-        height={36}
-        borderRadius={5}
-        testID="wizard-back"
-      />
+      <CommonButton title={backTitle} onPress={onBack} {...BUTTON_SIZE} testID="wizard-back" />
       <CommonGradientButton
         title={nextTitle}
         onPress={onNext}
-        width={HALF_WIDTH}
-        height={36}
-        borderRadius={5}
+        {...BUTTON_SIZE}
         testID="wizard-next"
       />
     </View>

@@ -4,8 +4,11 @@ import { screen, userEvent } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { setUserCredentials } from '../../../api/credentials';
+import type { RouteName } from '../../../app/routeParams';
 import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
+import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
+import { placeViews } from '../../../test/placeViews';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;
 
@@ -24,6 +27,38 @@ export async function signedInStore(profileId: number, storeUserId?: number | st
   return store;
 }
 
+/** Opens a profile form for this store and waits for its first step. */
+export async function openProfileForm(
+  route: 'ProfileSettings' | 'UserProfileSettings',
+  store: ReturnType<typeof createAppStore>,
+  below: RouteName[],
+) {
+  const view = renderScreen(route, { store, below });
+  await screen.findByText('Basic Info');
+  return { ...view, user: userEvent.setup() };
+}
+
+export const pressNext = (user: UserSession) => user.press(screen.getByTestId('wizard-next'));
+
+/** The parts every profile save sends, in the order the service reads them. */
+export const PERSONAL_PARTS = [
+  'id',
+  'first_name',
+  'last_name',
+  'user_name',
+  'email',
+  'international_phone_number',
+  'dob',
+  'gender',
+  'bio',
+  'address',
+  'country',
+  'state',
+  'city',
+  'postal_code',
+  'language',
+];
+
 export type PickedAsset = {
   uri: string;
   fileName?: string;
@@ -39,21 +74,7 @@ export function pickerWillReturn(asset: PickedAsset) {
   } as ImagePicker.ImagePickerResult);
 }
 
-type Measurable = { measureInWindow?: jest.Mock };
 type TreeNode = { instance: unknown; props: Record<string, unknown> };
-
-// The dropdown opens its list only once it has measured where it stands on the window, and the
-// test renderer's views never answer a measurement: give every view a place.
-function placeViews() {
-  for (const node of screen.UNSAFE_root.findAll((candidate: TreeNode) =>
-    jest.isMockFunction((candidate.instance as Measurable | null)?.measureInWindow),
-  )) {
-    (node.instance as Measurable).measureInWindow?.mockImplementation(
-      (answer: (x: number, y: number, width: number, height: number) => void) =>
-        answer(0, 100, 300, 40),
-    );
-  }
-}
 
 /** Opens a dropdown and gives the labels of its options (then closes it again). */
 export async function optionsOf(user: UserSession, testID: string): Promise<string[]> {

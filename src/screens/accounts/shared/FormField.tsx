@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Controller,
   type Control,
@@ -10,30 +11,31 @@ import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { H14titleColor500Archivo } from '../../../theme';
 
-type Props<Form extends FieldValues> = {
+type InputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | undefined;
+  testID: string;
+};
+
+type LabelledProps<Form extends FieldValues> = {
   control: Control<Form>;
   name: Path<Form>;
   label: string;
   rules?: RegisterOptions<Form, Path<Form>>;
-  isPassword?: boolean;
-  isEmail?: boolean;
-  maxLength?: number;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
+  /** Defaults to `field-<name>`. */
+  testID?: string;
 };
 
-/** A labelled text field of a sign-up form, with its first failing message under it. */
-export function FormField<Form extends FieldValues>({
+/** A label over any input of an account form, wired to the form by the field's name. */
+export function LabelledField<Form extends FieldValues>({
   control,
   name,
   label,
   rules,
-  isPassword,
-  isEmail,
-  maxLength,
-  placeholder,
-  keyboardType,
-}: Props<Form>) {
+  testID,
+  renderInput,
+}: LabelledProps<Form> & { renderInput: (input: InputProps) => ReactNode }) {
   return (
     <View style={styles.field}>
       <H14titleColor500Archivo>{label}</H14titleColor500Archivo>
@@ -42,20 +44,51 @@ export function FormField<Form extends FieldValues>({
         name={name}
         rules={rules}
         render={({ field, fieldState }) => (
-          <CustomTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            error={fieldState.error?.message}
-            isPassword={isPassword}
-            isEmail={isEmail}
-            keyboardType={isEmail ? 'email-address' : keyboardType}
-            maxLength={maxLength}
-            placeholder={placeholder}
-            testID={`field-${name}`}
-          />
+          <>
+            {renderInput({
+              value: field.value,
+              onChangeText: field.onChange,
+              error: fieldState.error?.message,
+              testID: testID ?? `field-${name}`,
+            })}
+          </>
         )}
       />
     </View>
+  );
+}
+
+type Props<Form extends FieldValues> = LabelledProps<Form> & {
+  isPassword?: boolean;
+  isEmail?: boolean;
+  maxLength?: number;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+/** A labelled text field of an account form, with its first failing message under it. */
+export function FormField<Form extends FieldValues>({
+  isPassword,
+  isEmail,
+  maxLength,
+  placeholder,
+  keyboardType,
+  ...field
+}: Props<Form>) {
+  return (
+    <LabelledField
+      {...field}
+      renderInput={(input) => (
+        <CustomTextInput
+          {...input}
+          isPassword={isPassword}
+          isEmail={isEmail}
+          keyboardType={isEmail ? 'email-address' : keyboardType}
+          maxLength={maxLength}
+          placeholder={placeholder}
+        />
+      )}
+    />
   );
 }
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ErrorCallback, SuccessCallback } from '../../../api/client';
 import { log } from '../../../api/log';
 import { errorText, hasBody, isRecord } from '../../../api/successRules';
-import { headerText } from '../../../components/headerText';
 import { EmailOTPVerificationIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
 import { useNotice } from '../../../components/useNotice';
@@ -21,6 +20,7 @@ import {
   H14titleColor400ArchivoRegular,
 } from '../../../theme';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { AccountPage, accountStyles } from './AccountForm';
 import { CodeBoxes } from './CodeBoxes';
 import { formatCountdown, useCountdown } from './useCountdown';
 import { verifyFailureText } from './verifyFailure';
@@ -94,64 +94,62 @@ export function OtpCodeScreen({ email, resend, verify, onVerified }: Props) {
   if (isLoading) return <Loader />;
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {headerText(<EmailOTPVerificationIcon />, t('labels.EmailOTPVerification'))}
-        <H14textColorGrey1400ArchivoRegular style={styles.centred}>
-          {t('labels.OTPSentToYourEmailAddressEnding')}
-        </H14textColorGrey1400ArchivoRegular>
-        <H14titleColor400ArchivoMedium style={styles.centred}>
-          {email ?? ''}
-        </H14titleColor400ArchivoMedium>
-
-        <Controller
-          control={control}
-          name="otp"
-          rules={{
-            required: t('labels.otpIsRequried'),
-            validate: (value) => otpValidation(value, t),
-          }}
-          render={({ field, fieldState }) => (
-            <>
-              <CodeBoxes value={field.value} onChange={field.onChange} />
-              {fieldState.error?.message ? (
-                <H12ErrorText style={styles.centred}>{fieldState.error.message}</H12ErrorText>
-              ) : null}
-            </>
-          )}
-        />
-
-        <View style={styles.badge}>
-          <H10DangerRedArchivoBold>
-            {` ${formatCountdown(secondsLeft)} ${t('labels.remaining')} `}
-          </H10DangerRedArchivoBold>
+    <AccountPage
+      icon={<EmailOTPVerificationIcon />}
+      title={t('labels.EmailOTPVerification')}
+      footer={
+        <View style={accountStyles.buttonFooter}>
+          <CommonGradientButton
+            title={t('labels.VerifyAndProceed')}
+            onPress={handleSubmit(verifyOtp)}
+            testID="otp-verify"
+          />
         </View>
+      }
+    >
+      <H14textColorGrey1400ArchivoRegular style={styles.centred}>
+        {t('labels.OTPSentToYourEmailAddressEnding')}
+      </H14textColorGrey1400ArchivoRegular>
+      <H14titleColor400ArchivoMedium style={styles.centred}>
+        {email ?? ''}
+      </H14titleColor400ArchivoMedium>
 
-        <View style={styles.resendRow}>
-          <H14titleColor400ArchivoRegular>
-            {t('labels.didntGetTheOTP')}{' '}
-          </H14titleColor400ArchivoRegular>
-          <TouchableOpacity onPress={resendOtp} accessibilityRole="button">
-            <H14PrimaryPink500ArchivoRegular>
-              {t('labels.resendOTP')}
-            </H14PrimaryPink500ArchivoRegular>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <CommonGradientButton
-          title={t('labels.VerifyAndProceed')}
-          onPress={handleSubmit(verifyOtp)}
-          testID="otp-verify"
-        />
+      <Controller
+        control={control}
+        name="otp"
+        rules={{
+          required: t('labels.otpIsRequried'),
+          validate: (value) => otpValidation(value, t),
+        }}
+        render={({ field, fieldState }) => (
+          <>
+            <CodeBoxes value={field.value} onChange={field.onChange} />
+            {fieldState.error?.message ? (
+              <H12ErrorText style={styles.centred}>{fieldState.error.message}</H12ErrorText>
+            ) : null}
+          </>
+        )}
+      />
+
+      <View style={styles.badge}>
+        <H10DangerRedArchivoBold>
+          {` ${formatCountdown(secondsLeft)} ${t('labels.remaining')} `}
+        </H10DangerRedArchivoBold>
       </View>
-    </View>
+
+      <View style={styles.resendRow}>
+        <H14titleColor400ArchivoRegular>
+          {t('labels.didntGetTheOTP')}{' '}
+        </H14titleColor400ArchivoRegular>
+        <TouchableOpacity onPress={resendOtp} accessibilityRole="button">
+          <H14PrimaryPink500ArchivoRegular>{t('labels.resendOTP')}</H14PrimaryPink500ArchivoRegular>
+        </TouchableOpacity>
+      </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.whiteVar1 },
-  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   centred: { textAlign: 'center', marginTop: 6 },
   badge: {
     alignSelf: 'center',
@@ -162,5 +160,4 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   resendRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  footer: { paddingHorizontal: 20, paddingBottom: 30 },
 });

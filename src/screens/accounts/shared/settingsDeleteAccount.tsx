@@ -1,11 +1,8 @@
 import { Controller, useForm } from 'react-hook-form';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { CloseIcon } from '../../../components/icons';
-import { passwordValidation } from '../../../components/validation';
 import { useLookup } from '../../../i18n';
 import {
   DevWidth,
@@ -15,6 +12,8 @@ import {
   ModalContainer,
   ModalContent,
 } from '../../../theme';
+import { DialogButtons } from './DialogButtons';
+import { requiredPassword } from './fieldRules';
 
 type Props = { isVisible: boolean; onClose: () => void };
 
@@ -50,7 +49,7 @@ export function SettingsDeleteAccount({ isVisible, onClose }: Props) {
           <Controller
             control={control}
             name="password"
-            rules={{ required: t('labels.passwordIsRequired'), validate: passwordValidation(t) }}
+            rules={requiredPassword(t)}
             render={({ field: { value, onChange }, fieldState: { error } }) => (
               <CustomTextInput
                 value={value}
@@ -63,23 +62,15 @@ export function SettingsDeleteAccount({ isVisible, onClose }: Props) {
               />
             )}
           />
-          <View style={styles.buttons}>
-            <CommonButton
-              title={t('labels.cancel')}
-              width={DevWidth / 2.5}
-              height={36}
-              borderRadius={5}
-              onPress={onClose}
-            />
-            <CommonGradientButton
-              title={t('labels.deleteAccount')}
-              width={DevWidth / 2.5}
-              height={36}
-              borderRadius={5}
-              onPress={() => confirmDeletion()}
-              testID="delete-account-confirm"
-            />
-          </View>
+          <DialogButtons
+            cancelTitle={t('labels.cancel')}
+            confirmTitle={t('labels.deleteAccount')}
+            width={DevWidth / 2.5}
+            style={styles.buttons}
+            onCancel={onClose}
+            onConfirm={() => confirmDeletion()}
+            confirmTestID="delete-account-confirm"
+          />
         </ModalContent>
       </ModalContainer>
     </Modal>

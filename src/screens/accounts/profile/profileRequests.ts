@@ -1,0 +1,22 @@
+import { ApiUrl } from '../../../api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import type { Id } from '../../../store';
+
+/** The signed-in provider's profile, asked for by the id the home screen put into the store. */
+export function fetchProviderProfile(
+  providerId: Id | '' | undefined,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(
+    ApiUrl.profileDetails,
+    { is_mobile: 'yes', provider_id: providerId ?? '' },
+    success,
+    error,
+  );
+}
+
+/** The multipart profile form of either kind of account; the client adds the bearer token. */
+export function saveProfileDetails(form: FormData, success: SuccessCallback, error: ErrorCallback) {
+  return postMethod(ApiUrl.updateProfileDetails, form, success, error);
+}
