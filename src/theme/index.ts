@@ -3,3 +3,4 @@ export { fontFaces } from './fonts';
 export * from './atoms';
 export * from './texts';
 export * from './containers';
+export { surfaces } from './surfaces';

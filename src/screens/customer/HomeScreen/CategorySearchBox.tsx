@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/VectorIcon';
 import { useLookup } from '../../../i18n';
-import { colors, H14titleColor400ArchivoRegular } from '../../../theme';
+import { colors, H14titleColor400ArchivoRegular, surfaces } from '../../../theme';
 import { filterCategories, type HomeCategory } from './questionnaire';
 
 type Props = {
@@ -41,7 +41,7 @@ export const CategorySearchBox = memo(function CategorySearchBox({
         />
       </View>
       {isDropdownOpen ? (
-        <View style={styles.dropdown} testID="category-dropdown">
+        <View style={[surfaces.floatingPanel, styles.dropdown]} testID="category-dropdown">
           {shown.length === 0 ? (
             <H14titleColor400ArchivoRegular style={styles.row}>
               {t('labels.noItemsFound')}
@@ -79,21 +79,11 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginLeft: 8, fontSize: 14, color: colors.titleColor, height: '100%' },
   // Drawn over what follows; rows past 200 points are cut off rather than scrolled.
   dropdown: {
-    position: 'absolute',
     top: 48,
     left: 0,
     right: 0,
     maxHeight: 200,
     overflow: 'hidden',
-    backgroundColor: colors.whiteVar1,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.textInputBorderColor,
-    elevation: 6,
-    shadowColor: colors.blackVar1,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
   },
   row: {
     paddingVertical: 10,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/VectorIcon';
 import { useLookup } from '../../../i18n';
-import { colors, H14titleColor500ArchivoMedium } from '../../../theme';
+import { colors, H14titleColor500ArchivoMedium, surfaces } from '../../../theme';
 import { languageOptions } from './homePage';
 
 type Props = { switchLanguage: (code: string) => Promise<void> };
@@ -33,7 +33,7 @@ export const LanguageMenu = memo(function LanguageMenu({ switchLanguage }: Props
         </H14titleColor500ArchivoMedium>
       </Pressable>
       {isOpen ? (
-        <View style={styles.menu} accessibilityRole="menu">
+        <View style={[surfaces.floatingPanel, styles.menu]} accessibilityRole="menu">
           {languageOptions.map((option) => (
             <Pressable
               key={option.code}
@@ -55,19 +55,9 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   label: { marginLeft: 6 },
   menu: {
-    position: 'absolute',
     top: 34,
     right: 0,
     minWidth: 150,
-    backgroundColor: colors.whiteVar1,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.textInputBorderColor,
-    elevation: 6,
-    shadowColor: colors.blackVar1,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
   },
   row: {
     paddingVertical: 10,
