@@ -29,7 +29,7 @@ export const service = {
 
 /**
  * Texts that must never reach the console: the sample accounts' tokens and passwords, any
- * bearer header, and whatever a spec registers (a password it types) with `secrets.add`.
+ * bearer header, and whatever a test registers (a password it types) with `secrets.add`.
  */
 function knownSecrets(): Set<string> {
   const secrets = new Set<string>(['Bearer ']);

@@ -2,7 +2,7 @@ import { expectedIconSizes } from '../src/components/icons/iconSizes.testdata';
 import { expect, test } from './fixtures';
 
 // The icon sheet is a page of its own web export, made with EXPO_PUBLIC_ICON_SHEET=1; the app's
-// export does not contain it, so this spec runs only when asked to, against that export. The
+// export does not contain it, so this test runs only when asked to, against that export. The
 // variable is inlined into the entry when it is transformed, and Metro's cache (under the
 // system's temporary folder) does not tell the two builds apart, so the sheet is built with a
 // temporary folder, and so a cache, of its own:
@@ -10,7 +10,7 @@ import { expect, test } from './fixtures';
 //   mkdir -p /tmp/ondravo-icon-sheet && TMPDIR=/tmp/ondravo-icon-sheet \
 //     EXPO_PUBLIC_ICON_SHEET=1 E2E_SERVICE_PORT=4530 E2E_DIST=dist-icons npm run build:web
 //   E2E_ICON_SHEET=1 E2E_SERVICE_PORT=4530 E2E_WEB_PORT=8530 E2E_DIST=dist-icons \
-//     npx playwright test e2e/icon-sheet.spec.ts
+//     npx playwright test e2e/icon-sheet.test.ts
 //
 // The screenshot of the whole sheet is kept with the test's results (test-results/).
 test.skip(process.env.E2E_ICON_SHEET !== '1', 'needs the icon-sheet export (E2E_ICON_SHEET=1)');
