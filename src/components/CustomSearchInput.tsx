@@ -1,27 +1,30 @@
-import { type DimensionValue, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, H12ErrorText, Input, InputContainer } from '../theme';
+import type { CustomTextInputProps } from './CustomTextInput';
 import { SearchIcon1 } from './icons';
 
-export type CustomSearchInputProps = {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  textColor?: string;
-  error?: string;
-  width?: DimensionValue;
-  height?: DimensionValue;
-  maxLength?: number;
-  autoFocus?: boolean;
-  borderColor?: string;
-  borderWidth?: number;
-  onFocus?: () => void;
-  /** Accepted for the callers' sake; a search field always shows its text. */
-  isPassword?: boolean;
-  showIcon?: boolean;
-  testID?: string;
-};
+// The same field props as the form input; `isPassword` and `showIcon` are accepted for the
+// callers' sake, but a search field always shows its text.
+export type CustomSearchInputProps = Pick<
+  CustomTextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'textColor'
+  | 'error'
+  | 'width'
+  | 'height'
+  | 'maxLength'
+  | 'autoFocus'
+  | 'borderColor'
+  | 'borderWidth'
+  | 'onFocus'
+  | 'isPassword'
+  | 'showIcon'
+  | 'testID'
+>;
 
 /** The bordered search field above a list; the caller keeps the text and filters its list. */
 export function CustomSearchInput({
