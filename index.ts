@@ -1,4 +1,5 @@
 import './src/i18n';
+import './src/app/startEarly';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
