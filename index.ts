@@ -1,5 +1,5 @@
-import './src/i18n';
 import './src/app/startEarly';
+import './src/i18n';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,7 +1,8 @@
-// Evaluated by the entry right after the catalogues, before React, navigation and the screens:
-// the home page's first answers travel while the rest of the bundle is still being evaluated.
+// Evaluated first by the entry, before the catalogues, React, navigation and the screens: the
+// home page's first answers travel while the rest of the bundle is still being evaluated. The
+// catalogues start in the configured language; the home page asks again should that differ.
 
-import { currentLanguage } from '../i18n';
+import { defaultLanguage } from '../config';
 import { languageIdOf } from '../screens/customer/HomeScreen/homePage';
 import { startHomeRequests } from '../screens/customer/HomeScreen/startedRequests';
 
@@ -12,4 +13,4 @@ function opensOnHome(): boolean {
 }
 
 // The icon review build shows no home page.
-if (process.env.EXPO_PUBLIC_ICON_SHEET !== '1' && opensOnHome()) startHomeRequests(languageIdOf(currentLanguage() || 'en'));
+if (process.env.EXPO_PUBLIC_ICON_SHEET !== '1' && opensOnHome()) startHomeRequests(languageIdOf(defaultLanguage));
