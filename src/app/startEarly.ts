@@ -13,4 +13,5 @@ function opensOnHome(): boolean {
 }
 
 // The icon review build shows no home page.
-if (process.env.EXPO_PUBLIC_ICON_SHEET !== '1' && opensOnHome()) startHomeRequests(languageIdOf(defaultLanguage));
+if (process.env.EXPO_PUBLIC_ICON_SHEET !== '1' && opensOnHome())
+  startHomeRequests(languageIdOf(defaultLanguage));
