@@ -7,7 +7,7 @@ import { log } from '../../api/log';
 import { useLookup } from '../../i18n';
 import { colors, DevHeight, DevWidth, fontFaces } from '../../theme';
 import { openMenuRoute, type MenuEntry } from '../menus';
-import { useAppNavigation } from '../navigation';
+import { returnTo, useAppNavigation } from '../navigation';
 import { screenName } from '../screenName';
 import { bottomNavData, HOME_TAB_ID } from './tabSets';
 
@@ -50,7 +50,7 @@ export function BottomTabBar({ data = bottomNavData }: BottomTabBarProps) {
       setCurrentRouteName(tab.screenName);
       openMenuRoute(navigation, tab.screenName);
     } else {
-      navigation.navigate(screenName.SignInScreen);
+      returnTo(navigation, screenName.SignInScreen);
     }
   };
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { setUserCredentials } from '../../../api/credentials';
 import { log } from '../../../api/log';
 import { errorText, isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
+import { finishFlow, useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
 import { SignUpIcon } from '../../../components/icons';
@@ -90,7 +90,7 @@ export function UserSignUp() {
     if (isRecord(body) && body.register_status === '1') {
       navigation.navigate(screenName.SignInOTP, { email: body.email as string });
     } else {
-      navigation.navigate(screenName.HomeScreen);
+      finishFlow(navigation, screenName.HomeScreen);
     }
   };
 

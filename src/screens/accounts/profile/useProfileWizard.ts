@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { useAppNavigation } from '../../../app/navigation';
+import { returnTo, useAppNavigation } from '../../../app/navigation';
 import { useNotice } from '../../../components/useNotice';
 import type { Id } from '../../../store';
 import { pickImageFromLibrary } from './pickedImage';
@@ -87,7 +87,7 @@ export function useProfileWizard({
         isSaving.current = false;
         notice.show(PROFILE_SAVED_TEXT, 'success');
         setIsBusy(false);
-        if (savedTo) navigation.navigate(savedTo);
+        if (savedTo) returnTo(navigation, savedTo);
       },
       (failure) => {
         isSaving.current = false;
@@ -109,7 +109,7 @@ export function useProfileWizard({
         if (navigation.canGoBack()) navigation.goBack();
       },
       onBack: () => {
-        if (step === 1) navigation.navigate(firstStepBackTo);
+        if (step === 1) returnTo(navigation, firstStepBackTo);
         else setStep(step - 1);
       },
       // Only the fields of the step shown are on screen, so only they are checked.

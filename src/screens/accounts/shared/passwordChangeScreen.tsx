@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ErrorCallback, SuccessCallback } from '../../../api/client';
 import { errorText, hasBody } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
+import { finishFlow, useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
@@ -75,7 +75,7 @@ export function PasswordChangeScreen({ accountId, send }: Props) {
           return;
         }
         notice.show('Password Changed Successfully');
-        navigation.navigate(screenName.HomeScreen);
+        finishFlow(navigation, screenName.HomeScreen);
       },
       showFailure,
     );
