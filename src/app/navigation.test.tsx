@@ -17,9 +17,12 @@ type Flow = {
   expected: RouteName[];
 };
 
+type NavigationRef = ReturnType<typeof renderScreen>['navigationRef'];
+const stackOf = (ref: NavigationRef) => () =>
+  (ref.getRootState()?.routes ?? []).map((route) => route.name);
+
 function opened(...args: Parameters<typeof renderScreen>) {
-  const view = renderScreen(...args);
-  return { stack: () => view.navigationRef.getRootState().routes.map((route) => route.name) };
+  return { stack: stackOf(renderScreen(...args).navigationRef) };
 }
 
 const flows: Flow[] = [
@@ -88,7 +91,7 @@ const flows: Flow[] = [
         'HomeScreen',
         'SettingsScreen',
       ]);
-      return { stack: () => navigationRef.getRootState().routes.map((route) => route.name) };
+      return { stack: stackOf(navigationRef) };
     },
     act: () => userEvent.setup().press(screen.getByTestId('wizard-back')),
     expected: ['HomeScreen', 'SettingsScreen'],

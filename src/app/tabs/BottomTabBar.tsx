@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getStoredUserId } from '../../api/credentials';
+import { getSignedInUserId } from '../../api/credentials';
 import { log } from '../../api/log';
 import { useLookup } from '../../i18n';
 import { colors, DevHeight, DevWidth, fontFaces } from '../../theme';
@@ -28,7 +28,7 @@ export function BottomTabBar({ data = bottomNavData }: BottomTabBarProps) {
   useFocusEffect(
     useCallback(() => {
       let isFocused = true;
-      getStoredUserId()
+      getSignedInUserId()
         .then((userId) => {
           if (isFocused) setStoredUserId(userId);
         })

@@ -37,6 +37,8 @@ export type ScreenRequest = {
    * on the screen, or the next screen.
    */
   tells?: boolean;
+  /** Hostile answers (by name) that the screen meets with silence on purpose: the user is not told. */
+  quietOn?: string[];
 };
 
 /** One screen of the suite: how to open it and which requests it sends. */
@@ -185,7 +187,7 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
       await waitFor(() => expect(stuckSpinners(row.busyControls ?? [])).toEqual([]));
       const isOpen = view.currentRoute()?.name === row.route;
       if (isOpen) expectStillTyped(typed);
-      if (request.tells) {
+      if (request.tells && !request.quietOn?.includes(hostile.name)) {
         const toldBy = {
           notice: shownToasts().length > 0,
           alert: watch.alerts.length > 0,

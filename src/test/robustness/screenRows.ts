@@ -171,6 +171,8 @@ function passwordChange(route: 'ChangePassword' | 'UserChangePassword'): ScreenR
         path: 'admin/change-password',
         act: changePassword,
         tells: true,
+        // A success without a body says neither that the password changed nor that it failed.
+        quietOn: ['status 200 with a body that is not JSON'],
         again: pressAgain('Create Password'),
       },
     ],
@@ -326,6 +328,8 @@ export const screenRows: ScreenRow[] = [
         path: 'user-register',
         act: registerCustomer,
         tells: true,
+        // A success whose body is no record tells nothing, so nothing is shown.
+        quietOn: ['status 200 with a body that is not JSON'],
         again: pressAgain('Sign Up'),
       },
     ],

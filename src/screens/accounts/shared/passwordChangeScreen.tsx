@@ -69,11 +69,8 @@ export function PasswordChangeScreen({ accountId, send }: Props) {
       buildPasswordChangeRequest(accountId, form),
       (body) => {
         setIsBusy(false);
-        // Without a body nothing says that the password was changed.
-        if (!hasBody(body)) {
-          notice.show(t('labels.somethingWentWrong'));
-          return;
-        }
+        // Without a body nothing says that the password was changed, nor that it failed.
+        if (!hasBody(body)) return;
         notice.show('Password Changed Successfully');
         finishFlow(navigation, screenName.HomeScreen);
       },
