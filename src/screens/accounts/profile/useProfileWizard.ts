@@ -76,11 +76,12 @@ export function useProfileWizard({
     };
   }
 
-  function submitProfile(values: ProfileFormValues, withCompany: boolean) {
+  async function submitProfile(values: ProfileFormValues, withCompany: boolean) {
     if (isSaving.current) return;
     isSaving.current = true;
-    const body = buildProfileSaveForm(values, { id: profileId, withCompany });
     setIsBusy(true);
+    // Stored pictures are downloaded first, so that their parts carry the pictures themselves.
+    const body = await buildProfileSaveForm(values, { id: profileId, withCompany });
     saveProfile(
       body,
       () => {
@@ -116,7 +117,7 @@ export function useProfileWizard({
       onNext: () => {
         void handleSubmit((values) => {
           if (step < lastStep) setStep(step + 1);
-          else submitProfile(values, withCompany);
+          else void submitProfile(values, withCompany);
         })();
       },
     };
