@@ -29,11 +29,7 @@ export function SocialLinkCard({ entry, position, control, onToggle }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <ServiceGlyph
-          name={socialGlyph(entry.icon)}
-          size={20}
-          color={platformGlyphColor}
-        />
+        <ServiceGlyph name={socialGlyph(entry.icon)} size={20} color={platformGlyphColor} />
         <H16TitleColor600ArchivoRegular style={styles.name}>
           {entry.platform_name}
         </H16TitleColor600ArchivoRegular>

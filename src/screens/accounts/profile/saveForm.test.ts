@@ -86,7 +86,11 @@ describe('stored pictures in a browser', () => {
   const PNG = 'not really a png, but its own bytes';
 
   it('downloads a stored picture and sends its bytes, never its address', async () => {
-    sampleService().override({ path: 'storage/profile/me.png', raw: PNG, contentType: 'image/png' });
+    sampleService().override({
+      path: 'storage/profile/me.png',
+      raw: PNG,
+      contentType: 'image/png',
+    });
     const form = await buildProfileSaveForm(
       { ...personal, profile_image: { uri: at('me.png') } },
       { id: 21 },
