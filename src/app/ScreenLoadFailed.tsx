@@ -29,7 +29,7 @@ export function ScreenLoadFailed({ retry }: { retry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.whiteVar1 },
+  page: { flex: 1, padding: 15, backgroundColor: colors.whiteVar1 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   text: { fontSize: 16, color: colors.titleColor },
   retry: { color: colors.primaryPink, padding: 8, fontSize: 16 },
