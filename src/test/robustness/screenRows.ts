@@ -171,8 +171,7 @@ function passwordChange(route: 'ChangePassword' | 'UserChangePassword'): ScreenR
         path: 'admin/change-password',
         act: changePassword,
         tells: true,
-        // A success without a body says neither that the password changed nor that it failed.
-        quietOn: ['status 200 with a body that is not JSON'],
+        isQuietWithoutBody: true,
         again: pressAgain('Create Password'),
       },
     ],
@@ -328,8 +327,7 @@ export const screenRows: ScreenRow[] = [
         path: 'user-register',
         act: registerCustomer,
         tells: true,
-        // A success whose body is no record tells nothing, so nothing is shown.
-        quietOn: ['status 200 with a body that is not JSON'],
+        isQuietWithoutBody: true,
         again: pressAgain('Sign Up'),
       },
     ],
