@@ -245,7 +245,8 @@ function addressLookups(): ScreenRow['requests'] {
 async function chooseCategory(user: UserSession, name: string) {
   await screen.findByText('Popular Categories');
   fireEvent(screen.getByLabelText('Search categories'), 'focus');
-  await user.press(within(await screen.findByTestId('category-dropdown')).getByText(name));
+  // The categories may still be on their way when the list opens.
+  await user.press(await within(await screen.findByTestId('category-dropdown')).findByText(name));
 }
 
 async function openQuestionnaire(user: UserSession) {
