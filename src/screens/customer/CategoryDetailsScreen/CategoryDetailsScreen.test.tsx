@@ -105,14 +105,14 @@ describe('service details: the seller card', () => {
   });
 
   it.each([
-    ['a date without a time', { created_at: '2024-03-18' }, '2024-03-18'],
-    ['no profiles', { provider_social_links: undefined, created_at: '2023-01-02T00:00:00Z' }, '2023-01-02'],
-  ])('copes with %s', async (_case, fields, memberSince) => {
+    ['a date without a time', { created_at: '2024-03-18' }, '2024-03-18', true],
+    ['no profiles', { provider_social_links: undefined, created_at: '2023-01-02T00:00:00Z' }, '2023-01-02', false],
+  ])('copes with %s', async (_case, fields: Record<string, unknown>, memberSince, hasProfiles) => {
     answerDetail({ ...fields, order_product_count: 9 });
     const { user } = await openDetails();
     await user.press(screen.getByText('About Seller'));
     expect(await screen.findByText(memberSince)).toBeOnTheScreen();
-    expect(screen.queryByText('Social Profiles') !== null).toBe(fields.provider_social_links !== undefined);
+    expect(screen.queryByText('Social Profiles') !== null).toBe(hasProfiles);
   });
 });
 
