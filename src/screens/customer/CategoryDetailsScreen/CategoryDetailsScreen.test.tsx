@@ -105,7 +105,12 @@ describe('service details: the seller card', () => {
   });
 
   it.each([
-    ['a date without a time', { created_at: '2024-03-18' }, '2024-03-18', true],
+    [
+      'a date without a time',
+      { created_at: '2024-03-18', provider_social_links: [{ icon: 'fab fa-github', link: 'https://a.example' }] },
+      '2024-03-18',
+      true,
+    ],
     ['no profiles', { provider_social_links: undefined, created_at: '2023-01-02T00:00:00Z' }, '2023-01-02', false],
   ])('copes with %s', async (_case, fields: Record<string, unknown>, memberSince, hasProfiles) => {
     answerDetail({ ...fields, order_product_count: 9 });
