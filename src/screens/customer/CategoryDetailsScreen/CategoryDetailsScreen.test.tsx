@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, Linking, Modal } from 'react-native';
 
 import { requestsTo, sampleService } from '../../../test/sampleService';
-import { answerDetail, DETAIL_PATH, openDetails, SHARES, SLUG } from './detailsTestKit';
+import {
+  answerDetail,
+  DETAIL_PATH,
+  openDetails,
+  SHARES,
+  SLUG,
+  watchDetailFailure,
+} from './detailsTestKit';
 
 function selectedBar() {
   return screen
@@ -81,8 +88,9 @@ describe('service details: what shows', () => {
 
   it('shows the empty frame while no detail has arrived', async () => {
     sampleService().override({ path: DETAIL_PATH, status: 500, body: {}, times: 1 });
+    const detailFailed = watchDetailFailure();
     await openDetails();
-    await waitFor(() => expect(requestsTo(DETAIL_PATH)).toHaveLength(1));
+    await detailFailed();
     expect(screen.getByText('--')).toBeOnTheScreen();
     expect(screen.getByText(' Views')).toBeOnTheScreen();
     expect(screen.getByText('$')).toBeOnTheScreen();
@@ -157,6 +165,15 @@ describe('service details: brand glyphs', () => {
     const sheet = await screen.findByTestId('share-sheet');
     expect(within(sheet).queryAllByRole('link')).toEqual([]);
     await user.press(within(sheet).getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('share-sheet')).toBeNull());
+  });
+
+  it('closes the share sheet on the system back action', async () => {
+    const { user } = await openDetails();
+    await user.press(screen.getByText('  Share'));
+    await screen.findByTestId('share-sheet');
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    await act(async () => sheet?.props.onRequestClose());
     await waitFor(() => expect(screen.queryByTestId('share-sheet')).toBeNull());
   });
 });

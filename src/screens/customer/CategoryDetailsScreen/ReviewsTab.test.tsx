@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { requestsTo, sampleService } from '../../../test/sampleService';
-import { ADD, answerDetail, LIST, openDetails } from './detailsTestKit';
+import { ADD, DETAIL_PATH, LIST, openDetails, watchDetailFailure } from './detailsTestKit';
 
 type User = Awaited<ReturnType<typeof openDetails>>['user'];
 
@@ -186,9 +186,10 @@ describe('reviews: writing', () => {
   });
 
   it('sends nothing before the detail has arrived', async () => {
-    answerDetail({});
-    sampleService().override({ path: '/servicedetail/deep-home-cleaning', status: 500, body: {} });
+    sampleService().override({ path: DETAIL_PATH, status: 500, body: {} });
+    const detailFailed = watchDetailFailure();
     const { user } = await openDetails();
+    await detailFailed();
     await user.press(screen.getByText('Reviews'));
     const dialog = await openDialog(user);
     await user.type(within(dialog).getByTestId('review-input'), 'Too early');

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setUserCredentials } from '../../../api/credentials';
 import { createAppStore, GET_USER_TYPE_PROFILEDETAILS } from '../../../store';
@@ -54,4 +54,21 @@ export function detailWith(fields: Record<string, unknown>) {
 
 export function answerDetail(fields: Record<string, unknown>) {
   sampleService().override({ method: 'GET', path: DETAIL_PATH, body: detailWith(fields) });
+}
+
+/**
+ * Watches the log from now on; the returned wait ends once the screen has logged that the
+ * detail failed, so that no answer is left in flight when a test ends.
+ */
+export function watchDetailFailure() {
+  const lines = jest.spyOn(console, 'log');
+  return async () => {
+    try {
+      await waitFor(() =>
+        expect(lines.mock.calls.some((call) => call[0] === 'Service detail failed:')).toBe(true),
+      );
+    } finally {
+      lines.mockRestore();
+    }
+  };
 }
