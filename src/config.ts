@@ -72,3 +72,6 @@ export const privacyUrl = pick(process.env.EXPO_PUBLIC_PRIVACY_URL, `${WebBaseUr
 export const currencySymbol = pick(process.env.EXPO_PUBLIC_CURRENCY_SYMBOL, '$');
 
 export const defaultLanguage = pick(process.env.EXPO_PUBLIC_DEFAULT_LANGUAGE, 'en');
+
+/** The sample clip that the service details screen plays; none unless the build names one. */
+export const serviceSampleClipUrl = process.env.EXPO_PUBLIC_SERVICE_SAMPLE_CLIP_URL ?? '';

@@ -3,6 +3,7 @@ import { accountsRoutes } from './accounts';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
+import { serviceDetailsRoutes } from './serviceDetails';
 import { settingsRoutes } from './settings';
 
 /** Every endpoint the sample service answers. */
@@ -12,4 +13,5 @@ export const routes: RouteTable = {
   ...accountsRoutes,
   ...settingsRoutes,
   ...profileRoutes,
+  ...serviceDetailsRoutes,
 };
