@@ -37,7 +37,11 @@ export const ServiceRow = memo(function ServiceRow({
       </View>
       <View style={styles.text}>
         <View style={styles.nameRow}>
-          <H14titleColor500ArchivoMedium numberOfLines={2} style={styles.name}>
+          <H14titleColor500ArchivoMedium
+            numberOfLines={2}
+            style={styles.name}
+            testID="service-name"
+          >
             {card.source_name}
           </H14titleColor500ArchivoMedium>
           <TouchableOpacity

@@ -65,7 +65,7 @@ const ListRow = memo(function ListRow({ card, canBook, openService, bookService 
         <RatingChip rating={card.average_rating} emptyText="0" isFilled />
       </View>
       <View style={styles.rowText}>
-        <H14titleColor500ArchivoMedium numberOfLines={2}>
+        <H14titleColor500ArchivoMedium numberOfLines={2} testID="service-name">
           {card.source_name}
         </H14titleColor500ArchivoMedium>
         <LocationLine location={card.location} />
@@ -84,7 +84,11 @@ const GridCard = memo(function GridCard({ card, canBook, openService, bookServic
       <Image source={pictureOf(card)} style={styles.gridPicture} testID="service-picture" />
       <View style={styles.gridText}>
         <RatingText rating={card.average_rating} emptyText="0" isFilled dark />
-        <H14titleColor500ArchivoMedium numberOfLines={1} style={styles.gridName}>
+        <H14titleColor500ArchivoMedium
+          numberOfLines={1}
+          style={styles.gridName}
+          testID="service-name"
+        >
           {card.source_name}
         </H14titleColor500ArchivoMedium>
         <LocationLine location={card.location} />
