@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { allServices } from '../../../../sample-service/fixtures/catalogue';
 import { productBaseImg } from '../../../config';
 import { colors } from '../../../theme';
 import { renderScreen } from '../../../test/renderScreen';
@@ -70,18 +71,19 @@ describe('all services', () => {
     expect(shownNames()).toHaveLength(10);
 
     // While page 2 is out, reaching the end again sends nothing.
-    answerPages(undefined, undefined, { delayMs: 150, times: 0 });
-    sampleService().reset();
+    const secondPage = { code: '200', data: { data: allServices.slice(10, 20), last_page: 3 } };
+    answerPages(secondPage, undefined, { delayMs: 150, times: 1 });
     await reachEnd();
     await reachEnd();
+    expect(listedNames()).toHaveLength(10);
     await waitFor(() => expect(listedNames()).toHaveLength(20));
-    expect(askedPages()).toEqual(['2']);
+    expect(askedPages()).toEqual(['1', '2']);
 
     await reachEnd();
     await waitFor(() => expect(listedNames()).toHaveLength(25));
     await reachEnd();
     await reachEnd();
-    expect(askedPages()).toEqual(['2', '3']);
+    expect(askedPages()).toEqual(['1', '2', '3']);
     expect(listedNames().slice(-2)).toEqual(['Service 24', 'Service 25']);
   });
 

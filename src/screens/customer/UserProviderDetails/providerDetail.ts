@@ -24,9 +24,9 @@ export const emptyProviderDetail: ProviderDetail = {
   created_at: '',
 };
 
-// What the service writes: with a zone (the UTC "…Z" form, possibly with microseconds), or a
-// plain local date and time.
-const ZONED_FORMATS = ['YYYY-MM-DDTHH:mm:ss.SSSZ', 'YYYY-MM-DDTHH:mm:ssZ'];
+// What the service writes: an ISO time with its zone (the UTC "…Z" form, possibly with
+// microseconds), or a plain local date and time.
+const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 const LOCAL_FORMATS = [
   'YYYY-MM-DD HH:mm:ss',
   'YYYY-MM-DDTHH:mm:ss',
@@ -40,10 +40,11 @@ export const CREATED_AT_FORMAT = 'DD/MM/YYYY, hh:mm A';
 export function createdAtText(value: unknown): string {
   const text = fieldText(value).trim();
   if (text === '') return '';
-  // Fractions past milliseconds are cut: the parser reads exactly three digits.
+  // Fractions past milliseconds are cut: neither parser reads more than three digits.
   const cut = text.replace(/(\.\d{3})\d+/, '$1');
-  const zoned = dayjs(cut, ZONED_FORMATS, true);
-  const moment = zoned.isValid() ? zoned : dayjs(cut, LOCAL_FORMATS, true);
+  // A zoned ISO time is read by the platform, which knows the zone; the rest by explicit formats
+  // in the device's own zone.
+  const moment = ZONED.test(cut) ? dayjs(new Date(cut)) : dayjs(cut, LOCAL_FORMATS, true);
   return moment.isValid() ? moment.format(CREATED_AT_FORMAT) : '';
 }
 
