@@ -130,8 +130,8 @@ describe('the provider list', () => {
   it('shows "No category", the default picture, ratings as sent or 0, and no rate line', async () => {
     await openProviders();
     const rating = (name: string) => within(cardOf(name)).getByTestId('provider-rating');
-    expect(rating('Tomas Reyes')).toHaveTextContent('⭐  4.25', { normalizeWhitespace: false });
-    expect(rating('Kenji Mori')).toHaveTextContent('⭐  0', { normalizeWhitespace: false });
+    expect(rating('Tomas Reyes').props.children).toBe('⭐  4.25');
+    expect(rating('Kenji Mori').props.children).toBe('⭐  0');
     expect(within(cardOf('Kenji Mori')).getByText('No category')).toBeOnTheScreen();
     expect(within(cardOf('Kenji Mori')).getByTestId('default-picture')).toBeOnTheScreen();
     expect(within(cardOf('Tomas Reyes')).getByTestId('provider-picture').props.source).toEqual({
