@@ -61,7 +61,7 @@ export function CategoriesScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="categories-screen">
       {isLoading ? (
         <Loader />
       ) : (

@@ -167,15 +167,14 @@ describe('all services', () => {
     const glyph = () => within(cardOf('Service 2')).UNSAFE_getByProps({ size: 18 });
 
     await user.press(heart());
-    expect(heart().props.accessibilityState).toEqual({ selected: true });
+    expect(heart()).toBeSelected();
     expect(glyph().props).toMatchObject({ name: 'heart', color: colors.red });
-    expect(
-      within(cardOf('Service 3')).getByTestId('favourite-heart').props.accessibilityState,
-    ).toEqual({ selected: false });
+    expect(within(cardOf('Service 3')).getByTestId('favourite-heart')).not.toBeSelected();
     expect(currentRoute()?.name).toBe('ServiceAllScreen');
 
     await user.press(heart());
     expect(glyph().props.name).toBe('hearto');
+    expect(heart()).not.toBeSelected();
 
     await user.press(heart());
     await user.press(screen.getByText('Service 2'));

@@ -76,7 +76,7 @@ export function ServiceAllScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="services-screen">
       {!services.hasAnswered ? (
         <Loader />
       ) : (

@@ -47,7 +47,7 @@ export const ServiceRow = memo(function ServiceRow({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Favourite"
-            accessibilityState={{ selected: isFavourite }}
+            aria-selected={isFavourite}
             onPress={toggleFavourite}
             hitSlop={8}
             testID="favourite-heart"

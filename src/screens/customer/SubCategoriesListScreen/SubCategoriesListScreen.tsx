@@ -60,7 +60,7 @@ export function SubCategoriesListScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="category-services-screen">
       {isLoading ? (
         <Loader />
       ) : (

@@ -43,7 +43,7 @@ export function UserProviderDetails() {
   });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="provider-details-screen">
       {isLoading ? (
         <Loader />
       ) : (

@@ -34,7 +34,7 @@ export function UserProviderList() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="providers-screen">
       {providers.isLoadingFirst || !providers.hasAnswered ? (
         <Loader />
       ) : (
