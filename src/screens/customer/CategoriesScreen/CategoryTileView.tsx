@@ -34,7 +34,9 @@ export const CategoryTileView = memo(function CategoryTileView({ tile, isChosen,
         {tile.image ? (
           <Image source={{ uri: tile.image }} style={styles.image} testID="category-image" />
         ) : (
-          <H12textColorGrey400ArchivoRegular>No Image</H12textColorGrey400ArchivoRegular>
+          <H12textColorGrey400ArchivoRegular style={styles.noImage}>
+            No Image
+          </H12textColorGrey400ArchivoRegular>
         )}
       </View>
     </Pressable>
@@ -68,6 +70,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.purpleeVar2,
     alignItems: 'center',
     justifyContent: 'center',
+    // The content sits in the part of the circle that the tile's edges leave visible.
+    paddingRight: CIRCLE * 0.25,
+    paddingBottom: CIRCLE * 0.2,
   },
+  noImage: { textAlign: 'center' },
   image: { width: CIRCLE * 0.55, height: CIRCLE * 0.55, resizeMode: 'contain' },
 });
