@@ -245,7 +245,9 @@ function addressLookups(): ScreenRow['requests'] {
 async function chooseCategory(user: UserSession, name: string) {
   await screen.findByText('Popular Categories');
   fireEvent(screen.getByLabelText('Search categories'), 'focus');
-  await user.press(within(await screen.findByTestId('category-dropdown')).getByText(name));
+  const dropdown = await screen.findByTestId('category-dropdown');
+  // The dropdown opens before the categories have come back.
+  await user.press(await within(dropdown).findByText(name));
 }
 
 async function openQuestionnaire(user: UserSession) {
