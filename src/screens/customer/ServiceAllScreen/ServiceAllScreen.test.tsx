@@ -162,7 +162,7 @@ describe('all services', () => {
   });
 
   it('toggles a heart without opening the service, and opens the service from its card', async () => {
-    const { user, currentRoute } = await openServices('customer');
+    const { user, currentRoute, navigationRef } = await openServices('customer');
     const heart = () => within(cardOf('Service 2')).getByTestId('favourite-heart');
     const glyph = () => within(cardOf('Service 2')).UNSAFE_getByProps({ size: 18 });
 
@@ -184,6 +184,12 @@ describe('all services', () => {
     });
     // Nothing about favourites goes to the service.
     expect(sampleService().requests.every((request) => request.method === 'GET')).toBe(true);
+
+    // Back from the details, the favourites stand and nothing is loaded again.
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Service 2')).toBeOnTheScreen();
+    expect(heart()).toBeSelected();
+    expect(askedPages()).toEqual(['1']);
   });
 
   it.each([

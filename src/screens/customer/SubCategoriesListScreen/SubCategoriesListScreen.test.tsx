@@ -56,6 +56,15 @@ describe("a category's services", () => {
     expect(asked.map((request) => request.path)).toEqual(['/services/home-deep-cleaning/1']);
   });
 
+  it('keeps a slug inside its one path segment, and shows it as passed', async () => {
+    await openCategory('guest', 'tiles/../../admin?x=1');
+    expect(screen.getByText('tiles/../../admin?x=1')).toBeOnTheScreen();
+    const asked = sampleService().requests.filter((request) => request.path !== '/categories');
+    expect(asked.map((request) => [request.path, request.query])).toEqual([
+      ['/services/tiles%2F..%2F..%2Fadmin%3Fx%3D1/1', {}],
+    ]);
+  });
+
   it('shows ratings as sent (0 when empty), locations, prices and the fallback picture', async () => {
     await openCategory();
     expect(shownNames()).toEqual(CLEANING);
