@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { HomeScreen } from '../screens/customer/HomeScreen/HomeScreen';
 import type { RouteName } from './routeParams';
 import { temporaryScreen } from './TemporaryScreen';
 
@@ -37,7 +38,8 @@ function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) 
 }
 
 // Routes whose screens are still to come show a temporary screen with their name. The home
-// screen is the first one shown, so it comes with the main bundle.
+// screen is the first one shown: it comes with the main bundle, and its modules are evaluated
+// with the entry's, not inside the first render.
 export const routeScreens: Record<RouteName, () => Screen> = {
   SignInScreen: lazyScreen(
     () => import('../screens/accounts/SignInScreen/SignInScreen'),
@@ -47,7 +49,7 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/SignUpScreen/SignUpScreen'),
     (module) => module.SignUpScreen,
   ),
-  HomeScreen: () => require('../screens/customer/HomeScreen/HomeScreen').HomeScreen,
+  HomeScreen: () => HomeScreen,
   ForgotPasswordScreen: lazyScreen(
     () => import('../screens/accounts/ForgotPasswordScreen/ForgotPasswordScreen'),
     (module) => module.ForgotPasswordScreen,
