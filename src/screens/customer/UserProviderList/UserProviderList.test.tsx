@@ -24,6 +24,9 @@ const askedPages = () =>
   requestsTo('getuserlist', 'POST').map((request) => (request.body as { page: number }).page);
 const cardOf = (name: string) =>
   screen.getAllByTestId('provider-card').find((card) => within(card).queryByText(name))!;
+/** Spinners inside the list (the screen below has its own). */
+const spinners = () =>
+  within(screen.getByTestId('providers-list')).UNSAFE_queryAllByType(ActivityIndicator).length;
 const firstPageNames = providers.slice(0, 5).map((provider) => provider.name);
 
 async function reachEnd() {
@@ -66,9 +69,9 @@ describe('the provider list', () => {
     answerList({ data: providers.slice(5, 10), last_page: 3 }, { delayMs: 150, times: 1 });
     await reachEnd();
     await reachEnd();
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(spinners()).toBe(1);
     await waitFor(() => expect(listedNames()).toHaveLength(10));
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(spinners()).toBe(0);
 
     await reachEnd();
     await waitFor(() => expect(listedNames()).toHaveLength(12));
