@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
+import { catalogueRoutes } from './catalogue';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
@@ -14,4 +15,5 @@ export const routes: RouteTable = {
   ...settingsRoutes,
   ...profileRoutes,
   ...serviceDetailsRoutes,
+  ...catalogueRoutes,
 };

@@ -124,7 +124,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('./BookingScreen'),
     (module) => module.BookingScreen,
   ),
-  CategoriesScreen: () => temporaryScreen('CategoriesScreen'),
+  CategoriesScreen: lazyScreen(
+    () => import('../screens/customer/CategoriesScreen/CategoriesScreen'),
+    (module) => module.CategoriesScreen,
+  ),
   UserDashboardScreen: () => temporaryScreen('UserDashboardScreen'),
   ProviderDashboard: () => temporaryScreen('ProviderDashboard'),
   SecuritySettings: lazyScreen(
@@ -153,7 +156,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
     (m) => m.CategoryDetailsScreen,
   ),
-  SubCategoriesListScreen: () => temporaryScreen('SubCategoriesListScreen'),
+  SubCategoriesListScreen: lazyScreen(
+    () => import('../screens/customer/SubCategoriesListScreen/SubCategoriesListScreen'),
+    (module) => module.SubCategoriesListScreen,
+  ),
   UserBookingInfo: () => temporaryScreen('UserBookingInfo'),
   UserBookingSummary: () => temporaryScreen('UserBookingSummary'),
   UserBookingCheckout: () => temporaryScreen('UserBookingCheckout'),
@@ -212,9 +218,18 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/SignInOTP/SignInOTP'),
     (module) => module.SignInOTP,
   ),
-  UserProviderList: () => temporaryScreen('UserProviderList'),
-  ServiceAllScreen: () => temporaryScreen('ServiceAllScreen'),
-  UserProviderDetails: () => temporaryScreen('UserProviderDetails'),
+  UserProviderList: lazyScreen(
+    () => import('../screens/customer/UserProviderList/UserProviderList'),
+    (module) => module.UserProviderList,
+  ),
+  ServiceAllScreen: lazyScreen(
+    () => import('../screens/customer/ServiceAllScreen/ServiceAllScreen'),
+    (module) => module.ServiceAllScreen,
+  ),
+  UserProviderDetails: lazyScreen(
+    () => import('../screens/customer/UserProviderDetails/UserProviderDetails'),
+    (module) => module.UserProviderDetails,
+  ),
   ProviderNotification: () => temporaryScreen('ProviderNotification'),
   Payout: () => temporaryScreen('Payout'),
   UserNotification: () => temporaryScreen('UserNotification'),
