@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
+import { bookingRoutes } from './booking';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
@@ -12,4 +13,5 @@ export const routes: RouteTable = {
   ...accountsRoutes,
   ...settingsRoutes,
   ...profileRoutes,
+  ...bookingRoutes,
 };
