@@ -1,3 +1,5 @@
+import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
+
 // The service's records, kept in memory and rebuilt on every reset so that tests never see one
 // another's changes.
 
@@ -25,6 +27,8 @@ export type Db = {
   socialPlatforms: SocialPlatform[];
   /** Each provider's link per platform. */
   providerSocialLinks: ProviderSocialLink[];
+  /** Reviews and replies by product. */
+  serviceComments: ServiceComment[];
 };
 
 export function seedAccounts(): Account[] {
@@ -76,6 +80,7 @@ export function createDb(): Db {
     devices: seedDevices(),
     socialPlatforms: seedSocialPlatforms(),
     providerSocialLinks: seedProviderSocialLinks(),
+    serviceComments: seedServiceComments(),
   };
 }
 

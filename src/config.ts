@@ -73,6 +73,8 @@ export const currencySymbol = pick(process.env.EXPO_PUBLIC_CURRENCY_SYMBOL, '$')
 
 export const defaultLanguage = pick(process.env.EXPO_PUBLIC_DEFAULT_LANGUAGE, 'en');
 
+/** The sample clip that the service details screen plays; none unless the build names one. */
+export const serviceSampleClipUrl = process.env.EXPO_PUBLIC_SERVICE_SAMPLE_CLIP_URL ?? '';
 /** The image host: profile pictures under its `storage/profile/`, and a few fixed pictures. */
 export const imageHostUrl = withTrailingSlash(
   pick(process.env.EXPO_PUBLIC_IMAGE_HOST_URL, WebBaseUrl),

@@ -4,6 +4,7 @@ import { bookingRoutes } from './booking';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
+import { serviceDetailsRoutes } from './serviceDetails';
 import { settingsRoutes } from './settings';
 
 /** Every endpoint the sample service answers. */
@@ -13,5 +14,9 @@ export const routes: RouteTable = {
   ...accountsRoutes,
   ...settingsRoutes,
   ...profileRoutes,
+<<<<<<< HEAD
   ...bookingRoutes,
+=======
+  ...serviceDetailsRoutes,
+>>>>>>> details-16
 };

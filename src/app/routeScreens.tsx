@@ -98,7 +98,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   UserMenuBar: () => temporaryScreen('UserMenuBar'),
   UserBookingDetails: () => temporaryScreen('UserBookingDetails'),
   UserBookingReview: () => temporaryScreen('UserBookingReview'),
-  CategoryDetailsScreen: () => temporaryScreen('CategoryDetailsScreen'),
+  CategoryDetailsScreen: lazyScreen(
+    () => import('../screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
+    (m) => m.CategoryDetailsScreen,
+  ),
   SubCategoriesListScreen: () => temporaryScreen('SubCategoriesListScreen'),
   UserBookingInfo: () => temporaryScreen('UserBookingInfo'),
   UserBookingSummary: () => temporaryScreen('UserBookingSummary'),
