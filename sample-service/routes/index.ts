@@ -14,9 +14,6 @@ export const routes: RouteTable = {
   ...accountsRoutes,
   ...settingsRoutes,
   ...profileRoutes,
-<<<<<<< HEAD
-  ...bookingRoutes,
-=======
   ...serviceDetailsRoutes,
->>>>>>> details-16
+  ...bookingRoutes,
 };
