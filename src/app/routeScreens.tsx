@@ -103,7 +103,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     (m) => m.CategoryDetailsScreen,
   ),
   SubCategoriesListScreen: () => temporaryScreen('SubCategoriesListScreen'),
-  UserBookingInfo: () => temporaryScreen('UserBookingInfo'),
+  UserBookingInfo: lazyScreen(
+    () => import('../screens/customer/UserBookingInfo/UserBookingInfo'),
+    (module) => module.UserBookingInfo,
+  ),
   UserBookingSummary: () => temporaryScreen('UserBookingSummary'),
   UserBookingCheckout: () => temporaryScreen('UserBookingCheckout'),
   UserBookingConfrimation: () => temporaryScreen('UserBookingConfrimation'),

@@ -28,19 +28,31 @@ export function AdditionalServicesStep({ extras, chosenIds, onAdd }: Props) {
           >
             <Image source={DefaultServiceImage} style={styles.picture} />
             <View style={styles.texts}>
-              <H14titleColor500ArchivoMedium>{t('labels.additionalService')}</H14titleColor500ArchivoMedium>
+              <H14titleColor500ArchivoMedium>
+                {t('labels.additionalService')}
+              </H14titleColor500ArchivoMedium>
               <H14PrimaryPink500ArchivoMedium>{`${currencySymbol}${extra.price}`}</H14PrimaryPink500ArchivoMedium>
             </View>
             <TouchableOpacity
-              style={[styles.button, { backgroundColor: isAdded ? colors.primaryPink : colors.buttonBlack }]}
+              style={[
+                styles.button,
+                { backgroundColor: isAdded ? colors.primaryPink : colors.buttonBlack },
+              ]}
               onPress={() => onAdd(extra.id)}
               disabled={isAdded}
               accessibilityRole="button"
               accessibilityState={{ disabled: isAdded }}
               testID={`extra-${extra.id}`}
             >
-              <VectorIcon type="Entypo" name={isAdded ? 'check' : 'plus'} size={12} color={colors.whiteVar1} />
-              <H12White500ArchivoMedium>{isAdded ? t('labels.added') : t('labels.add')}</H12White500ArchivoMedium>
+              <VectorIcon
+                type="Entypo"
+                name={isAdded ? 'check' : 'plus'}
+                size={12}
+                color={colors.whiteVar1}
+              />
+              <H12White500ArchivoMedium>
+                {isAdded ? t('labels.added') : t('labels.add')}
+              </H12White500ArchivoMedium>
             </TouchableOpacity>
           </View>
         );

@@ -25,7 +25,16 @@ type ChoiceCardProps = {
 };
 
 /** A branch or a staff member to choose: a green border marks the chosen one. */
-export function ChoiceCard({ picture, title, detail, count, rating, isChosen, onPress, testID }: ChoiceCardProps) {
+export function ChoiceCard({
+  picture,
+  title,
+  detail,
+  count,
+  rating,
+  isChosen,
+  onPress,
+  testID,
+}: ChoiceCardProps) {
   return (
     <TouchableOpacity
       style={[styles.card, { borderColor: isChosen ? colors.green : colors.greyVar1 }]}
@@ -45,7 +54,7 @@ export function ChoiceCard({ picture, title, detail, count, rating, isChosen, on
           {count}
         </IconLine>
         <View style={styles.rating}>
-          <RatingYellowIcon width={14} height={14} />
+          <RatingYellowIcon />
           <H12textColorGrey400ArchivoRegular>{rating}</H12textColorGrey400ArchivoRegular>
         </View>
       </View>
@@ -57,7 +66,9 @@ function IconLine({ type, name, children }: { type: string; name: string; childr
   return (
     <View style={styles.line}>
       <VectorIcon type={type} name={name} size={14} color={colors.textColorGrey1} />
-      <H12textColorGrey400ArchivoRegular style={styles.lineText}>{children}</H12textColorGrey400ArchivoRegular>
+      <H12textColorGrey400ArchivoRegular style={styles.lineText}>
+        {children}
+      </H12textColorGrey400ArchivoRegular>
     </View>
   );
 }

@@ -62,7 +62,10 @@ export function DateTimeStep({ branchId, serviceId, day, slot, onPressDay, onCho
             return (
               <TouchableOpacity
                 key={item.id}
-                style={[styles.slot, { backgroundColor: isChosen ? colors.primaryPink : colors.lightGrey }]}
+                style={[
+                  styles.slot,
+                  { backgroundColor: isChosen ? colors.primaryPink : colors.lightGrey },
+                ]}
                 onPress={() => onChooseSlot({ id: item.id, ...slotTimesOf(item.source_values) })}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isChosen }}
@@ -84,7 +87,9 @@ export function DateTimeStep({ branchId, serviceId, day, slot, onPressDay, onCho
       )}
       {!isLoading && slots.length === 0 && futureDates.length > 0 ? (
         <View style={styles.future}>
-          <H14titleColor500ArchivoMedium>{t('labels.futureAvailableDates')}</H14titleColor500ArchivoMedium>
+          <H14titleColor500ArchivoMedium>
+            {t('labels.futureAvailableDates')}
+          </H14titleColor500ArchivoMedium>
           {futureDates.map((date, index) => (
             <H14Black400ArchivoRegular key={`${date}-${index}`}>{date}</H14Black400ArchivoRegular>
           ))}
@@ -96,7 +101,13 @@ export function DateTimeStep({ branchId, serviceId, day, slot, onPressDay, onCho
 
 const styles = StyleSheet.create({
   loading: { height: 80 },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 12 },
+  slots: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 12,
+  },
   slot: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6 },
   centred: { textAlign: 'center', marginTop: 12 },
   future: { alignItems: 'center', marginTop: 12, gap: 4 },

@@ -36,7 +36,11 @@ export function LocationStep({ control, branches, averageRating, chosenId, onCho
           onPress={() => onChoose(branch.id)}
         />
       ))}
-      <ChoiceMessage control={control} name="branch_id" message={t('labels.Please select a branch')} />
+      <ChoiceMessage
+        control={control}
+        name="branch_id"
+        message={t('labels.Please select a branch')}
+      />
     </StepCard>
   );
 }

@@ -32,7 +32,11 @@ export function StaffStep({ control, staff, chosenId, onChoose }: Props) {
           onPress={() => onChoose(member.id)}
         />
       ))}
-      <ChoiceMessage control={control} name="staff_id" message={t('labels.Please select a Staff manually')} />
+      <ChoiceMessage
+        control={control}
+        name="staff_id"
+        message={t('labels.Please select a Staff manually')}
+      />
     </StepCard>
   );
 }

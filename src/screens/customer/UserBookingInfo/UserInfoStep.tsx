@@ -35,7 +35,16 @@ type FieldProps = {
   onTyped: (name: ContactFieldName) => void;
 };
 
-function ContactField({ control, name, label, rules, maxLength, keyboardType, isMultiline, onTyped }: FieldProps) {
+function ContactField({
+  control,
+  name,
+  label,
+  rules,
+  maxLength,
+  keyboardType,
+  isMultiline,
+  onTyped,
+}: FieldProps) {
   return (
     <LabelledField
       control={control}

@@ -138,7 +138,9 @@ export function readSlots(body: unknown): { slots: TimeSlot[]; futureDates: stri
         return { id: idText(slot.id), source_values: fieldText(slot.source_values) };
       }),
     ),
-    futureDates: listOf(record.slot_availability).map(fieldText).filter((day) => day !== ''),
+    futureDates: listOf(record.slot_availability)
+      .map(fieldText)
+      .filter((day) => day !== ''),
   };
 }
 

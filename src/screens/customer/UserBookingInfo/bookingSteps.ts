@@ -18,7 +18,8 @@ export function stepsOf(
   staff: BookingStaff[] | undefined,
 ): BookingStep[] {
   const steps: BookingStep[] = [];
-  if (options && options.branches.length > 0) steps.push({ number: STEP.location, label: 'Location' });
+  if (options && options.branches.length > 0)
+    steps.push({ number: STEP.location, label: 'Location' });
   if (staff && staff.length > 0) steps.push({ number: STEP.staff, label: 'Staffs' });
   if (options && options.additionalServices.length > 0) {
     steps.push({ number: STEP.extras, label: 'Additional Services' });

@@ -67,7 +67,12 @@ export function loadTimeSlots(
 ) {
   return postMethod(
     ApiUrl.getTimeSlot,
-    { is_mobile: 'yes', branch_id: branchId, service_id: serviceId ?? '', selected_date: bookingDay },
+    {
+      is_mobile: 'yes',
+      branch_id: branchId,
+      service_id: serviceId ?? '',
+      selected_date: bookingDay,
+    },
     success,
     error,
   );

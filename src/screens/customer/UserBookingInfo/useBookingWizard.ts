@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { log } from '../../../api/log';
@@ -9,7 +9,12 @@ import { useLatestOnly } from '../../../hooks/useLatestOnly';
 import { useReducerField, userKindOf } from '../../../store';
 import { readServiceDetail, type ServiceDetail } from '../shared/serviceDetail';
 import { bookableDays } from './bookingDays';
-import { contactSources, emptyBookingForm, type BookingFormValues, type ContactFieldName } from './bookingForm';
+import {
+  contactSources,
+  emptyBookingForm,
+  type BookingFormValues,
+  type ContactFieldName,
+} from './bookingForm';
 import { useBookingPayment, type ChosenSlot } from './bookingPayment';
 import {
   readBookingOptions,
@@ -53,11 +58,28 @@ export function useBookingWizard(slug: string) {
   const [hasFailed, setHasFailed] = useState(false);
 
   const validateShownFields = useCallback(() => form.trigger(), [form]);
-  const payment = useBookingPayment({ service, extras, form, validateShownFields, setLoading: setIsLoading });
+  const payment = useBookingPayment({
+    service,
+    extras,
+    form,
+    validateShownFields,
+    setLoading: setIsLoading,
+  });
 
   // Handlers of answers read the latest choices, not those of the render that sent the request.
-  const latest = useRef({ service, options, branchId, staffId, extras, payment, profileId, userType });
-  latest.current = { service, options, branchId, staffId, extras, payment, profileId, userType };
+  const latest = useRef({
+    service,
+    options,
+    branchId,
+    staffId,
+    extras,
+    payment,
+    profileId,
+    userType,
+  });
+  useLayoutEffect(() => {
+    latest.current = { service, options, branchId, staffId, extras, payment, profileId, userType };
+  });
 
   const hasLoadedOnce = useRef(false);
   const isContactRequested = useRef(false);
@@ -68,7 +90,10 @@ export function useBookingWizard(slug: string) {
   const fillContact = useCallback(
     (info: ContactInfo | undefined) => {
       if (!info) return;
-      for (const [name, source] of Object.entries(contactSources) as [ContactFieldName, keyof ContactInfo][]) {
+      for (const [name, source] of Object.entries(contactSources) as [
+        ContactFieldName,
+        keyof ContactInfo,
+      ][]) {
         if (!typedFields.current.has(name)) form.setValue(name, info[source]);
       }
     },
@@ -90,7 +115,12 @@ export function useBookingWizard(slug: string) {
 
   const requestContact = useCallback(
     (branch: string, staff: string, isCurrent: () => boolean) => {
-      const query = { userId: latest.current.profileId, branchId: branch, staffId: staff, extras: latest.current.extras };
+      const query = {
+        userId: latest.current.profileId,
+        branchId: branch,
+        staffId: staff,
+        extras: latest.current.extras,
+      };
       loadBookingContact(
         query,
         (body) => {
@@ -141,10 +171,15 @@ export function useBookingWizard(slug: string) {
       const detail = readServiceDetail(body.data);
       setService(detail);
       latest.current.service = detail;
-      loadBookingOptions(detail.user_id, detail.products_pricetype.product_id, optionsArrived, (error) => {
-        log.warn('Booking options failed:', error);
-        navigation.navigate('SignInScreen');
-      });
+      loadBookingOptions(
+        detail.user_id,
+        detail.products_pricetype.product_id,
+        optionsArrived,
+        (error) => {
+          log.warn('Booking options failed:', error);
+          navigation.navigate('SignInScreen');
+        },
+      );
       form.clearErrors();
       latest.current.payment.onServiceArrived(detail, latest.current.extras);
     },
@@ -227,9 +262,15 @@ export function useBookingWizard(slug: string) {
   const markTyped = useCallback((name: ContactFieldName) => typedFields.current.add(name), []);
 
   const steps = useMemo(() => stepsOf(options, staffList), [options, staffList]);
-  const [currentStep, setCurrentStep] = useState<StepNumber>(steps[0].number);
   const firstStep = steps[0].number;
-  useEffect(() => setCurrentStep(firstStep), [firstStep]);
+  const [currentStep, setCurrentStep] = useState<StepNumber>(firstStep);
+  // A new first step (Location once branches come) becomes the current one; other changes of
+  // the list leave the current step.
+  const [shownFirstStep, setShownFirstStep] = useState(firstStep);
+  if (shownFirstStep !== firstStep) {
+    setShownFirstStep(firstStep);
+    setCurrentStep(firstStep);
+  }
 
   return {
     form,

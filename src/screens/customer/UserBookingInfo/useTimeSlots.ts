@@ -16,13 +16,13 @@ import { loadTimeSlots } from './requests';
 export function useTimeSlots(branchId: string, serviceId: Id | undefined, day: string) {
   const [slots, setSlots] = useState<TimeSlot[]>([]);
   const [futureDates, setFutureDates] = useState<string[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  // The step asks for its slots as soon as it shows.
+  const [isLoading, setIsLoading] = useState(true);
   const begin = useLatestOnly();
 
-  const load = useCallback(
+  const send = useCallback(
     (forDay: string) => {
       const isCurrent = begin();
-      setIsLoading(true);
       loadTimeSlots(
         branchId,
         serviceId,
@@ -45,15 +45,16 @@ export function useTimeSlots(branchId: string, serviceId: Id | undefined, day: s
 
   // Once when the step shows; later days are asked for by `reloadFor`.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => load(day), []);
+  useEffect(() => send(day), []);
 
   const reloadFor = useCallback(
     (pressed: string) => {
       setSlots([]);
       setFutureDates([]);
-      load(pressed);
+      setIsLoading(true);
+      send(pressed);
     },
-    [load],
+    [send],
   );
 
   return { slots, futureDates, isLoading, reloadFor };
