@@ -15,6 +15,7 @@ import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../st
 import { bookingRows } from './bookingRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
+import { serviceDetailsRow } from './serviceDetailsRow';
 
 const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
 const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
@@ -467,5 +468,6 @@ export const screenRows: ScreenRow[] = [
     ],
   },
   { route: 'BookingScreen', requests: [] },
+  serviceDetailsRow,
   ...bookingRows,
 ];
