@@ -2,10 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
 
-/** Signs the customer in before the app loads, where the web build keeps token and id. */
+/**
+ * Signs the customer in before the app loads, where the web build keeps token and id (the
+ * token in both stores: the session's in older builds, the local one since).
+ */
 async function signInAsCustomer(page: Page) {
   await page.addInitScript(() => {
     window.sessionStorage.setItem('token', 'customer-token-11');
+    window.localStorage.setItem('token', 'customer-token-11');
     window.localStorage.setItem('user_id', '11');
   });
 }
@@ -132,5 +136,5 @@ test('the sample summary leads through the checkout to the confirmation and the 
   await expect(page.getByText('Booking Confrimation')).toBeVisible();
   await expect(page.getByText('Successfully Booked !')).toBeVisible();
   await page.getByRole('button', { name: 'Back to Booking List' }).click();
-  await expect(page.getByText('Booking Confrimation')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/UserBookingScreen$/);
 });
