@@ -84,3 +84,8 @@ export const defaultLanguage = pick(process.env.EXPO_PUBLIC_DEFAULT_LANGUAGE, 'e
 
 /** The sample clip that the service details screen plays; none unless the build names one. */
 export const serviceSampleClipUrl = process.env.EXPO_PUBLIC_SERVICE_SAMPLE_CLIP_URL ?? '';
+/** The booking wizard's picture of a service that has none of its own. */
+export const bookingServiceFallbackImage = pick(
+  process.env.EXPO_PUBLIC_BOOKING_SERVICE_IMAGE,
+  `${imageHostUrl}assets/img/service-default.png`,
+);

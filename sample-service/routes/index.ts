@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
+import { bookingRoutes } from './booking';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
@@ -16,4 +17,5 @@ export const routes: RouteTable = {
   ...profileRoutes,
   ...serviceDetailsRoutes,
   ...catalogueRoutes,
+  ...bookingRoutes,
 };
