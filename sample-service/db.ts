@@ -1,5 +1,6 @@
 // The service's records, kept in memory and rebuilt on every reset so that tests never see one
 // another's changes.
+import { seedPayments, type PaymentRecords } from './fixtures/payments';
 
 export type Account = {
   id: number;
@@ -25,6 +26,8 @@ export type Db = {
   socialPlatforms: SocialPlatform[];
   /** Each provider's link per platform. */
   providerSocialLinks: ProviderSocialLink[];
+  /** Wallet balances, recorded bookings and card intents. */
+  payments: PaymentRecords;
 };
 
 export function seedAccounts(): Account[] {
@@ -76,6 +79,7 @@ export function createDb(): Db {
     devices: seedDevices(),
     socialPlatforms: seedSocialPlatforms(),
     providerSocialLinks: seedProviderSocialLinks(),
+    payments: seedPayments(),
   };
 }
 

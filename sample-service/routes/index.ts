@@ -2,6 +2,7 @@ import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
+import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 
@@ -12,4 +13,5 @@ export const routes: RouteTable = {
   ...accountsRoutes,
   ...settingsRoutes,
   ...profileRoutes,
+  ...paymentsRoutes,
 };
