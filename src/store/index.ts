@@ -32,3 +32,14 @@ export function useAppDispatch(): (action: AppAction) => void {
 
 export * from './actionTypes';
 export type { AppAction, ReducerState, UserType, Id } from './reducer';
+
+/** The signed-in kind of user as a number, whether the service sent 2 or "2"; none for a guest. */
+export function userKindOf(userType: unknown): 2 | 3 | undefined {
+  const kind = typeof userType === 'string' && userType.trim() !== '' ? Number(userType) : userType;
+  return kind === 2 || kind === 3 ? kind : undefined;
+}
+
+/** True while the store's user is a provider (`user_type` 2 or "2"). */
+export function useIsProvider(): boolean {
+  return useSelector((state: RootState) => userKindOf(state.Reducer.user_type) === 2);
+}
