@@ -30,7 +30,14 @@
  */
 import { postMethod, type RequestBody } from '../api/client';
 import { log } from '../api/log';
-import { errorText, hasDataRecord, isAccepted, isId, isRefusal } from '../api/successRules';
+import {
+  errorText,
+  hasDataRecord,
+  isAccepted,
+  isId,
+  isRecord,
+  isRefusal,
+} from '../api/successRules';
 import { showAlert } from '../components/alert';
 import { initialiseCardSheet, presentCardSheet } from './cardSheet';
 
@@ -78,7 +85,11 @@ function readIntent(answer: Answer, needsTransaction: boolean): Intent | null {
   if (!answer.isAnswered || isRefusal(answer.body)) {
     const failure = answer.isAnswered ? answer.body : answer.failure;
     log.warn('Card payment start failed');
-    showAlert('Error', errorText(failure, PAYMENT_TEXTS.invalidResponse));
+    // A transfer failure comes as the transport's own words, which mean nothing to a customer.
+    const message = isRecord(failure)
+      ? errorText(failure, PAYMENT_TEXTS.invalidResponse)
+      : PAYMENT_TEXTS.invalidResponse;
+    showAlert('Error', message);
     return null;
   }
   const data = hasDataRecord(answer.body) ? answer.body.data : undefined;

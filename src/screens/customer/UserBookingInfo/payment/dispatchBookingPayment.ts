@@ -58,7 +58,13 @@ export function postBooking(body: Record<string, unknown>): Promise<BookingAnswe
 export function tellBookingFailure(answer: BookingAnswer, notify: DispatchContext['notify']) {
   log.warn('Booking request failed');
   const failure = answer.isAnswered ? answer.body : answer.failure;
-  notify(errorText(failure, PAYMENT_NOTICES.bookingFailed), 'danger');
+  // A transfer failure comes as the transport's own words, which mean nothing to a customer.
+  notify(
+    isRecord(failure)
+      ? errorText(failure, PAYMENT_NOTICES.bookingFailed)
+      : PAYMENT_NOTICES.bookingFailed,
+    'danger',
+  );
 }
 
 async function payOnCardSheet(context: DispatchContext): Promise<GatewayOutcome> {
