@@ -1,9 +1,12 @@
 // A stand-in for the booking wizard's seam, for the payment's own tests: a User Info form with
 // one required field, the order card, Pay, and the payment dialogs, on a real stack whose other
 // screen is the booking confirmation.
-import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useFocusEffect,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
