@@ -1,5 +1,7 @@
 // The card payment sheet, as the payment flows see it: initialise with a client secret, then
 // present. Only the failure's message reaches the flows; the secret is never logged here.
+// The file stays .tsx like its web twin: the bundler tries the plain file of one extension before
+// the platform file of the next, so a cardSheet.ts would shadow cardSheet.web.tsx.
 import { initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
 
 export type CardSheetSetup = { clientSecret: string; merchantDisplayName: string };
