@@ -112,3 +112,17 @@ jest.mock('react-native-modal-datetime-picker', () => {
   }
   return { __esModule: true, default: DateTimePickerModal, DateTimePickerModal };
 });
+
+// The video player: a view standing for the clip, and a player that is ready at once.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { status: 'readyToPlay', duration: 95, play: jest.fn(), pause: jest.fn() };
+  return {
+    useVideoPlayer: jest.fn(() => ({
+      ...player,
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      removeListener: jest.fn(),
+    })),
+    VideoView: (props: object) => <View testID="video-view" {...props} />,
+  };
+});

@@ -1,6 +1,8 @@
+import { seedPayments, type PaymentRecords } from './fixtures/payments';
+import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
+
 // The service's records, kept in memory and rebuilt on every reset so that tests never see one
 // another's changes.
-import { seedPayments, type PaymentRecords } from './fixtures/payments';
 
 export type Account = {
   id: number;
@@ -28,6 +30,8 @@ export type Db = {
   providerSocialLinks: ProviderSocialLink[];
   /** Wallet balances, recorded bookings and card intents. */
   payments: PaymentRecords;
+  /** Reviews and replies by product. */
+  serviceComments: ServiceComment[];
 };
 
 export function seedAccounts(): Account[] {
@@ -80,6 +84,7 @@ export function createDb(): Db {
     socialPlatforms: seedSocialPlatforms(),
     providerSocialLinks: seedProviderSocialLinks(),
     payments: seedPayments(),
+    serviceComments: seedServiceComments(),
   };
 }
 
