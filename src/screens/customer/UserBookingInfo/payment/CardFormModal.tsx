@@ -7,7 +7,7 @@ import { CustomTextInput } from '../../../../components/CustomTextInput';
 import { useLookup, type LookupKey } from '../../../../i18n';
 import { H14titleColor500ArchivoMedium, ModalContainer, ModalContent } from '../../../../theme';
 import type { CardFields } from './bookingRequest';
-import type { BookingPayment } from './useBookingPayment';
+import type { BookingCheckout } from './useBookingCheckout';
 
 type CardForm = CardFields & { cardName?: string };
 
@@ -31,7 +31,7 @@ const FIELDS: Field[] = [
  * The card typed for a payment through the service's own card gateway; the card goes with the
  * booking in one request. Its fields are emptied whenever it closes.
  */
-export function CardFormModal({ payment }: { payment: BookingPayment }) {
+export function CardFormModal({ payment }: { payment: BookingCheckout }) {
   const t = useLookup();
   const { control, getValues, reset } = useForm<CardForm>();
   const { isCardFormOpen } = payment;

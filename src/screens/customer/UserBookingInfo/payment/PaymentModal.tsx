@@ -12,10 +12,10 @@ import {
 } from '../../../../theme';
 import { PaymentMethodRow } from './PaymentMethodRow';
 import { breakdownField } from './priceBreakdown';
-import type { BookingPayment } from './useBookingPayment';
+import type { BookingCheckout } from './useBookingCheckout';
 
 /** The methods on offer and Pay; it stays open over the wizard until a payment goes through. */
-export function PaymentModal({ payment }: { payment: BookingPayment }) {
+export function PaymentModal({ payment }: { payment: BookingCheckout }) {
   const total = fieldText(breakdownField(payment.breakdown, 'total_amount'));
   return (
     <Modal

@@ -26,13 +26,13 @@ import {
 } from './priceBreakdown';
 import { checkWalletBalance, loadBookingPrice, loadPaymentAddons } from './requests';
 
-export type BookingPaymentOptions = {
-  /** The service's `id`, once the service is held. */
-  serviceId: unknown;
+export type BookingCheckoutOptions = {
   /** The booking as the customer has made it, read at the moment of Pay. */
   readChoices: () => BookingChoices;
   /** Validates the wizard's form fields on screen; false keeps everything where it is. */
   validateOnScreen: () => Promise<boolean>;
+  /** The wizard's spinner, on while the booking request is out. */
+  setLoading?: (isLoading: boolean) => void;
 };
 
 /** The addon-payment answers that are kept: anything but null, false, 0 and an empty text. */
@@ -43,14 +43,14 @@ function isKeptFlag(body: unknown): boolean {
 /**
  * The money side of the booking wizard: price, wallet, gateway switch, chosen method, the
  * payment modal and the card form, and Pay in both. The wizard calls `loadPrice` and
- * `checkWallet` in its focus sequence (and `loadPrice` after each Add), `openPaymentModal` from
- * Pay on its last step, and shows `isLoading` as its spinner.
+ * `checkWallet` in its focus sequence (and `loadPrice` after each Add) and `openPaymentModal`
+ * from Pay on its last step.
  */
-export function useBookingPayment({
-  serviceId,
+export function useBookingCheckout({
   readChoices,
   validateOnScreen,
-}: BookingPaymentOptions) {
+  setLoading,
+}: BookingCheckoutOptions) {
   const navigation = useAppNavigation();
   const notice = useNotice();
   const userId = useReducerField('user_id_profiledetails');
@@ -68,8 +68,7 @@ export function useBookingPayment({
   const breakdownNow = useRef<PriceBreakdown | null>(null);
 
   const loadPrice = useCallback(
-    (extras: Id[]) => {
-      if (serviceId === undefined || serviceId === null) return;
+    (serviceId: unknown, extras: Id[]) => {
       const isCurrent = beginPriceRequest();
       loadBookingPrice(
         serviceId,
@@ -83,7 +82,7 @@ export function useBookingPayment({
         () => log.warn('Price request failed'),
       );
     },
-    [serviceId, beginPriceRequest],
+    [beginPriceRequest],
   );
 
   const checkWallet = useCallback(() => {
@@ -139,7 +138,10 @@ export function useBookingPayment({
         notify,
         closeModal: () => setIsModalOpen(false),
         openCardForm: () => setIsCardFormOpen(true),
-        setLoading: setIsLoading,
+        setLoading: (isOn) => {
+          setIsLoading(isOn);
+          setLoading?.(isOn);
+        },
         unpaid,
       });
     } finally {
@@ -187,4 +189,4 @@ export function useBookingPayment({
   };
 }
 
-export type BookingPayment = ReturnType<typeof useBookingPayment>;
+export type BookingCheckout = ReturnType<typeof useBookingCheckout>;
