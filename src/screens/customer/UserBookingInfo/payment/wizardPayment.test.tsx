@@ -1,36 +1,29 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setUserCredentials } from '../../../../api/credentials';
-import {
-  createAppStore,
-  GET_USER_ID_PROFILEDETAILS,
-  GET_USER_TYPE_PROFILEDETAILS,
-} from '../../../../store';
+import { createAppStore } from '../../../../store';
 import { scriptCardSheet } from '../../../../test/cardSheet';
 import { renderScreen } from '../../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../../test/sampleService';
+import {
+  openDay,
+  openPaymentModal,
+  payWith,
+  signInCustomer,
+  walkToUserInfo,
+  WIZARD_PARAMS,
+  WIZARD_TOTAL,
+} from './wizardWalk';
 
-// Deep Home Cleaning (service 501) with the fridge cleaning: 120 + 15, GST 10% and a 5% fee.
-const TOTAL = '155.25';
+const TOTAL = WIZARD_TOTAL;
 
 type User = ReturnType<typeof userEvent.setup>;
 
-/** The next day the sample branches are open (they close on Sundays). */
-function openDay() {
-  let day = dayjs().add(1, 'day');
-  while (day.day() === 0) day = day.add(1, 'day');
-  return day;
-}
-
 async function openWizard() {
-  await setUserCredentials(11, 'customer-token-11');
   const store = createAppStore();
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
-  store.dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: 3 });
+  await signInCustomer(store);
   const view = renderScreen('UserBookingInfo', {
-    params: { slugName: 'deep-home-cleaning' },
+    params: WIZARD_PARAMS,
     below: ['HomeScreen'],
     store,
   });
@@ -41,32 +34,10 @@ async function next(user: User) {
   await user.press(screen.getByTestId('booking-next'));
 }
 
-/** Location, Staffs, one extra, a day and its first slot, to User Info filled from the contact. */
-async function walkToUserInfo(user: User) {
-  await user.press(await screen.findByTestId('branch-71'));
-  await next(user);
-  await user.press(await screen.findByTestId('staff-31'));
-  await next(user);
-  await user.press(await screen.findByTestId('extra-41'));
-  await next(user);
-  fireEvent(await screen.findByTestId('booking-calendar'), 'dayPress', {
-    dateString: openDay().format('YYYY-MM-DD'),
-  });
-  await user.press(await screen.findByTestId('slot-801'));
-  await next(user);
-  await waitFor(() => expect(screen.getByTestId('first_name')).toHaveDisplayValue('Mira'));
-}
-
 async function openModal(user: User) {
   await walkToUserInfo(user);
   await within(screen.getByTestId('order-details')).findByText(`₹${TOTAL}`);
-  await next(user);
-  await screen.findByTestId('payment-modal');
-}
-
-async function payWith(user: User, method: string) {
-  await user.press(await screen.findByTestId(`payment-method-${method}`));
-  await user.press(screen.getByTestId('payment-modal-pay'));
+  await openPaymentModal(user);
 }
 
 beforeEach(() => {
