@@ -5,7 +5,12 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonGradientButton } from '../../../../components/CommonGradientButton';
 import { CustomTextInput } from '../../../../components/CustomTextInput';
 import { useLookup, type LookupKey } from '../../../../i18n';
-import { H14titleColor500ArchivoMedium, ModalContainer, ModalContent } from '../../../../theme';
+import {
+  H12ErrorText,
+  H14titleColor500ArchivoMedium,
+  ModalContainer,
+  ModalContent,
+} from '../../../../theme';
 import type { CardFields } from './bookingRequest';
 import type { BookingCheckout } from './useBookingCheckout';
 
@@ -77,6 +82,9 @@ export function CardFormModal({ payment }: { payment: BookingCheckout }) {
                 />
               </View>
             ))}
+            {payment.failure ? (
+              <H12ErrorText style={styles.failure}>{payment.failure}</H12ErrorText>
+            ) : null}
             <CommonGradientButton
               title="Pay"
               onPress={payByCard}
@@ -93,4 +101,5 @@ export function CardFormModal({ payment }: { payment: BookingCheckout }) {
 const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   label: { marginBottom: 5 },
+  failure: { textAlign: 'center', marginBottom: 10 },
 });

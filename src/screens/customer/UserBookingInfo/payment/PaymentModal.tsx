@@ -6,6 +6,7 @@ import { CloseIcon } from '../../../../components/icons';
 import { currencySymbol } from '../../../../config';
 import {
   FlexBetweenRow,
+  H12ErrorText,
   H18titleColor600ArchivoBold,
   ModalContainer,
   ModalContent,
@@ -47,6 +48,9 @@ export function PaymentModal({ payment }: { payment: BookingCheckout }) {
               />
             ))}
           </ScrollView>
+          {payment.failure && !payment.isCardFormOpen ? (
+            <H12ErrorText style={styles.failure}>{payment.failure}</H12ErrorText>
+          ) : null}
           <CommonGradientButton
             title={total === '' ? 'Pay' : `Pay ${currencySymbol}${total}`}
             onPress={() => void payment.pay()}
@@ -62,4 +66,5 @@ export function PaymentModal({ payment }: { payment: BookingCheckout }) {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 15 },
   rows: { maxHeight: 420, marginBottom: 10 },
+  failure: { textAlign: 'center', marginBottom: 10 },
 });

@@ -64,6 +64,7 @@ export function useBookingCheckout({
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [isCardFormOpen, setIsCardFormOpen] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const unpaid = useRef<UnpaidBooking | null>(null);
   const breakdownNow = useRef<PriceBreakdown | null>(null);
 
@@ -107,8 +108,13 @@ export function useBookingCheckout({
     setIsModalOpen(true);
   }, []);
 
+  // A notice at the bottom of the screen stays under a native modal, so what went wrong is told
+  // inside the dialog that is open; the success notice comes once the dialogs have closed.
   const notify = useCallback(
-    (text: string, type: NoticeType) => notice.show(text, type, 3000),
+    (text: string, type: NoticeType) => {
+      if (type === 'success') notice.show(text, type, 3000);
+      else setFailure(text);
+    },
     [notice],
   );
 
@@ -129,6 +135,7 @@ export function useBookingCheckout({
 
   const pay = async () => {
     if (!guard.startSending()) return;
+    setFailure(null);
     try {
       if (!(await validateOnScreen())) return;
       await dispatchBookingPayment(isOffered(method) ? method : null, {
@@ -152,6 +159,7 @@ export function useBookingCheckout({
   /** The card form's Pay; true once the service took the card, which closes the form. */
   const payByCard = async (card: CardFields): Promise<boolean> => {
     if (!guard.startSending()) return false;
+    setFailure(null);
     try {
       if (!(await validateOnScreen())) return false;
       const body = buildBookingRequest('card', readChoices(), breakdownNow.current, null, card);
@@ -175,10 +183,18 @@ export function useBookingCheckout({
     rows,
     method,
     chooseMethod: setMethod,
+    /** What went wrong with the last Pay, shown in the open dialog. */
+    failure,
     isModalOpen,
-    closeModal: () => setIsModalOpen(false),
+    closeModal: () => {
+      setFailure(null);
+      setIsModalOpen(false);
+    },
     isCardFormOpen,
-    closeCardForm: () => setIsCardFormOpen(false),
+    closeCardForm: () => {
+      setFailure(null);
+      setIsCardFormOpen(false);
+    },
     isLoading,
     isSending: guard.isSending,
     loadPrice,
