@@ -56,6 +56,11 @@ async function openPaymentModal(page: Page) {
   await expect(page.getByText('Pay $155.25')).toBeVisible();
 }
 
+/** The booking confirmation (its route name while the screen stands in as a placeholder). */
+function confirmation(page: Page) {
+  return page.getByText(/^(UserBookingConfrimation| Successfully Booked !)$/);
+}
+
 async function bookings() {
   return (await service.requests()).filter((request) => request.path === '/api/user/payment');
 }
@@ -66,7 +71,7 @@ test('cash on delivery books and ends on the confirmation', async ({ page }) => 
   await page.getByTestId('payment-method-cod').click();
   await page.getByTestId('payment-modal-pay').click();
   await expect(page.getByText('Payment successful and booking confirmed.')).toBeVisible();
-  await expect(page.getByText('UserBookingConfrimation')).toBeVisible();
+  await expect(confirmation(page)).toBeVisible();
   const [booking] = await bookings();
   expect(booking.body).toMatchObject({
     payment_type: 'cod',
@@ -87,7 +92,7 @@ test('a failed test sheet keeps the modal; Pay again pays the same booking', asy
 
   await page.getByTestId('payment-modal-pay').click();
   await page.getByTestId('test-sheet-pay').click();
-  await expect(page.getByText('UserBookingConfrimation')).toBeVisible();
+  await expect(confirmation(page)).toBeVisible();
   expect(await bookings()).toHaveLength(1);
   const intents = (await service.requests()).filter(
     (request) => request.path === '/api/live_mobile',
@@ -114,7 +119,7 @@ test('the card form pays with the booking; a declined card is told', async ({ pa
 
   await page.getByTestId('card-form-card_number').fill(card);
   await page.getByTestId('card-form-pay').click();
-  await expect(page.getByText('UserBookingConfrimation')).toBeVisible();
+  await expect(confirmation(page)).toBeVisible();
   const paid = await bookings();
   expect(paid).toHaveLength(2);
   expect(paid[1].body).toMatchObject({
