@@ -56,9 +56,9 @@ async function openPaymentModal(page: Page) {
   await expect(page.getByText('Pay $155.25')).toBeVisible();
 }
 
-/** The booking confirmation (its route name while the screen stands in as a placeholder). */
+/** The booking confirmation screen. */
 function confirmation(page: Page) {
-  return page.getByText(/^(UserBookingConfrimation| Successfully Booked !)$/);
+  return page.getByText('Successfully Booked !');
 }
 
 async function bookings() {
