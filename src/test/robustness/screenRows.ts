@@ -173,6 +173,7 @@ function passwordChange(route: 'ChangePassword' | 'UserChangePassword'): ScreenR
         path: 'admin/change-password',
         act: changePassword,
         tells: true,
+        isQuietWithoutBody: true,
         again: pressAgain('Create Password'),
       },
     ],
@@ -246,7 +247,9 @@ function addressLookups(): ScreenRow['requests'] {
 async function chooseCategory(user: UserSession, name: string) {
   await screen.findByText('Popular Categories');
   fireEvent(screen.getByLabelText('Search categories'), 'focus');
-  await user.press(within(await screen.findByTestId('category-dropdown')).getByText(name));
+  const dropdown = await screen.findByTestId('category-dropdown');
+  // The dropdown opens before the categories have come back.
+  await user.press(await within(dropdown).findByText(name));
 }
 
 async function openQuestionnaire(user: UserSession) {
@@ -328,6 +331,7 @@ export const screenRows: ScreenRow[] = [
         path: 'user-register',
         act: registerCustomer,
         tells: true,
+        isQuietWithoutBody: true,
         again: pressAgain('Sign Up'),
       },
     ],
