@@ -5,7 +5,7 @@ import { expect, service, test } from './fixtures';
 /** Signs customer 11 in before the app loads, where the web build keeps the token and the id. */
 async function signInAsCustomer(page: Page) {
   await page.addInitScript(() => {
-    window.sessionStorage.setItem('token', 'customer-token-11');
+    window.localStorage.setItem('token', 'customer-token-11');
     window.localStorage.setItem('user_id', '11');
   });
 }
