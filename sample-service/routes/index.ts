@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
+import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { serviceDetailsRoutes } from './serviceDetails';
 import { settingsRoutes } from './settings';
@@ -15,6 +16,7 @@ export const routes: RouteTable = {
   ...accountsRoutes,
   ...settingsRoutes,
   ...profileRoutes,
+  ...paymentsRoutes,
   ...serviceDetailsRoutes,
   ...catalogueRoutes,
   ...bookingRoutes,

@@ -7,6 +7,7 @@ import {
   GET_USER_TYPE_PROFILEDETAILS,
   type AppStore,
 } from '../../store';
+import { bookingPaymentRequests } from './bookingPaymentRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 
 async function signedInCustomer(store: AppStore) {
@@ -36,6 +37,7 @@ export const bookingRows: ScreenRow[] = [
       { method: 'POST', path: 'get-branch-staff-info' },
       { method: 'POST', path: 'get-branch-staff', act: chooseDowntown },
       { method: 'POST', path: 'get-slot', act: showDateAndTime },
+      ...bookingPaymentRequests,
     ],
   },
   { route: 'UserBookingConfrimation', requests: [] },
