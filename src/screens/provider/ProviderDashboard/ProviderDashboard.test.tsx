@@ -136,7 +136,7 @@ describe('the provider dashboard', () => {
     // The first focus's counts come late, after the provider has left and come back.
     sampleService().override({
       path: 'gettotalbookingcount',
-      delayMs: 600,
+      delayMs: 1500,
       times: 1,
       body: { code: 200, data: { totalcount: { overall_total_amount: 999 } } },
     });
@@ -147,7 +147,7 @@ describe('the provider dashboard', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(requestsTo('gettotalbookingcount')).toHaveLength(2));
     expect(await screen.findByText('Total Earnings : $325.00')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
     expect(screen.getByTestId('total-earnings')).toHaveTextContent('Total Earnings : $325.00');
   });
 });
