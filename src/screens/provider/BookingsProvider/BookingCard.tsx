@@ -28,7 +28,12 @@ export function BookingCard({ booking, open }: { booking: ConsoleRecord; open: (
           </View>
         </View>
       </View>
-      <StatusPill label={label} colours={bookingLabelColoursOf(label)} style={styles.pill} />
+      <StatusPill
+        label={label}
+        colours={bookingLabelColoursOf(label)}
+        style={styles.pill}
+        testID="booking-status"
+      />
     </TouchableOpacity>
   );
 }
