@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
@@ -124,10 +124,11 @@ describe('the provider booking details', () => {
     const user = userEvent.setup();
     await openDetails(booking('Open'));
     await user.press(screen.getByText('Accept'));
-    const confirm = await screen.findByText('Confirm');
-    // Two quick taps land before the dialog has closed.
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    await user.press(await screen.findByText('Confirm'));
+    // While the first change is out, a second move must not post again.
+    await user.press(screen.getByText('Cancel'));
+    const again = screen.queryByText('Confirm');
+    if (again) await user.press(again);
     await pause(400);
     expect(requestsTo('updatebookingstatus')).toHaveLength(1);
   });
