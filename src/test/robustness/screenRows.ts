@@ -12,6 +12,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
+import { consoleRows } from './consoleRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 
@@ -465,5 +466,6 @@ export const screenRows: ScreenRow[] = [
       { method: 'POST', path: 'leads/user/list', act: openQuestionnaire },
     ],
   },
+  ...consoleRows,
   { route: 'BookingScreen', requests: [] },
 ];
