@@ -9,6 +9,7 @@ import {
   type Db,
 } from '../db';
 import type { Answer, RouteTable } from '../types';
+import { storeLead } from './leads';
 
 function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null
@@ -183,7 +184,8 @@ export const accountsRoutes: RouteTable = {
   },
 
   'POST /api/leads/user/store': (request, db) => {
-    if (!accountByToken(db, request.headers.authorization)) {
+    const account = accountByToken(db, request.headers.authorization);
+    if (!account) {
       return { status: 401, body: { message: 'Unauthenticated.' } };
     }
     const body = request.body;
@@ -192,7 +194,7 @@ export const accountsRoutes: RouteTable = {
         code: 200,
         message: 'Lead stored successfully',
         data: {
-          id: db.nextId++,
+          id: storeLead(db, account.id, body).id,
           user_id: field(body, 'user_id'),
           category_id: field(body, 'category_id'),
           sub_category_id: field(body, 'sub_category_id'),

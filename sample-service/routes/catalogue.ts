@@ -6,6 +6,7 @@ import {
   SERVICES_PER_PAGE,
 } from '../fixtures/catalogue';
 import type { RecordedRequest, RouteTable } from '../types';
+import { leadProvidersOf } from './leads';
 
 function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null
@@ -75,6 +76,11 @@ export const catalogueRoutes: RouteTable = {
   'POST /api/getuserlist': (request) => {
     if (field(request.body, 'type') !== 2 || field(request.body, 'listtype') !== 'provider') {
       return { status: 422, body: { code: 422, message: 'Unknown user list' } };
+    }
+    // A lead's provider choice asks for one category's providers, all at once.
+    if (field(request.body, 'category_id') !== undefined) {
+      const data = leadProvidersOf(field(request.body, 'category_id'));
+      return { body: { code: 200, message: 'Providers', data } };
     }
     const { items, lastPage } = pageOf(
       providers,
