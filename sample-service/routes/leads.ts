@@ -105,7 +105,8 @@ function providerLeadView(db: Db, response: LeadResponseRecord, request: Recorde
     start_date: response.start_date,
     description: response.description,
     created_at: response.created_at,
-    customer_profile_image: lead?.user_id === 11 ? `${webBaseOf(request)}storage/profile/mira.svg` : '',
+    customer_profile_image:
+      lead?.user_id === 11 ? `${webBaseOf(request)}storage/profile/mira.svg` : '',
     user_form_input: {
       user_id: lead?.user_id,
       user: { name: customer.name },
@@ -235,7 +236,10 @@ export const leadsRoutes: RouteTable = {
         : own.filter((item) => item.status === numberOf(status));
     const page = Math.max(1, Math.trunc(numberOf(field(request.body, 'page'))) || 1);
     const lastPage = Math.max(1, Math.ceil(listed.length / PROVIDER_LEADS_PER_PAGE));
-    const items = listed.slice((page - 1) * PROVIDER_LEADS_PER_PAGE, page * PROVIDER_LEADS_PER_PAGE);
+    const items = listed.slice(
+      (page - 1) * PROVIDER_LEADS_PER_PAGE,
+      page * PROVIDER_LEADS_PER_PAGE,
+    );
     return {
       body: {
         code: 200,
@@ -261,7 +265,9 @@ export const leadsRoutes: RouteTable = {
     const status = numberOf(field(request.body, 'status'));
     if (status !== 2 && status !== 3) return refusal('Unknown status');
     response.status = status;
-    return { body: { code: 200, message: 'Lead status updated', data: { id: response.id, status } } };
+    return {
+      body: { code: 200, message: 'Lead status updated', data: { id: response.id, status } },
+    };
   },
 
   'POST /api/provider/update-quote': (request, db) => {
@@ -284,7 +290,9 @@ export const leadsRoutes: RouteTable = {
   'POST /api/addleadsAmountApi': (request, db) => {
     const account = accountByToken(db, request.headers.authorization);
     if (!account) return unauthenticated;
-    const lead = db.leads.leads.find((item) => item.id === numberOf(field(request.body, 'lead_id')));
+    const lead = db.leads.leads.find(
+      (item) => item.id === numberOf(field(request.body, 'lead_id')),
+    );
     if (!lead || lead.user_id !== account.id) return refusal('Lead not found', 404);
     const amount = numberOf(field(request.body, 'amount'));
     const response = db.leads.responses.find(

@@ -185,9 +185,18 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/customer/UserBookingConfrimation/UserBookingConfrimation'),
     (module) => module.UserBookingConfrimation,
   ),
-  UserLeadsList: () => temporaryScreen('UserLeadsList'),
-  UserLeadsDetails: () => temporaryScreen('UserLeadsDetails'),
-  UsersList: () => temporaryScreen('UsersList'),
+  UserLeadsList: lazyScreen(
+    () => import('../screens/leads/UserLeadsList/UserLeadsList'),
+    (module) => module.UserLeadsList,
+  ),
+  UserLeadsDetails: lazyScreen(
+    () => import('../screens/leads/UserLeadsDetails/UserLeadsDetails'),
+    (module) => module.UserLeadsDetails,
+  ),
+  UsersList: lazyScreen(
+    () => import('../screens/leads/UsersList/UsersList'),
+    (module) => module.UsersList,
+  ),
   AddNewService: () => temporaryScreen('AddNewService'),
   BookingsProvider: lazyScreen(
     () => import('../screens/provider/BookingsProvider/BookingsProvider'),
@@ -199,12 +208,18 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   ),
   BranchesScreen: () => temporaryScreen('BranchesScreen'),
   AddNewBranch: () => temporaryScreen('AddNewBranch'),
-  ProviderLeads: () => temporaryScreen('ProviderLeads'),
+  ProviderLeads: lazyScreen(
+    () => import('../screens/leads/ProviderLeads/ProviderLeads'),
+    (module) => module.ProviderLeads,
+  ),
   SubscriptionScreen: lazyScreen(
     () => import('../screens/provider/SubscriptionScreen/SubscriptionScreen'),
     (module) => module.SubscriptionScreen,
   ),
-  ProviderLeadDetails: () => temporaryScreen('ProviderLeadDetails'),
+  ProviderLeadDetails: lazyScreen(
+    () => import('../screens/leads/ProviderLeadDetails/ProviderLeadDetails'),
+    (module) => module.ProviderLeadDetails,
+  ),
   TransactionsProvider: () => temporaryScreen('TransactionsProvider'),
   TransactionsInfoProvider: () => temporaryScreen('TransactionsInfoProvider'),
   StaffScreen: () => temporaryScreen('StaffScreen'),

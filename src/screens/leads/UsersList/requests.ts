@@ -1,0 +1,21 @@
+// Every request of the provider choice for a stored lead.
+import { ApiUrl } from '../../../api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import type { Id } from '../../../store';
+
+export function loadLeadProviders(categoryId: Id, success: SuccessCallback, error: ErrorCallback) {
+  return postMethod(
+    ApiUrl.leadsProviderList,
+    { category_id: categoryId, type: '2', listtype: 'provider' },
+    success,
+    error,
+  );
+}
+
+export function sendLeadToProviders(
+  body: { provider_id: (string | number)[]; user_id: string | null; user_form_inputs_id: Id },
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(ApiUrl.userLeadsUpdate, body, success, error);
+}
