@@ -19,6 +19,7 @@ import { ProviderChoiceRow, TickGlyph } from './ProviderChoiceRow';
 import { loadLeadProviders, sendLeadToProviders } from './requests';
 
 type ProviderId = string | number;
+type Owned<Value> = { categoryId: unknown; value: Value };
 
 /** The providers of a stored lead's category; the ticked ones receive the lead. */
 export function UsersList() {
@@ -29,19 +30,26 @@ export function UsersList() {
   const notice = useNotice();
   const guard = useSendGuard();
   const begin = useLatestOnly();
-  const [providers, setProviders] = useState<ProviderCard[]>([]);
-  const [choice, setChoice] = useState<ProviderId[]>([]);
+  // The list and the choice belong to one category: after a change of category neither the
+  // earlier choice nor an answer for the earlier category reaches the new one's lead.
+  const [loaded, setLoaded] = useState<Owned<ProviderCard[]>>({ categoryId, value: [] });
+  const [chosen, setChosen] = useState<Owned<ProviderId[]>>({ categoryId, value: [] });
+  const providers = loaded.categoryId === categoryId ? loaded.value : [];
+  const choice = chosen.categoryId === categoryId ? chosen.value : [];
+  const setChoice = (change: (ids: ProviderId[]) => ProviderId[]) =>
+    setChosen((current) => ({
+      categoryId,
+      value: change(current.categoryId === categoryId ? current.value : []),
+    }));
 
   useEffect(() => {
-    // A choice or an answer for an earlier category must not reach the new one's lead.
     const isCurrent = begin();
-    setChoice([]);
-    setProviders([]);
     loadLeadProviders(
       categoryId,
       (body) => {
         if (!isCurrent()) return;
-        setProviders(readProviderCards(isRecord(body) ? body.data : undefined, 'choice'));
+        const value = readProviderCards(isRecord(body) ? body.data : undefined, 'choice');
+        setLoaded({ categoryId, value });
       },
       (error) => log.warn('Lead providers failed:', error),
     );
