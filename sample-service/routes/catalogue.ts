@@ -74,13 +74,16 @@ export const catalogueRoutes: RouteTable = {
   },
 
   'POST /api/getuserlist': (request) => {
-    if (field(request.body, 'type') !== 2 || field(request.body, 'listtype') !== 'provider') {
-      return { status: 422, body: { code: 422, message: 'Unknown user list' } };
-    }
-    // A lead's provider choice asks for one category's providers, all at once.
+    // A lead's provider choice asks for one category's providers, all at once, its type as text.
     if (field(request.body, 'category_id') !== undefined) {
+      if (String(field(request.body, 'type')) !== '2') {
+        return { status: 422, body: { code: 422, message: 'Unknown user list' } };
+      }
       const data = leadProvidersOf(field(request.body, 'category_id'));
       return { body: { code: 200, message: 'Providers', data } };
+    }
+    if (field(request.body, 'type') !== 2 || field(request.body, 'listtype') !== 'provider') {
+      return { status: 422, body: { code: 422, message: 'Unknown user list' } };
     }
     const { items, lastPage } = pageOf(
       providers,

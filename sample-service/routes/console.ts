@@ -14,7 +14,10 @@ import { seedProfileDetails } from '../fixtures/profile';
 import type { Answer, RecordedRequest, RouteTable } from '../types';
 
 const unauthenticated: Answer = { status: 401, body: { message: 'Unauthenticated.' } };
-const forbidden: Answer = { status: 403, body: { code: 403, message: 'This is not your account.' } };
+const forbidden: Answer = {
+  status: 403,
+  body: { code: 403, message: 'This is not your account.' },
+};
 
 function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null
@@ -238,7 +241,8 @@ export const consoleRoutes: RouteTable = {
         id: item.id,
         historydata: { id: item.id, trx_date: item.trx_date, amount: item.amount },
         payName: item.payName,
-        status: item.plan_id === db.provider.currentPlans[account.id] ? item.status : 'labels.inActive',
+        status:
+          item.plan_id === db.provider.currentPlans[account.id] ? item.status : 'labels.inActive',
       }));
     return ok(history);
   },
@@ -266,7 +270,9 @@ export const consoleRoutes: RouteTable = {
   'POST /api/get-provider-balance': (request, db) => {
     const account = caller(request, db, 'provider_id');
     if (isAnswer(account)) return account;
-    return ok(db.provider.balances[account.id] ?? { available_amount: '0.00', last_payout: '0.00' });
+    return ok(
+      db.provider.balances[account.id] ?? { available_amount: '0.00', last_payout: '0.00' },
+    );
   },
 
   'POST /api/provider/get-payout-history': (request, db) => {
@@ -284,7 +290,9 @@ export const consoleRoutes: RouteTable = {
   'POST /api/live_mobile_pay': (request, db) => {
     const account = caller(request, db, 'provider_id');
     if (isAnswer(account)) return account;
-    const plan = db.provider.plans.find((item) => text(item.id) === text(field(request.body, 'id')));
+    const plan = db.provider.plans.find(
+      (item) => text(item.id) === text(field(request.body, 'id')),
+    );
     if (!plan) return { status: 404, body: { code: 404, message: 'Package not found' } };
     const type = text(field(request.body, 'type'));
     if (type === 'free') {

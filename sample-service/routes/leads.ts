@@ -58,7 +58,7 @@ function customerOf(db: Db, userId: number) {
   return { name: account?.name ?? '', email: account?.email ?? '' };
 }
 
-function customerLeadView(db: Db, lead: CustomerLeadRecord) {
+export function customerLeadView(db: Db, lead: CustomerLeadRecord) {
   const titles = questionTitles();
   const category = leadCategories[lead.category_id];
   return {
@@ -90,7 +90,7 @@ function customerLeadView(db: Db, lead: CustomerLeadRecord) {
   };
 }
 
-function providerLeadView(db: Db, response: LeadResponseRecord, request: RecordedRequest) {
+export function providerLeadView(db: Db, response: LeadResponseRecord, web: string) {
   const lead = db.leads.leads.find((item) => item.id === response.user_form_inputs_id);
   const titles = questionTitles();
   const customer = customerOf(db, lead?.user_id ?? 0);
@@ -105,8 +105,7 @@ function providerLeadView(db: Db, response: LeadResponseRecord, request: Recorde
     start_date: response.start_date,
     description: response.description,
     created_at: response.created_at,
-    customer_profile_image:
-      lead?.user_id === 11 ? `${webBaseOf(request)}storage/profile/mira.svg` : '',
+    customer_profile_image: lead?.user_id === 11 ? `${web}storage/profile/mira.svg` : '',
     user_form_input: {
       user_id: lead?.user_id,
       user: { name: customer.name },
@@ -245,7 +244,7 @@ export const leadsRoutes: RouteTable = {
         code: 200,
         data: {
           provider_forms_inputs: {
-            data: items.map((item) => providerLeadView(db, item, request)),
+            data: items.map((item) => providerLeadView(db, item, webBaseOf(request))),
             current_page: page,
             last_page: lastPage,
           },
