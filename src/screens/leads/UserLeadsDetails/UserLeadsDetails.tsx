@@ -21,10 +21,12 @@ function Pills<Name extends string>({
   names,
   active,
   choose,
+  testPrefix,
 }: {
   names: readonly Name[];
   active: Name;
   choose: (name: Name) => void;
+  testPrefix: string;
 }) {
   return (
     <View style={styles.tabs}>
@@ -38,6 +40,7 @@ function Pills<Name extends string>({
             onPress={() => choose(name)}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            testID={`${testPrefix}-${name}`}
           >
             <Text style={isSelected ? styles.selectedTabText : styles.tabText}>{name}</Text>
           </TabButton>
@@ -70,7 +73,7 @@ export function UserLeadsDetails() {
         />
         <View style={styles.gap} />
         <CustomerLeadHeader lead={lead} />
-        <Pills names={TOP_TABS} active={topTab} choose={setTopTab} />
+        <Pills names={TOP_TABS} active={topTab} choose={setTopTab} testPrefix="lead-tab" />
         {topTab === 'Request Info' ? (
           answers.length === 0 ? (
             <Text style={styles.empty}>No Request Info</Text>
@@ -89,6 +92,7 @@ export function UserLeadsDetails() {
               names={RESPONSE_TABS.map((item) => item.name)}
               active={responseTab}
               choose={setResponseTab}
+              testPrefix="response-tab"
             />
             {shown.length === 0 ? (
               <Text style={styles.empty}>{labels.noProvidersAvailable}</Text>
