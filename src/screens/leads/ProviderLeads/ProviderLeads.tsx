@@ -86,6 +86,7 @@ export function ProviderLeads() {
           <FlatList
             data={shown}
             keyExtractor={keyOf}
+            testID="provider-leads-list"
             ListHeaderComponent={
               <View>
                 <Text style={styles.heading}>{t('labels.allLeades')}</Text>
