@@ -15,6 +15,7 @@ import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../st
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { consoleRows } from './consoleRows';
+import { leadsRows } from './leadsRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
@@ -478,4 +479,5 @@ export const screenRows: ScreenRow[] = [
   serviceDetailsRow,
   ...browseRows,
   ...bookingRows,
+  ...leadsRows,
 ];
