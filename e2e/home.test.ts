@@ -84,7 +84,7 @@ test('a guest answers a questionnaire, signs in, and the lead is posted once', a
 
   await expect(page.getByTestId('sign-in-email')).toBeVisible();
   await signInAsCustomer(page);
-  await expect(page.getByText('UsersList')).toBeVisible();
+  await expect(page.getByText('Provider List')).toBeVisible();
 
   const leads = (await service.requests()).filter(
     (request) => request.path === '/api/leads/user/store',

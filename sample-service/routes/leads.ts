@@ -2,6 +2,7 @@ import { accountByToken, type Db } from '../db';
 import { providers } from '../fixtures/catalogue';
 import {
   leadCategories,
+  leadCategoryProviders,
   leadSubCategories,
   providerNameOf,
   questionTitles,
@@ -142,14 +143,16 @@ export function storeLead(db: Db, userId: number, body: unknown): CustomerLeadRe
 
 /** The providers of a category, in the shape the lead's provider choice reads. */
 export function leadProvidersOf(categoryId: unknown) {
-  const category = leadCategories[numberOf(categoryId)];
+  const id = numberOf(categoryId);
+  const category = leadCategories[id];
+  const members = leadCategoryProviders[id] ?? [];
   return providers
-    .filter((item) => category !== undefined && item.category_name === category.name)
-    .map(({ provider_id, name, profile_image, category_name, average_rating }) => ({
+    .filter((item) => category !== undefined && members.includes(item.provider_id))
+    .map(({ provider_id, name, profile_image, average_rating }) => ({
       provider_id,
       provider_name: name,
       profile_image,
-      category_name,
+      category_name: category.name,
       average_rating,
     }));
 }

@@ -51,7 +51,8 @@ describe('the provider choice for a lead', () => {
     });
     expect(await screen.findByText('Amara Nwosu')).toBeOnTheScreen();
     expect(screen.getByText('Pieter de Vries')).toBeOnTheScreen();
-    expect(screen.queryByText('Tomas Reyes')).toBeNull();
+    expect(screen.getByText('Tomas Reyes')).toBeOnTheScreen();
+    expect(screen.queryByText('Noor Malik')).toBeNull();
   });
 
   it('prefers the A params where a caller passes them', async () => {
@@ -170,7 +171,7 @@ describe('the provider choice for a lead', () => {
     // A second change while the first answer is out: only the last category counts.
     act(() => view.navigationRef.dispatch(CommonActions.setParams({ categoryId: 3 })));
     act(() => view.navigationRef.dispatch(CommonActions.setParams({ categoryId: 2 })));
-    expect(await screen.findByText('Tomas Reyes')).toBeOnTheScreen();
+    expect(await screen.findByText('Noor Malik')).toBeOnTheScreen();
     await pause(400);
     expect(screen.queryByText('Late Cleaner')).toBeNull();
     expect(screen.queryByText('Amara Nwosu')).toBeNull();
