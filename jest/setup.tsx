@@ -45,6 +45,13 @@ jest.mock('@stripe/stripe-react-native', () => {
   return { ...mock, StripeProvider: ({ children }: { children: unknown }) => children };
 });
 
+// The card sheet port answers as each test scripts it (src/test/cardSheet.ts).
+jest.mock('../src/payments/cardSheet', () => require('../src/test/cardSheet').cardSheetMock);
+
+beforeEach(() => {
+  require('../src/test/cardSheet').resetCardSheet();
+});
+
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }), {
   virtual: true,
 });

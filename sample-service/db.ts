@@ -1,3 +1,4 @@
+import { seedPayments, type PaymentRecords } from './fixtures/payments';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
 
 // The service's records, kept in memory and rebuilt on every reset so that tests never see one
@@ -27,6 +28,8 @@ export type Db = {
   socialPlatforms: SocialPlatform[];
   /** Each provider's link per platform. */
   providerSocialLinks: ProviderSocialLink[];
+  /** Wallet balances, recorded bookings and card intents. */
+  payments: PaymentRecords;
   /** Reviews and replies by product. */
   serviceComments: ServiceComment[];
 };
@@ -80,6 +83,7 @@ export function createDb(): Db {
     devices: seedDevices(),
     socialPlatforms: seedSocialPlatforms(),
     providerSocialLinks: seedProviderSocialLinks(),
+    payments: seedPayments(),
     serviceComments: seedServiceComments(),
   };
 }

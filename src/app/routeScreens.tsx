@@ -154,10 +154,22 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     (m) => m.CategoryDetailsScreen,
   ),
   SubCategoriesListScreen: () => temporaryScreen('SubCategoriesListScreen'),
-  UserBookingInfo: () => temporaryScreen('UserBookingInfo'),
-  UserBookingSummary: () => temporaryScreen('UserBookingSummary'),
-  UserBookingCheckout: () => temporaryScreen('UserBookingCheckout'),
-  UserBookingConfrimation: () => temporaryScreen('UserBookingConfrimation'),
+  UserBookingInfo: lazyScreen(
+    () => import('../screens/customer/UserBookingInfo/UserBookingInfo'),
+    (module) => module.UserBookingInfo,
+  ),
+  UserBookingSummary: lazyScreen(
+    () => import('../screens/customer/UserBookingSummary/UserBookingSummary'),
+    (module) => module.UserBookingSummary,
+  ),
+  UserBookingCheckout: lazyScreen(
+    () => import('../screens/customer/UserBookingCheckout/UserBookingCheckout'),
+    (module) => module.UserBookingCheckout,
+  ),
+  UserBookingConfrimation: lazyScreen(
+    () => import('../screens/customer/UserBookingConfrimation/UserBookingConfrimation'),
+    (module) => module.UserBookingConfrimation,
+  ),
   UserLeadsList: () => temporaryScreen('UserLeadsList'),
   UserLeadsDetails: () => temporaryScreen('UserLeadsDetails'),
   UsersList: () => temporaryScreen('UsersList'),
