@@ -1,5 +1,11 @@
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
+import {
+  seedDashboardBookings,
+  seedWallet,
+  type DashboardBooking,
+  type WalletRecords,
+} from './fixtures/wallet';
 
 // The service's records, kept in memory and rebuilt on every reset so that tests never see one
 // another's changes.
@@ -32,6 +38,10 @@ export type Db = {
   payments: PaymentRecords;
   /** Reviews and replies by product. */
   serviceComments: ServiceComment[];
+  /** Account id → the bookings of the customer dashboard. */
+  dashboardBookings: Record<number, DashboardBooking[]>;
+  /** Every wallet's entries, newest first. */
+  wallet: WalletRecords;
 };
 
 export function seedAccounts(): Account[] {
@@ -85,6 +95,8 @@ export function createDb(): Db {
     providerSocialLinks: seedProviderSocialLinks(),
     payments: seedPayments(),
     serviceComments: seedServiceComments(),
+    dashboardBookings: seedDashboardBookings(),
+    wallet: seedWallet(),
   };
 }
 

@@ -7,6 +7,7 @@ import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { serviceDetailsRoutes } from './serviceDetails';
 import { settingsRoutes } from './settings';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint the sample service answers. */
 export const routes: RouteTable = {
@@ -18,4 +19,5 @@ export const routes: RouteTable = {
   ...paymentsRoutes,
   ...serviceDetailsRoutes,
   ...bookingRoutes,
+  ...walletRoutes,
 };

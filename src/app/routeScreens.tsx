@@ -125,7 +125,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     (module) => module.BookingScreen,
   ),
   CategoriesScreen: () => temporaryScreen('CategoriesScreen'),
-  UserDashboardScreen: () => temporaryScreen('UserDashboardScreen'),
+  UserDashboardScreen: lazyScreen(
+    () => import('../screens/customer/UserDashboardScreen/UserDashboardScreen'),
+    (module) => module.UserDashboardScreen,
+  ),
   ProviderDashboard: () => temporaryScreen('ProviderDashboard'),
   SecuritySettings: lazyScreen(
     () => import('../screens/accounts/SecuritySettings/SecuritySettings'),
@@ -146,12 +149,15 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   PlanAndBillings: () => temporaryScreen('PlanAndBillings'),
   ProviderMenuBar: () => temporaryScreen('ProviderMenuBar'),
   UserBookingScreen: () => temporaryScreen('UserBookingScreen'),
-  UserMenuBar: () => temporaryScreen('UserMenuBar'),
+  UserMenuBar: lazyScreen(
+    () => import('../screens/customer/UserMenuBar/UserMenuBar'),
+    (module) => module.UserMenuBar,
+  ),
   UserBookingDetails: () => temporaryScreen('UserBookingDetails'),
   UserBookingReview: () => temporaryScreen('UserBookingReview'),
   CategoryDetailsScreen: lazyScreen(
     () => import('../screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
-    (m) => m.CategoryDetailsScreen,
+    (module) => module.CategoryDetailsScreen,
   ),
   SubCategoriesListScreen: () => temporaryScreen('SubCategoriesListScreen'),
   UserBookingInfo: lazyScreen(
@@ -217,7 +223,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   ),
   TransactionsUser: () => temporaryScreen('TransactionsUser'),
   TransactionsInfoUser: () => temporaryScreen('TransactionsInfoUser'),
-  WalletList: () => temporaryScreen('WalletList'),
+  WalletList: lazyScreen(
+    () => import('../screens/customer/WalletList/WalletList'),
+    (module) => module.WalletList,
+  ),
   MonthlyCalendar: () => temporaryScreen('MonthlyCalendar'),
   AddAppointment: () => temporaryScreen('AddAppointment'),
   SignInOTP: lazyScreen(
