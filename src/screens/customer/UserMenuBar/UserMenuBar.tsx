@@ -28,7 +28,9 @@ export function UserMenuBar() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'UserMenuBar'>();
   const t = useLookup();
-  const [shown, setShown] = useState<MenuProfile>();
+  // Kept with the params it was read from: new params show the loader again until their timer.
+  const [read, setRead] = useState<{ from: typeof params; profile: MenuProfile }>();
+  const shown = read?.from === params ? read.profile : undefined;
 
   useEffect(() => {
     loadAccountDetail(
@@ -40,9 +42,10 @@ export function UserMenuBar() {
   // The menu shows its loader for a second whatever the profile; a menu closed meanwhile
   // leaves nothing behind.
   useEffect(() => {
-    setShown(undefined);
-    const profile = params?.profileDeatils;
-    const timer = setTimeout(() => setShown(menuProfileOf(profile)), LOADER_MS);
+    const timer = setTimeout(
+      () => setRead({ from: params, profile: menuProfileOf(params?.profileDeatils) }),
+      LOADER_MS,
+    );
     return () => clearTimeout(timer);
   }, [params]);
 

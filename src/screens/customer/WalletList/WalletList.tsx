@@ -75,6 +75,7 @@ export function WalletList() {
             data={history.items}
             keyExtractor={(entry) => entry.key}
             renderItem={({ item }) => <WalletEntryCard entry={item} currency={currency} />}
+            testID="wallet-list"
             onEndReached={history.hasMore ? history.loadNext : undefined}
             onEndReachedThreshold={0.5}
             contentContainerStyle={styles.list}
