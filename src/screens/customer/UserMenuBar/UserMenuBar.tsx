@@ -30,7 +30,7 @@ export function UserMenuBar() {
   const t = useLookup();
   // Kept with the params it was read from: new params show the loader again until their timer.
   const [read, setRead] = useState<{ from: typeof params; profile: MenuProfile }>();
-  const shown = read?.from === params ? read.profile : undefined;
+  const shown = read && read.from === params ? read.profile : undefined;
 
   useEffect(() => {
     loadAccountDetail(
