@@ -2,7 +2,10 @@
 import type { Server } from 'node:net';
 
 import { createSampleService } from '../sample-service/server';
+import { resetAnswers, trackedFetch } from '../src/test/answers';
 import { currentSampleService, setSampleService } from '../src/test/sampleService';
+
+globalThis.fetch = trackedFetch(globalThis.fetch);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -74,6 +77,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  resetAnswers();
   currentSampleService()?.reset();
   const storage = require('@react-native-async-storage/async-storage');
   const AsyncStorage = storage.default ?? storage;

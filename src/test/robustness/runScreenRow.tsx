@@ -144,6 +144,46 @@ function watchFaults() {
   };
 }
 
+type SentRequest = { method: string; path: string; route: string | undefined };
+
+function pathOf(input: unknown): string {
+  const address =
+    typeof input === 'string' ? input : input instanceof URL ? input.href : (input as Request).url;
+  return new URL(address, 'http://app.local').pathname.replace(/\/{2,}/g, '/');
+}
+
+function isListed(row: ScreenRow, sent: SentRequest): boolean {
+  return row.requests.some((request) => {
+    const wanted = `/${request.path.replace(/^\/+/, '').split('?')[0]}`;
+    return (
+      request.method === sent.method && (sent.path === wanted || sent.path === `/api${wanted}`)
+    );
+  });
+}
+
+/**
+ * Notes every request the app sends with the route open at that moment, so that what the screen
+ * sends can be told from what the screen it moved on to sends.
+ */
+function watchRequests(currentRoute: () => string | undefined) {
+  const sent: SentRequest[] = [];
+  const send = globalThis.fetch;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+    sent.push({ method, path: pathOf(input), route: currentRoute() });
+    return send(input, init);
+  });
+  return {
+    /** The requests the row's screen sent that its row does not list, as "METHOD path". */
+    unlisted(row: ScreenRow) {
+      return sent
+        .filter((item) => item.route === row.route && !isListed(row, item))
+        .map((item) => `${item.method} ${item.path}`);
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
 /** The state a test starts from, for runs that repeat inside one test. */
 export async function freshStart() {
   currentSampleService()?.reset();
@@ -156,11 +196,13 @@ export async function freshStart() {
  * Opens the screen with one of its requests answered by a hostile answer, and checks what a user
  * would notice: nothing throws, no loader stays, every text is readable, typed input stays, the
  * user hears the outcome of what they asked for and can ask again, and no request is sent again
- * unasked. A late
- * answer comes after the screen has closed and must neither break nor move the app.
+ * unasked. A late answer comes after the screen has closed and must neither break nor move the
+ * app. Every request the screen sends meanwhile must be one its row lists.
  */
 export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hostile: HostileAnswer) {
   const watch = watchFaults();
+  let currentRoute: () => string | undefined = () => undefined;
+  const requests = watchRequests(() => currentRoute());
   let unmount: (() => void) | undefined;
   try {
     sampleService().override({ method: request.method, path: request.path, ...hostile.answer });
@@ -170,6 +212,7 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
     const below = row.below ?? DEFAULT_BELOW;
     const view = renderScreen(row.route, { params: row.params, below, store });
     unmount = view.unmount;
+    currentRoute = () => view.currentRoute()?.name;
     const user = userEvent.setup();
     const typed = request.act ? await request.act(user) : [];
     await waitFor(() => expect(requestsTo(request.path, request.method).length).toBeGreaterThan(0));
@@ -206,8 +249,11 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
     }
     for (const text of shownTexts(watch.alerts)) expect(text).not.toMatch(UNREADABLE_TEXT);
     expect(watch.faults).toEqual([]);
+    // Each request goes through the hostile answers only if its row lists it.
+    expect(requests.unlisted(row)).toEqual([]);
   } finally {
     unmount?.();
+    requests.restore();
     watch.restore();
   }
 }
