@@ -2,7 +2,8 @@
 import type { Server } from 'node:net';
 
 import { createSampleService } from '../sample-service/server';
-import { resetAnswers, trackedFetch } from '../src/test/answers';
+import { answersSettled, resetAnswers, trackedFetch } from '../src/test/answers';
+import { captureConsole, releaseConsole } from '../src/test/consoleLines';
 import { currentSampleService, setSampleService } from '../src/test/sampleService';
 
 globalThis.fetch = trackedFetch(globalThis.fetch);
@@ -74,6 +75,20 @@ jest.mock('react-native-webview', () => {
 beforeAll(async () => {
   const { __sampleServiceListener: listener } = globalThis as { __sampleServiceListener?: Server };
   setSampleService(await createSampleService({ listener }));
+});
+
+beforeEach(() => {
+  captureConsole();
+});
+
+afterEach(async () => {
+  await answersSettled();
+  // React's act() warnings tell of a test's timing, not of a fault of the app, and come or not
+  // with the machine's speed: failing on them would make the suite flaky.
+  const unread = releaseConsole().filter((line) => !line.includes('was not wrapped in act('));
+  if (unread.length > 0) {
+    throw new Error(`The test printed errors it did not expect:\n${unread.join('\n')}`);
+  }
 });
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { getMethod, postMethod, postMethodUpdated, resolveUrl } from './client';
 import { setUserCredentials } from './credentials';
+import { NO_ANSWER_LINE, consoleLines } from '../test/consoleLines';
 import { requestsTo, sampleService } from '../test/sampleService';
 
 type Outcome = { kind: 'success' | 'error'; value: unknown; extra?: unknown };
@@ -97,6 +98,7 @@ describe('HTTP client', () => {
         );
       });
       expect(outcome).toBe('screen blew up');
+      expect(consoleLines('error')).toEqual(['Answer handling failed: screen blew up']);
     });
   });
 
@@ -112,6 +114,7 @@ describe('HTTP client', () => {
       expect(outcome.kind).toBe('error');
       expect(typeof outcome.value).toBe(type);
       if (type === 'object') expect(typeof (outcome.value as Error).message).toBe('string');
+      expect(consoleLines('error')).toEqual([NO_ANSWER_LINE]);
     });
   });
 

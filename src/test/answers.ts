@@ -4,13 +4,16 @@ import { waitFor } from '@testing-library/react-native';
 // happened after an answer waits for this to reach zero, instead of sleeping for a time that
 // a slow machine may not honour.
 let pending = 0;
+// Answers to requests of an earlier test that come after the reset are not counted.
+let generation = 0;
 
 function handledOnce() {
+  const sentIn = generation;
   let isDone = false;
   return () => {
     if (isDone) return;
     isDone = true;
-    pending -= 1;
+    if (sentIn === generation) pending -= 1;
   };
 }
 
@@ -66,9 +69,22 @@ export function trackedFetch(send: typeof fetch): typeof fetch {
 
 export function resetAnswers() {
   pending = 0;
+  generation += 1;
 }
 
 /** Waits until every answer the app has asked for has come and been handled. */
 export async function answersHandled(timeout = 3000) {
   await waitFor(() => expect(pending).toBe(0), { timeout });
+}
+
+/**
+ * After a test: lets the answers still under way come and be handled, so that none lands in
+ * the next test. Gives up quietly after the timeout (a test may leave a request hanging).
+ */
+export async function answersSettled(timeout = 5000) {
+  try {
+    await answersHandled(timeout);
+  } catch {
+    // Nothing more to wait for.
+  }
 }

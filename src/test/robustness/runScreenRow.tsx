@@ -9,6 +9,7 @@ import type { RootStackParamList, RouteName } from '../../app/routeParams';
 import { H12ErrorText } from '../../theme';
 import { createAppStore, type AppStore } from '../../store';
 import { renderScreen } from '../renderScreen';
+import { answersHandled } from '../answers';
 import { currentSampleService, requestsTo, sampleService } from '../sampleService';
 import { LATE_ANSWER_MS, UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
 
@@ -221,21 +222,24 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
       if (view.currentRoute()?.name === row.route) await act(() => view.navigationRef.goBack());
       const closedOnto = view.currentRoute()?.name;
       expect(closedOnto).not.toBe(row.route);
-      await settle(LATE_ANSWER_MS + 120);
+      await answersHandled(LATE_ANSWER_MS + 3000);
       expect(view.currentRoute()?.name).toBe(closedOnto);
     } else {
-      await settle();
+      await answersHandled();
       await waitFor(() => expect(stuckSpinners(row.busyControls ?? [])).toEqual([]));
       const isOpen = view.currentRoute()?.name === row.route;
       if (isOpen) expectStillTyped(typed);
       if (request.tells) {
-        const toldBy = {
-          notice: shownToasts().length > 0,
-          alert: watch.alerts.length > 0,
-          message: screen.UNSAFE_queryAllByType(H12ErrorText).length > 0,
-          nextScreen: !isOpen,
-        };
-        expect(Object.values(toldBy)).toContain(true);
+        // The handling may tell after a step of its own (a stored value read first, say).
+        await waitFor(() => {
+          const toldBy = {
+            notice: shownToasts().length > 0,
+            alert: watch.alerts.length > 0,
+            message: screen.UNSAFE_queryAllByType(H12ErrorText).length > 0,
+            nextScreen: !isOpen,
+          };
+          expect(Object.values(toldBy)).toContain(true);
+        });
       }
       const times = request.times ?? 1;
       expect(requestsTo(request.path, request.method)).toHaveLength(times);
@@ -244,7 +248,7 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
         await waitFor(() =>
           expect(requestsTo(request.path, request.method)).toHaveLength(times + 1),
         );
-        await settle();
+        await answersHandled();
       }
     }
     for (const text of shownTexts(watch.alerts)) expect(text).not.toMatch(UNREADABLE_TEXT);

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { getStoredToken, setUserCredentials } from '../../../api/credentials';
 import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
 import { renderScreen } from '../../../test/renderScreen';
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import { withoutDevice } from './devices';
 
@@ -120,6 +121,7 @@ describe('signed-in devices', () => {
       expect(shownDevices()).toEqual(['device-31', 'device-32', 'device-33']);
       expect(alert).not.toHaveBeenCalled();
       alert.mockRestore();
+      expect(consoleLines('error')).toEqual(errorLinesFor(answer));
     },
   );
 

@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { answersHandled } from '../../../test/answers';
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import {
   chooseOption,
@@ -318,6 +320,7 @@ describe('ProfileSettings: saving', () => {
       uri: pickedLogo.uri,
     });
     expect(requestsTo('get-profile-details')).toHaveLength(1);
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 
   it('sends a picked date of birth as DD/MM/YYYY and the gender chosen', async () => {
@@ -374,7 +377,7 @@ describe('ProfileSettings: the address cascade', () => {
     });
     await chooseOption(user, 'country', 'Portugal');
     await chooseOption(user, 'country', 'India');
-    await settle(450);
+    await answersHandled();
     expect(await optionsOf(user, 'state')).toEqual(['Kerala', 'Goa']);
   });
 
@@ -403,7 +406,7 @@ describe('ProfileSettings: the address cascade', () => {
     const { user } = await openForm();
     await showStep(user, 'Address Info');
     await waitFor(() => expect(requestsTo('get-countries')).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(requestsTo('get-states')).toHaveLength(0);
     expect(await opensOnPress(user, 'state')).toBe(false);
     await chooseOption(user, 'country', 'India');

@@ -3,6 +3,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { setUserCredentials } from '../../../api/credentials';
 import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
 import { renderScreen } from '../../../test/renderScreen';
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
 const LIST = 'provider-social-links';
@@ -191,5 +192,6 @@ describe('social links', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByTestId('social-link-2')).toHaveDisplayValue('https://linkedin.com/in/tomas');
     expect(screen.queryByText('Social links updated successfully:')).toBeNull();
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 });

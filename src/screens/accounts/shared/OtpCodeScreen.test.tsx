@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage } from '../../../i18n';
 import { renderScreen, resetLanguage } from '../../../test/renderScreen';
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
 // Each case fills a whole form and waits on the sample service; a busy machine needs the room.
@@ -191,6 +192,7 @@ describe('notices', () => {
     expect(await screen.findByText(notice)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SignInOTP');
     expect(screen.getByTestId('otp-input-hidden').props.value).toBe(answer ? '1234' : '9999');
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 
   it.each([

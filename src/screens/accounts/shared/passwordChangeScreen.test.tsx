@@ -3,6 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getStoredToken, getStoredUserId, setUserCredentials } from '../../../api/credentials';
 import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
 import { renderScreen } from '../../../test/renderScreen';
+import { NO_ANSWER_LINE, consoleLines } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
 const PATH = 'admin/change-password';
@@ -174,5 +175,6 @@ describe('a failed password change', () => {
     await fillForm({ current: 'old', next: 'new', confirm: 'new' });
     expect(await screen.findByText(/fetch failed|network request failed/i)).toBeOnTheScreen();
     expect(screen.getByText('Create Password')).toBeOnTheScreen();
+    expect(consoleLines('error')).toEqual([NO_ANSWER_LINE]);
   });
 });

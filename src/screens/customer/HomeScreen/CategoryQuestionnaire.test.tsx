@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { setUserCredentials } from '../../../api/credentials';
 import { renderScreen } from '../../../test/renderScreen';
+import { answersHandled } from '../../../test/answers';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
 type User = ReturnType<typeof userEvent.setup>;
@@ -84,7 +85,7 @@ describe('category search', () => {
     await openHome();
     await chooseCategory(user, 'Plumbing');
     await waitFor(() => expect(requestsTo('leads/user/list')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersHandled();
     expect(screen.queryByText('Find The Best Professionals')).toBeNull();
     expect(screen.getByLabelText('Search categories').props.value).toBe('Plumbing');
   });
@@ -104,7 +105,7 @@ describe('category search', () => {
     await chooseCategory(user, 'Cleaning');
     await chooseCategory(user, 'Plumbing');
     expect(await screen.findByRole('radio', { name: 'Leak Repair' })).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await answersHandled();
     expect(screen.queryByRole('radio', { name: 'Home Cleaning' })).toBeNull();
     expect(screen.getByRole('radio', { name: 'Leak Repair' })).toBeOnTheScreen();
   });
