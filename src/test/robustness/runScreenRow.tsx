@@ -9,7 +9,7 @@ import type { RootStackParamList, RouteName } from '../../app/routeParams';
 import { H12ErrorText } from '../../theme';
 import { createAppStore, type AppStore } from '../../store';
 import { renderScreen } from '../renderScreen';
-import { answersHandled } from '../answers';
+import { answersHandled, resetAnswers } from '../answers';
 import { currentSampleService, requestsTo, sampleService } from '../sampleService';
 import { LATE_ANSWER_MS, UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
 
@@ -187,6 +187,7 @@ function watchRequests(currentRoute: () => string | undefined) {
 
 /** The state a test starts from, for runs that repeat inside one test. */
 export async function freshStart() {
+  resetAnswers();
   currentSampleService()?.reset();
   await AsyncStorage.clear();
   // The test stand-in of the secure store keeps its values in a map of its own.

@@ -7,6 +7,7 @@ import { answersHandled } from '../../../test/answers';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
 type User = ReturnType<typeof userEvent.setup>;
+type Pressable = ReturnType<typeof screen.getByRole>;
 
 async function openHome() {
   const view = renderScreen('HomeScreen');
@@ -226,40 +227,58 @@ describe('posting the lead', () => {
     expect(requestsTo('leads/user/store')).toHaveLength(0);
   });
 
-  it('a customer posts the lead once, keeps the stored lead and opens the provider choice', async () => {
-    await setUserCredentials(11, 'customer-token-11');
-    sampleService().override({
-      path: 'leads/user/store',
-      delayMs: 150,
-      body: { code: 200, data: { id: 931, category_id: 1, sub_category_id: 101 } },
-    });
-    const user = userEvent.setup();
-    const { currentRoute } = await openHome();
-    await answerCleaning(user);
-    const submit = screen.getByRole('button', { name: 'Submit' });
-    await user.press(submit);
-    await user.press(submit);
-    await waitFor(() => expect(currentRoute()?.name).toBe('UsersList'));
-    expect(currentRoute()?.params).toEqual({ categoryId: 1, id: 931 });
-    const posted = requestsTo('leads/user/store');
-    expect(posted).toHaveLength(1);
-    expect(posted[0].headers.authorization).toBe('Bearer customer-token-11');
-    expect(posted[0].body).toEqual({
-      user_id: '11',
-      category_id: '1',
-      sub_category_id: 101,
-      form_inputs: [
-        { id: '3', value: 'Monday morning' },
-        { id: '7', value: 'Yes' },
-        { id: '12', value: '3-4 rooms' },
-      ],
-    });
-    expect(JSON.parse((await AsyncStorage.getItem('responseData')) ?? 'null')).toEqual({
-      id: 931,
-      category_id: 1,
-      sub_category_id: 101,
-    });
-  });
+  it.each([
+    [
+      'one after the other',
+      async (user: User, submit: Pressable) => {
+        await user.press(submit);
+        await user.press(submit);
+      },
+    ],
+    [
+      // Both land before a re-render could show the button's loader.
+      'at once',
+      async (_user: User, submit: Pressable) => {
+        fireEvent.press(submit);
+        fireEvent.press(submit);
+      },
+    ],
+  ])(
+    'a customer pressing Submit twice %s posts the lead once, keeps the stored lead and opens the provider choice',
+    async (_, pressTwice) => {
+      await setUserCredentials(11, 'customer-token-11');
+      sampleService().override({
+        path: 'leads/user/store',
+        delayMs: 150,
+        body: { code: 200, data: { id: 931, category_id: 1, sub_category_id: 101 } },
+      });
+      const user = userEvent.setup();
+      const { currentRoute } = await openHome();
+      await answerCleaning(user);
+      await pressTwice(user, screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('UsersList'));
+      await answersHandled();
+      expect(currentRoute()?.params).toEqual({ categoryId: 1, id: 931 });
+      const posted = requestsTo('leads/user/store');
+      expect(posted).toHaveLength(1);
+      expect(posted[0].headers.authorization).toBe('Bearer customer-token-11');
+      expect(posted[0].body).toEqual({
+        user_id: '11',
+        category_id: '1',
+        sub_category_id: 101,
+        form_inputs: [
+          { id: '3', value: 'Monday morning' },
+          { id: '7', value: 'Yes' },
+          { id: '12', value: '3-4 rooms' },
+        ],
+      });
+      expect(JSON.parse((await AsyncStorage.getItem('responseData')) ?? 'null')).toEqual({
+        id: 931,
+        category_id: 1,
+        sub_category_id: 101,
+      });
+    },
+  );
 
   it('a questionnaire without questions submits from the first step with no answers', async () => {
     await setUserCredentials(11, 'customer-token-11');
