@@ -64,6 +64,29 @@ describe('category search', () => {
     expect(within(dropdown).getByText('No Items Found')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['code the number 200', 200, ['Cleaning', 'Plumbing']],
+    ['code the text "200"', '200', ['Cleaning', 'Plumbing']],
+    ['another code', 201, ['No Items Found']],
+  ])('categories answered with %s list %p', async (_, code, shown) => {
+    sampleService().override({
+      path: 'categories',
+      body: {
+        code,
+        data: [
+          { id: 1, name: 'Cleaning', slug: 'cleaning' },
+          { id: 2, name: 'Plumbing', slug: 'plumbing' },
+        ],
+      },
+    });
+    await openHome();
+    await waitFor(() => expect(requestsTo('categories')).toHaveLength(1));
+    await answersHandled();
+    fireEvent(screen.getByLabelText('Search categories'), 'focus');
+    const dropdown = await screen.findByTestId('category-dropdown');
+    for (const text of shown) expect(within(dropdown).getByText(text)).toBeOnTheScreen();
+  });
+
   it('asks for the chosen category, puts its name in the field and opens the dialog', async () => {
     const user = userEvent.setup();
     await openHome();

@@ -37,7 +37,6 @@ const tabSets = {
 };
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
-
 afterEach(resetLanguage);
 
 describe('what each kind of user gets', () => {
@@ -127,10 +126,13 @@ describe('requests of the page', () => {
     expect(store.getState().Reducer).toMatchObject({ user_id_profiledetails: '', user_type: '' });
   });
 
-  it('a failed page load keeps the sections already shown', async () => {
+  it.each([
+    ['a failed', { status: 500, body: {} }],
+    ['an empty', { raw: '' }],
+  ])('%s page answer keeps the sections already shown', async (_, answer) => {
     const user = userEvent.setup();
     await openHome();
-    sampleService().override({ path: 'page-builder/page-info', status: 500, body: {} });
+    sampleService().override({ path: 'page-builder/page-info', ...answer });
     await user.press(screen.getByTestId('language-switch'));
     await user.press(screen.getByRole('menuitem', { name: '🇫🇷 French' }));
     expect(await screen.findByText('Bienvenue')).toBeOnTheScreen();
