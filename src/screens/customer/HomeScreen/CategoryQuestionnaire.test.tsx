@@ -189,6 +189,20 @@ describe('questionnaire steps', () => {
     expect(screen.getByRole('radio', { name: 'Home Cleaning' })).not.toBeChecked();
   });
 
+  it('Back from the second step leaves the required line shown', async () => {
+    const user = userEvent.setup();
+    await openHome();
+    await chooseCategory(user, 'Cleaning');
+    await user.press(await screen.findByRole('radio', { name: 'Home Cleaning' }));
+    await pressContinue(user);
+    expect(screen.getByText('How many rooms need cleaning?')).toBeOnTheScreen();
+    await pressContinue(user);
+    expect(screen.getByText(`${required} `)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('radio', { name: 'Home Cleaning' })).toBeChecked();
+    expect(screen.getByText(`${required} `)).toBeOnTheScreen();
+  });
+
   it('a category without sub-categories can only be closed', async () => {
     sampleService().override({
       path: 'leads/user/list',
