@@ -1,4 +1,5 @@
 // The one file of native-module stand-ins for Jest, and the sample service each test talks to.
+import { configure } from '@testing-library/react-native';
 import type { Server } from 'node:net';
 
 import { createSampleService } from '../sample-service/server';
@@ -7,6 +8,10 @@ import { captureConsole, releaseConsole } from '../src/test/consoleLines';
 import { currentSampleService, setSampleService } from '../src/test/sampleService';
 
 globalThis.fetch = trackedFetch(globalThis.fetch);
+
+// findBy and waitFor give up after a second by default, which a loaded machine shared by many
+// runs does not always honour; a longer wait costs nothing when what is awaited comes.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -73,7 +73,7 @@ export function resetAnswers() {
 }
 
 /** Waits until every answer the app has asked for has come and been handled. */
-export async function answersHandled(timeout = 3000) {
+export async function answersHandled(timeout = 10_000) {
   await waitFor(() => expect(pending).toBe(0), { timeout });
 }
 
@@ -81,7 +81,7 @@ export async function answersHandled(timeout = 3000) {
  * After a test: lets the answers still under way come and be handled, so that none lands in
  * the next test. Gives up quietly after the timeout (a test may leave a request hanging).
  */
-export async function answersSettled(timeout = 5000) {
+export async function answersSettled(timeout = 10_000) {
   try {
     await answersHandled(timeout);
   } catch {

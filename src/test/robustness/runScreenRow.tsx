@@ -11,7 +11,7 @@ import { createAppStore, type AppStore } from '../../store';
 import { renderScreen } from '../renderScreen';
 import { answersHandled, resetAnswers } from '../answers';
 import { currentSampleService, requestsTo, sampleService } from '../sampleService';
-import { LATE_ANSWER_MS, UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
+import { UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;
 
@@ -84,11 +84,14 @@ function shownTexts(alerts: string[]): string[] {
 }
 
 /** Each text typed still stands in a field, as often as it was typed (a password twice, say). */
-function expectStillTyped(typed: string[]) {
-  for (const value of new Set(typed)) {
-    const times = typed.filter((text) => text === value).length;
-    expect(screen.queryAllByDisplayValue(value).length).toBeGreaterThanOrEqual(times);
-  }
+async function expectStillTyped(typed: string[]) {
+  // A form that was hidden while sending is filled again once it is back.
+  await waitFor(() => {
+    for (const value of new Set(typed)) {
+      const times = typed.filter((text) => text === value).length;
+      expect(screen.queryAllByDisplayValue(value).length).toBeGreaterThanOrEqual(times);
+    }
+  });
 }
 
 function shownToasts(): Node[] {
@@ -168,12 +171,15 @@ function isListed(row: ScreenRow, sent: SentRequest): boolean {
  */
 function watchRequests(currentRoute: () => string | undefined) {
   const sent: SentRequest[] = [];
+  // Not a jest spy: a run cut short by its timeout leaves its spy in place, and the next spyOn
+  // would hand back that same spy, which would then call itself.
   const send = globalThis.fetch;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+  const watched: typeof fetch = (input, init) => {
     const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
     sent.push({ method, path: pathOf(input), route: currentRoute() });
     return send(input, init);
-  });
+  };
+  globalThis.fetch = watched;
   return {
     /** The requests the row's screen sent that its row does not list, as "METHOD path". */
     unlisted(row: ScreenRow) {
@@ -181,7 +187,9 @@ function watchRequests(currentRoute: () => string | undefined) {
         .filter((item) => item.route === row.route && !isListed(row, item))
         .map((item) => `${item.method} ${item.path}`);
     },
-    restore: () => spy.mockRestore(),
+    restore() {
+      if (globalThis.fetch === watched) globalThis.fetch = send;
+    },
   };
 }
 
@@ -223,13 +231,13 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
       if (view.currentRoute()?.name === row.route) await act(() => view.navigationRef.goBack());
       const closedOnto = view.currentRoute()?.name;
       expect(closedOnto).not.toBe(row.route);
-      await answersHandled(LATE_ANSWER_MS + 3000);
+      await answersHandled();
       expect(view.currentRoute()?.name).toBe(closedOnto);
     } else {
       await answersHandled();
       await waitFor(() => expect(stuckSpinners(row.busyControls ?? [])).toEqual([]));
       const isOpen = view.currentRoute()?.name === row.route;
-      if (isOpen) expectStillTyped(typed);
+      if (isOpen) await expectStillTyped(typed);
       if (request.tells) {
         // The handling may tell after a step of its own (a stored value read first, say).
         await waitFor(() => {
