@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
+import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
@@ -18,6 +19,7 @@ export const routes: RouteTable = {
   ...profileRoutes,
   ...paymentsRoutes,
   ...serviceDetailsRoutes,
+  ...catalogueRoutes,
   ...bookingRoutes,
   ...walletRoutes,
 };

@@ -124,7 +124,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('./BookingScreen'),
     (module) => module.BookingScreen,
   ),
-  CategoriesScreen: () => temporaryScreen('CategoriesScreen'),
+  CategoriesScreen: lazyScreen(
+    () => import('../screens/customer/CategoriesScreen/CategoriesScreen'),
+    (module) => module.CategoriesScreen,
+  ),
   UserDashboardScreen: lazyScreen(
     () => import('../screens/customer/UserDashboardScreen/UserDashboardScreen'),
     (module) => module.UserDashboardScreen,
@@ -157,9 +160,12 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   UserBookingReview: () => temporaryScreen('UserBookingReview'),
   CategoryDetailsScreen: lazyScreen(
     () => import('../screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
-    (module) => module.CategoryDetailsScreen,
+    (m) => m.CategoryDetailsScreen,
   ),
-  SubCategoriesListScreen: () => temporaryScreen('SubCategoriesListScreen'),
+  SubCategoriesListScreen: lazyScreen(
+    () => import('../screens/customer/SubCategoriesListScreen/SubCategoriesListScreen'),
+    (module) => module.SubCategoriesListScreen,
+  ),
   UserBookingInfo: lazyScreen(
     () => import('../screens/customer/UserBookingInfo/UserBookingInfo'),
     (module) => module.UserBookingInfo,
@@ -233,9 +239,18 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/SignInOTP/SignInOTP'),
     (module) => module.SignInOTP,
   ),
-  UserProviderList: () => temporaryScreen('UserProviderList'),
-  ServiceAllScreen: () => temporaryScreen('ServiceAllScreen'),
-  UserProviderDetails: () => temporaryScreen('UserProviderDetails'),
+  UserProviderList: lazyScreen(
+    () => import('../screens/customer/UserProviderList/UserProviderList'),
+    (module) => module.UserProviderList,
+  ),
+  ServiceAllScreen: lazyScreen(
+    () => import('../screens/customer/ServiceAllScreen/ServiceAllScreen'),
+    (module) => module.ServiceAllScreen,
+  ),
+  UserProviderDetails: lazyScreen(
+    () => import('../screens/customer/UserProviderDetails/UserProviderDetails'),
+    (module) => module.UserProviderDetails,
+  ),
   ProviderNotification: () => temporaryScreen('ProviderNotification'),
   Payout: () => temporaryScreen('Payout'),
   UserNotification: () => temporaryScreen('UserNotification'),

@@ -6,12 +6,14 @@
 // path as its requests.ts sends them). A request that goes out only after the user does
 // something gets an `act` that does it and returns what was typed; one the user asked for gets
 // `tells: true` and an `again` that asks once more. A screen that sends nothing joins with
-// `requests: []`.
+// `requests: []`. A request the screen sends that its row does not list fails the row, so a
+// row cannot fall behind its screen's requests.ts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
+import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { customerAreaRows } from './customerAreaRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
@@ -474,6 +476,7 @@ export const screenRows: ScreenRow[] = [
   },
   { route: 'BookingScreen', requests: [] },
   serviceDetailsRow,
+  ...browseRows,
   ...bookingRows,
   ...customerAreaRows,
 ];
