@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
 
-const SERVICE = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4410}`;
+/** The sample service that the suite's global set-up started. */
+const serviceAddress = () => (process.env.E2E_SERVICE_URL ?? '').replace(/\/$/, '');
 
 async function signInAsCustomer(page: Page) {
   await page.addInitScript(() => {
@@ -23,7 +24,7 @@ function collectDialogs(page: Page): string[] {
 
 /** What the booking payment reads as the customer's wallet balance. */
 async function walletBalance(): Promise<number> {
-  const answer = await fetch(`${SERVICE}/api/wallet/check`, {
+  const answer = await fetch(`${serviceAddress()}/api/wallet/check`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer customer-token-11' },
     body: JSON.stringify({ user_id: 11 }),
