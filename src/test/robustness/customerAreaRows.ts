@@ -50,13 +50,11 @@ export const customerAreaRows: ScreenRow[] = [
   {
     route: 'UserMenuBar',
     params: { profileDeatils: menuProfile },
-    below: ['UserDashboardScreen'],
     setup: signedInCustomer,
     requests: [{ method: 'GET', path: 'detail' }],
   },
   {
     route: 'WalletList',
-    below: ['UserMenuBar'],
     setup: signedInCustomer,
     requests: [
       { method: 'POST', path: 'walletHistory' },
