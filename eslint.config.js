@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist-*/*',
       'node_modules/*',
       'bench/floor/*',
+      'bench/floor-nav/*',
       'bench/results/*',
       'playwright-report/*',
       'test-results/*',

@@ -1,3 +1,4 @@
+import './src/app/startEarly';
 import './src/i18n';
 
 import { registerRootComponent } from 'expo';

@@ -1,6 +1,7 @@
 // Expo inlines EXPO_PUBLIC_* values into the bundle, but Metro's transform cache does not know
 // them: without this, a build for one service address can come out with the address of the
 // build before it.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,21 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
+
+// Libraries that import lodash's root module for one function are given that function alone.
+const lodashShims = [
+  {
+    from: `${path.sep}react-native-element-dropdown${path.sep}`,
+    to: 'src/shims/lodashDebounce.js',
+  },
+];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash') {
+    const shim = lodashShims.find(({ from }) => context.originModulePath.includes(from));
+    if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, shim.to) };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,28 +1,60 @@
-// Measures the app beside a blank Expo app (the floor no Expo app goes below) in one run:
-// bundle sizes, start-up time and heap in Chromium, and render counts of two interactions.
-// BENCH_RUNS sets the number of cold loads per start-up figure (7 by default).
+// Measures the app beside two floor apps in one run: a blank Expo app (`bench/floor/`, the floor
+// no Expo app goes below) and the same with React Navigation's native stack showing one text
+// screen (`bench/floor-nav/`, the floor of this stack). Bundle sizes, start-up time and heap in
+// Chromium, and render counts of two interactions.
+// Start-up and heap come from interleaved cold loads: each cycle loads the three builds once, in
+// an order that rotates, so that a slow moment of a shared machine weighs on all three alike;
+// the figures are the medians of the per-cycle ratios. BENCH_RUNS sets the cycles (15 default).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { createSampleService } from '../sample-service/server';
 import { serveStatic } from '../sample-service/static';
 
 const root = path.resolve(__dirname, '..');
-const floorDir = path.join(__dirname, 'floor');
 const out = path.join(__dirname, 'results');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
+/** The address the app's build talks to: a relay that can hold each answer back. */
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4610);
 const APP_PORT = SERVICE_PORT + 1;
 const FLOOR_PORT = SERVICE_PORT + 2;
-/** The first text of the sample home page's first section; the floor app shows its own. */
+const NAV_FLOOR_PORT = SERVICE_PORT + 3;
+/** The first text of the sample home page's first section; the floor apps show their own. */
 const APP_READY_TEXT = process.env.BENCH_APP_TEXT ?? 'Popular Categories';
 const FLOOR_READY_TEXT = 'Floor app ready';
+/** A phone never talks to localhost: the second round of loads waits this long per answer. */
+const PHONE_LATENCY_MS = 100;
 
-type Figure = { figure: string; unit: string; app: number; floor: number | null };
+type Build = 'app' | 'floor' | 'navFloor';
+const builds: Build[] = ['floor', 'navFloor', 'app'];
+
+type Figure = {
+  figure: string;
+  unit: string;
+  app: number;
+  floor: number | null;
+  navFloor: number | null;
+  /** Set where the ratio is the median of per-cycle ratios rather than app / floor. */
+  ratioFloor?: number;
+  ratioNavFloor?: number;
+  /** Lowest and highest per-cycle ratio against the nav floor. */
+  ratioSpread?: string;
+};
+const sources: Record<Build, string> = {
+  app: root,
+  floor: path.join(__dirname, 'floor'),
+  navFloor: path.join(__dirname, 'floor-nav'),
+};
+const readyTexts: Record<Build, string> = {
+  app: APP_READY_TEXT,
+  floor: FLOOR_READY_TEXT,
+  navFloor: FLOOR_READY_TEXT,
+};
 
 function exportBuild(cwd: string, platform: 'android' | 'web', dir: string, extra: string[] = []) {
   fs.rmSync(dir, { recursive: true, force: true });
@@ -45,64 +77,65 @@ const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + fs.statSyn
 const gzipSizeOf = (files: string[]) =>
   files.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
 
-function bundleFigures(appDir: string, floorDirOut: string, platform: 'android' | 'web'): Figure[] {
-  if (platform === 'android') {
-    const hbc = (dir: string) => sizeOf(filesUnder(path.join(dir, '_expo'), /\.(hbc|js)$/));
-    return [
-      {
-        figure: 'Android Hermes bundle',
-        unit: 'KB',
-        app: kb(hbc(appDir)),
-        floor: kb(hbc(floorDirOut)),
-      },
-    ];
-  }
+/** Every script the page itself loads, whatever the bundler names it: what start-up downloads. */
+function scriptsLoadedAtStart(webDir: string): string[] {
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
+    path.join(webDir, decodeURIComponent(match[1]).replace(/^\//, '')),
+  );
+}
+
+type Dirs = Record<Build, string>;
+
+function sizeFigure(figure: string, measure: (dir: string) => number, dirs: Dirs): Figure {
+  return {
+    figure,
+    unit: 'KB',
+    app: kb(measure(dirs.app)),
+    floor: kb(measure(dirs.floor)),
+    navFloor: kb(measure(dirs.navFloor)),
+  };
+}
+
+function bundleFigures(android: Dirs, web: Dirs): Figure[] {
+  const hbc = (dir: string) => sizeOf(filesUnder(path.join(dir, '_expo'), /\.(hbc|js)$/));
   const js = (dir: string) => filesUnder(path.join(dir, '_expo'), /\.js$/);
   const assets = (dir: string) => sizeOf(filesUnder(path.join(dir, 'assets'), /./));
   return [
-    {
-      figure: 'Web JavaScript',
-      unit: 'KB',
-      app: kb(sizeOf(js(appDir))),
-      floor: kb(sizeOf(js(floorDirOut))),
-    },
-    {
-      figure: 'Web JavaScript gzipped',
-      unit: 'KB',
-      app: kb(gzipSizeOf(js(appDir))),
-      floor: kb(gzipSizeOf(js(floorDirOut))),
-    },
-    {
-      figure: 'Web JavaScript loaded at start, gzipped',
-      unit: 'KB',
-      app: kb(gzipSizeOf(js(appDir).filter(isEntryBundle))),
-      floor: kb(gzipSizeOf(js(floorDirOut).filter(isEntryBundle))),
-    },
-    { figure: 'Web assets', unit: 'KB', app: kb(assets(appDir)), floor: kb(assets(floorDirOut)) },
+    sizeFigure('Android Hermes bundle', hbc, android),
+    sizeFigure('Web JavaScript', (dir) => sizeOf(js(dir)), web),
+    sizeFigure('Web JavaScript gzipped', (dir) => gzipSizeOf(js(dir)), web),
+    sizeFigure('Web JavaScript loaded at start', (dir) => sizeOf(scriptsLoadedAtStart(dir)), web),
+    sizeFigure(
+      'Web JavaScript loaded at start, gzipped',
+      (dir) => gzipSizeOf(scriptsLoadedAtStart(dir)),
+      web,
+    ),
+    sizeFigure('Web assets', assets, web),
   ];
 }
 
-/** The entry bundle; the other files are screens split off to load when first shown. */
-const isEntryBundle = (file: string) => path.basename(file).startsWith('index-');
-
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 
+/** The packages of everything start-up loads, largest first. */
 async function largestPackages(webDir: string) {
   const { explore } = await import('source-map-explorer');
-  const [bundle] = filesUnder(path.join(webDir, '_expo'), /\.js$/).filter(isEntryBundle);
-  const result = await explore(
-    { code: bundle, map: `${bundle}.map` },
-    { output: { format: 'json' }, noBorderChecks: true },
-  );
   const byPackage = new Map<string, number>();
-  for (const [file, { size }] of Object.entries(result.bundles[0].files)) {
-    const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
-    const name = match ? match[1] : file.startsWith('[') ? file : 'app code';
-    byPackage.set(name, (byPackage.get(name) ?? 0) + size);
+  for (const bundle of scriptsLoadedAtStart(webDir)) {
+    if (!fs.existsSync(`${bundle}.map`)) continue;
+    const result = await explore(
+      { code: bundle, map: `${bundle}.map` },
+      { output: { format: 'json' }, noBorderChecks: true },
+    );
+    for (const [file, { size }] of Object.entries(result.bundles[0].files)) {
+      const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
+      const name = match ? match[1] : file.startsWith('[') ? file : 'app code';
+      byPackage.set(name, (byPackage.get(name) ?? 0) + size);
+    }
   }
   return [...byPackage.entries()]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 10)
+    .slice(0, 12)
     .map(([name, size]) => ({ name, kb: kb(size) }));
 }
 
@@ -112,8 +145,76 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Cold loads in fresh contexts; the page itself notes when the text first shows. */
-async function startUp(url: string, readyText: string) {
+/**
+ * Stands between the app and the sample service, holding each answer back by `latency.ms`.
+ * Pre-flights pass at once: a phone sends none, so only the requests themselves wait.
+ */
+function latencyRelay(port: number, target: number, latency: { ms: number }) {
+  const server = http.createServer((request, response) => {
+    const forward = () => {
+      const upstream = http.request(
+        {
+          host: '127.0.0.1',
+          port: target,
+          path: request.url,
+          method: request.method,
+          headers: request.headers,
+        },
+        (answer) => {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        },
+      );
+      upstream.on('error', () => response.writeHead(502).end());
+      request.pipe(upstream);
+    };
+    if (request.method === 'OPTIONS' || latency.ms === 0) forward();
+    else setTimeout(forward, latency.ms);
+  });
+  return new Promise<http.Server>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+type Load = { readyAt: number; heap: number };
+
+/** One cold load in a fresh context; the page itself notes when the text first shows. */
+async function coldLoad(browser: Browser, url: string, readyText: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    // Given as text: the bundler that runs this file would add helpers to a function's source.
+    await page.addInitScript(`
+      new MutationObserver(() => {
+        if (window.__readyAt) return;
+        const root = document.getElementById('root');
+        if (root && root.textContent.includes(${JSON.stringify(readyText)})) {
+          window.__readyAt = performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    `);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt, null, {
+      timeout: 30_000,
+    });
+    const readyAt = await page.evaluate(
+      () => (window as unknown as { __readyAt: number }).__readyAt,
+    );
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { readyAt, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+type Cycle = Record<Build, Load>;
+
+/** `runs` cycles of one cold load per build, the order rotating from cycle to cycle. */
+async function pairedLoads(urls: Record<Build, string>): Promise<Cycle[]> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
@@ -125,41 +226,45 @@ async function startUp(url: string, readyText: string) {
       '--disable-sync',
     ],
   });
-  const times: number[] = [];
-  const heaps: number[] = [];
+  const cycles: Cycle[] = [];
   try {
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      // Given as text: the bundler that runs this file would add helpers to a function's source.
-      await page.addInitScript(`
-        new MutationObserver(() => {
-          if (window.__readyAt) return;
-          const root = document.getElementById('root');
-          if (root && root.textContent.includes(${JSON.stringify(readyText)})) {
-            window.__readyAt = performance.now();
-          }
-        }).observe(document, { subtree: true, childList: true, characterData: true });
-      `);
-      await page.goto(url);
-      await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt, null, {
-        timeout: 30_000,
-      });
-      times.push(await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt));
-      await page.waitForTimeout(1000);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      heaps.push(usedSize);
-      await context.close();
+    // One load of each first, thrown away: the browser's own first start is no app's cost.
+    for (const build of builds) await coldLoad(browser, urls[build], readyTexts[build]);
+    for (let cycle = 0; cycle < runs; cycle += 1) {
+      const order = builds.map((_, index) => builds[(index + cycle) % builds.length]);
+      const loads: Partial<Cycle> = {};
+      for (const build of order)
+        loads[build] = await coldLoad(browser, urls[build], readyTexts[build]);
+      cycles.push(loads as Cycle);
     }
   } finally {
     await browser.close();
   }
+  return cycles;
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** Medians of each build's figure and of the per-cycle ratios, with the ratios' range. */
+function pairedFigure(
+  figure: string,
+  unit: string,
+  cycles: Cycle[],
+  measure: (load: Load) => number,
+): Figure {
+  const of = (build: Build) => cycles.map((cycle) => measure(cycle[build]));
+  const ratios = (floor: Build) =>
+    cycles.map((cycle) => measure(cycle.app) / measure(cycle[floor]));
+  const navRatios = ratios('navFloor');
   return {
-    median: Math.round(median(times)),
-    spread: Math.round(Math.max(...times) - Math.min(...times)),
-    heap: kb(median(heaps)),
+    figure,
+    unit,
+    app: Math.round(median(of('app')) * 10) / 10,
+    floor: Math.round(median(of('floor')) * 10) / 10,
+    navFloor: Math.round(median(of('navFloor')) * 10) / 10,
+    ratioFloor: round2(median(ratios('floor'))),
+    ratioNavFloor: round2(median(navRatios)),
+    ratioSpread: `${round2(Math.min(...navRatios))}–${round2(Math.max(...navRatios))}`,
   };
 }
 
@@ -199,75 +304,103 @@ function renderFigures(): { name: string; count: number; ms: number }[] {
 }
 
 function ratio(app: number, floor: number | null) {
-  return floor ? Math.round((app / floor) * 100) / 100 : null;
+  return floor ? round2(app / floor) : null;
 }
+
+const buildDirs = (platform: string): Dirs => ({
+  app: path.join(out, `app-${platform}`),
+  floor: path.join(out, `floor-${platform}`),
+  navFloor: path.join(out, `floor-nav-${platform}`),
+});
 
 async function main() {
   fs.mkdirSync(out, { recursive: true });
-  const dirs = {
-    appAndroid: path.join(out, 'app-android'),
-    floorAndroid: path.join(out, 'floor-android'),
-    appWeb: path.join(out, 'app-web'),
-    floorWeb: path.join(out, 'floor-web'),
-  };
-  console.log('Exporting the app and the floor app…');
-  exportBuild(root, 'android', dirs.appAndroid);
-  exportBuild(floorDir, 'android', dirs.floorAndroid);
-  exportBuild(root, 'web', dirs.appWeb, ['--source-maps']);
-  exportBuild(floorDir, 'web', dirs.floorWeb);
+  const android = buildDirs('android');
+  const web = buildDirs('web');
+  console.log('Exporting the app and both floor apps…');
+  for (const build of builds) {
+    exportBuild(sources[build], 'android', android[build]);
+    exportBuild(sources[build], 'web', web[build], build === 'app' ? ['--source-maps'] : []);
+  }
 
-  const figures: Figure[] = [
-    ...bundleFigures(dirs.appAndroid, dirs.floorAndroid, 'android'),
-    ...bundleFigures(dirs.appWeb, dirs.floorWeb, 'web'),
-  ];
-  const packages = await largestPackages(dirs.appWeb);
+  const figures: Figure[] = bundleFigures(android, web);
+  const packages = await largestPackages(web.app);
 
-  console.log(`Loading each build ${runs} time(s) in Chromium…`);
-  const service = await createSampleService({ port: SERVICE_PORT });
+  console.log(`Loading the three builds in turn, ${runs} cycle(s), in Chromium…`);
+  const service = await createSampleService({ port: 0 });
+  const latency = { ms: 0 };
+  const relay = await latencyRelay(SERVICE_PORT, service.port, latency);
   const servers = [
-    await serveStatic(dirs.appWeb, APP_PORT),
-    await serveStatic(dirs.floorWeb, FLOOR_PORT),
+    await serveStatic(web.app, APP_PORT),
+    await serveStatic(web.floor, FLOOR_PORT),
+    await serveStatic(web.navFloor, NAV_FLOOR_PORT),
   ];
+  const urls: Record<Build, string> = {
+    app: `http://localhost:${APP_PORT}/`,
+    floor: `http://localhost:${FLOOR_PORT}/`,
+    navFloor: `http://localhost:${NAV_FLOOR_PORT}/`,
+  };
   try {
-    const app = await startUp(`http://localhost:${APP_PORT}/`, APP_READY_TEXT);
-    const floor = await startUp(`http://localhost:${FLOOR_PORT}/`, FLOOR_READY_TEXT);
+    const local = await pairedLoads(urls);
+    latency.ms = PHONE_LATENCY_MS;
+    const distant = await pairedLoads(urls);
     figures.push(
-      { figure: 'Start-up to content, median', unit: 'ms', app: app.median, floor: floor.median },
-      { figure: 'Start-up spread (max - min)', unit: 'ms', app: app.spread, floor: floor.spread },
-      { figure: 'JS heap after start-up', unit: 'KB', app: app.heap, floor: floor.heap },
+      pairedFigure('Start-up to content, median', 'ms', local, (load) => load.readyAt),
+      pairedFigure(
+        `Start-up to content, answers after ${PHONE_LATENCY_MS} ms, median`,
+        'ms',
+        distant,
+        (load) => load.readyAt,
+      ),
+      pairedFigure('JS heap after start-up', 'KB', local, (load) => kb(load.heap)),
     );
   } finally {
     servers.forEach((server) => server.close());
+    relay.close();
     await service.close();
   }
 
   console.log('Measuring renders…');
-  const renders = renderFigures();
-  for (const render of renders) {
-    figures.push({
-      figure: `Renders: ${render.name}`,
-      unit: 'count',
-      app: render.count,
-      floor: null,
-    });
-    figures.push({
-      figure: `Render time: ${render.name}`,
-      unit: 'ms',
-      app: render.ms,
-      floor: null,
-    });
+  for (const render of renderFigures()) {
+    figures.push(
+      {
+        figure: `Renders: ${render.name}`,
+        unit: 'count',
+        app: render.count,
+        floor: null,
+        navFloor: null,
+      },
+      {
+        figure: `Render time: ${render.name}`,
+        unit: 'ms',
+        app: render.ms,
+        floor: null,
+        navFloor: null,
+      },
+    );
   }
 
-  const rows = figures.map((row) => ({ ...row, ratio: ratio(row.app, row.floor) }));
+  const rows = figures.map((row) => ({
+    figure: `${row.figure} (${row.unit})`,
+    app: row.app,
+    floor: row.floor,
+    navFloor: row.navFloor,
+    ratioFloor: row.ratioFloor ?? ratio(row.app, row.floor),
+    ratioNavFloor: row.ratioNavFloor ?? ratio(row.app, row.navFloor),
+    ratioSpread: row.ratioSpread ?? null,
+  }));
   console.table(
     rows.map((row) => ({
-      figure: `${row.figure} (${row.unit})`,
+      figure: row.figure,
       app: row.app,
       floor: row.floor ?? '',
-      ratio: row.ratio ?? '',
+      'nav floor': row.navFloor ?? '',
+      '× floor': row.ratioFloor ?? '',
+      '× nav floor': row.ratioNavFloor ?? '',
+      'range × nav': row.ratioSpread ?? '',
     })),
   );
-  console.log('Largest packages in the web bundle:');
+  console.log('Largest packages in what start-up loads on the web:');
   console.table(packages);
   const json = { date: new Date().toISOString(), runs, figures: rows, largestPackages: packages };
   fs.writeFileSync(path.join(out, 'bench.json'), `${JSON.stringify(json, null, 2)}\n`);

@@ -1,4 +1,6 @@
 // The one file of native-module stand-ins for Jest, and the sample service each test talks to.
+import type { Server } from 'node:net';
+
 import { createSampleService } from '../sample-service/server';
 import { currentSampleService, setSampleService } from '../src/test/sampleService';
 
@@ -74,7 +76,8 @@ jest.mock('react-native-webview', () => {
 });
 
 beforeAll(async () => {
-  setSampleService(await createSampleService({ port: Number(process.env.SAMPLE_SERVICE_PORT) }));
+  const { __sampleServiceListener: listener } = globalThis as { __sampleServiceListener?: Server };
+  setSampleService(await createSampleService({ listener }));
 });
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import Busboy from 'busboy';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Server } from 'node:net';
 
 import { createDb, type Db } from './db';
 import { routes as defaultRoutes } from './routes';
@@ -93,7 +93,13 @@ function samePath(override: Override, path: string): boolean {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createSampleService(
-  options: { port?: number; host?: string; routes?: RouteTable } = {},
+  options: {
+    port?: number;
+    host?: string;
+    routes?: RouteTable;
+    /** A socket already bound and listening, taken over in place of port and host. */
+    listener?: Server;
+  } = {},
 ): Promise<SampleService> {
   const table = options.routes ?? defaultRoutes;
   let overrides: Override[] = [];
@@ -194,7 +200,7 @@ export function createSampleService(
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+    const listening = () => {
       const { port } = server.address() as AddressInfo;
       resolve({
         get url() {
@@ -217,6 +223,8 @@ export function createSampleService(
             server.close(() => done());
           }),
       });
-    });
+    };
+    if (options.listener) server.listen(options.listener, listening);
+    else server.listen(options.port ?? 0, options.host ?? '127.0.0.1', listening);
   });
 }

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
+import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
 import { consoleRoutes } from './console';
 import { coreRoutes } from './core';
@@ -18,6 +19,7 @@ export const routes: RouteTable = {
   ...profileRoutes,
   ...paymentsRoutes,
   ...serviceDetailsRoutes,
+  ...catalogueRoutes,
   ...bookingRoutes,
   ...consoleRoutes,
 };

@@ -2,7 +2,7 @@ import { Archivo_400Regular } from '@expo-google-fonts/archivo/400Regular';
 import { Archivo_500Medium } from '@expo-google-fonts/archivo/500Medium';
 import { Archivo_600SemiBold } from '@expo-google-fonts/archivo/600SemiBold';
 import { Archivo_700Bold } from '@expo-google-fonts/archivo/700Bold';
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 export const fontFaces = {
   regular: 'Archivo-Regular',
@@ -11,11 +11,32 @@ export const fontFaces = {
   bold: 'Archivo-Bold',
 } as const;
 
-// The browser has no embedded fonts: register the faces once, without waiting for them. Texts
-// draw in the fallback face until the browser has the files, then switch by themselves.
-loadAsync({
+const files: Record<string, number> = {
   [fontFaces.regular]: Archivo_400Regular,
   [fontFaces.medium]: Archivo_500Medium,
   [fontFaces.semiBold]: Archivo_600SemiBold,
   [fontFaces.bold]: Archivo_700Bold,
-}).catch(() => undefined);
+};
+
+/**
+ * The browser has no embedded fonts: the faces are declared once, in a style element of their
+ * own, without waiting for them. Texts draw in the fallback face until the browser has the files,
+ * then switch by themselves. expo-font's loader is left to the icon sets: it moves its style
+ * element to the end of the head on every load, and each move makes the browser drop the faces
+ * declared there and download the ones in use a second time.
+ */
+function declareFaces() {
+  if (typeof document === 'undefined' || document.getElementById('app-font-faces')) return;
+  const style = document.createElement('style');
+  style.id = 'app-font-faces';
+  style.textContent = Object.entries(files)
+    .map(
+      ([family, file]) =>
+        `@font-face{font-family:${JSON.stringify(family)};` +
+        `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:auto}`,
+    )
+    .join('');
+  document.head.appendChild(style);
+}
+
+declareFaces();

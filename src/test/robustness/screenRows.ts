@@ -12,9 +12,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
+import { browseRows } from './browseRows';
+import { bookingRows } from './bookingRows';
 import { consoleRows } from './consoleRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
+import { serviceDetailsRow } from './serviceDetailsRow';
 
 const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
 const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
@@ -172,6 +175,7 @@ function passwordChange(route: 'ChangePassword' | 'UserChangePassword'): ScreenR
         path: 'admin/change-password',
         act: changePassword,
         tells: true,
+        isQuietWithoutBody: true,
         again: pressAgain('Create Password'),
       },
     ],
@@ -245,7 +249,9 @@ function addressLookups(): ScreenRow['requests'] {
 async function chooseCategory(user: UserSession, name: string) {
   await screen.findByText('Popular Categories');
   fireEvent(screen.getByLabelText('Search categories'), 'focus');
-  await user.press(within(await screen.findByTestId('category-dropdown')).getByText(name));
+  const dropdown = await screen.findByTestId('category-dropdown');
+  // The dropdown opens before the categories have come back.
+  await user.press(await within(dropdown).findByText(name));
 }
 
 async function openQuestionnaire(user: UserSession) {
@@ -327,6 +333,7 @@ export const screenRows: ScreenRow[] = [
         path: 'user-register',
         act: registerCustomer,
         tells: true,
+        isQuietWithoutBody: true,
         again: pressAgain('Sign Up'),
       },
     ],
@@ -468,4 +475,7 @@ export const screenRows: ScreenRow[] = [
   },
   ...consoleRows,
   { route: 'BookingScreen', requests: [] },
+  serviceDetailsRow,
+  ...browseRows,
+  ...bookingRows,
 ];

@@ -57,6 +57,7 @@ describe('sign-in by code', () => {
     expect(await screen.findByText('Verify & Proceed', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SignInOTP');
     expect(requestsTo('verify-otp-api')).toHaveLength(1);
-    expect(screen.getByTestId('otp-input-hidden').props.value).toBe('1234');
+    // The boxes are filled again after the form comes back.
+    await waitFor(() => expect(screen.getByTestId('otp-input-hidden').props.value).toBe('1234'));
   });
 });

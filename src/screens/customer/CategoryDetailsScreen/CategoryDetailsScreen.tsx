@@ -7,7 +7,12 @@ import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useIsProvider } from '../../../store';
 import { colors } from '../../../theme';
-import { readSocialPlatform, serviceDetailOf, type ServiceDetail, type SocialPlatform } from '../shared/serviceDetail';
+import {
+  readSocialPlatform,
+  serviceDetailOf,
+  type ServiceDetail,
+  type SocialPlatform,
+} from '../shared/serviceDetail';
 import { BookingBar } from './BookingBar';
 import { DetailHeader } from './DetailHeader';
 import { OverviewTab } from './OverviewTab';
@@ -75,12 +80,18 @@ export function CategoryDetailsScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <ServiceCarousel pictures={detail?.productImages ?? []} onBack={() => navigation.goBack()} />
+        <ServiceCarousel
+          pictures={detail?.productImages ?? []}
+          onBack={() => navigation.goBack()}
+        />
         <DetailHeader detail={detail} onShare={() => setIsShareOpen(true)} />
         <TabPills active={tab} onChange={setTab} />
         {tab === 'overview' ? <OverviewTab detail={detail} /> : null}
         {tab === 'aboutSeller' ? (
-          <SellerCard detail={detail} onOpenProfile={(link) => openLink(link, { askFirst: true })} />
+          <SellerCard
+            detail={detail}
+            onOpenProfile={(link) => openLink(link, { askFirst: true })}
+          />
         ) : null}
         {tab === 'review' ? <ReviewsTab reviews={reviews} /> : null}
       </ScrollView>

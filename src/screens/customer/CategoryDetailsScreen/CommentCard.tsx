@@ -28,7 +28,9 @@ export function CommentCard({ comment, reviews }: Props) {
         )}
         <View style={styles.who}>
           <H14titleColor500ArchivoMedium>{comment.first_name}</H14titleColor500ArchivoMedium>
-          <H12textColorGrey400ArchivoRegular>{comment.review_date}</H12textColorGrey400ArchivoRegular>
+          <H12textColorGrey400ArchivoRegular>
+            {comment.review_date}
+          </H12textColorGrey400ArchivoRegular>
         </View>
         <View style={styles.rating}>
           <VectorIcon type="AntDesign" name="star" size={14} color={colors.yellow} />

@@ -32,7 +32,9 @@ export function DetailHeader({ detail, onShare }: Props) {
         </View>
         <View style={styles.item}>
           <VectorIcon type="OctIcon" name="location" size={14} color={colors.grey} />
-          <H14textColorGrey1400ArchivoRegular>{detail?.city || '--'}</H14textColorGrey1400ArchivoRegular>
+          <H14textColorGrey1400ArchivoRegular>
+            {detail?.city || '--'}
+          </H14textColorGrey1400ArchivoRegular>
         </View>
         <View style={styles.item}>
           <VectorIcon type="Feather" name="eye" size={14} color={colors.grey} />

@@ -20,7 +20,9 @@ export function includedItems(include: string): string[] {
 }
 
 function Heading({ text }: { text: string }) {
-  return <H16TitleColor600ArchivoRegular style={styles.heading}>{text}</H16TitleColor600ArchivoRegular>;
+  return (
+    <H16TitleColor600ArchivoRegular style={styles.heading}>{text}</H16TitleColor600ArchivoRegular>
+  );
 }
 
 export function OverviewTab({ detail }: { detail: ServiceDetail | undefined }) {
@@ -29,7 +31,9 @@ export function OverviewTab({ detail }: { detail: ServiceDetail | undefined }) {
   return (
     <View style={styles.frame}>
       <Heading text={labels.description} />
-      <H14textColorGrey1400ArchivoRegular>{detail?.source_description ?? ''}</H14textColorGrey1400ArchivoRegular>
+      <H14textColorGrey1400ArchivoRegular>
+        {detail?.source_description ?? ''}
+      </H14textColorGrey1400ArchivoRegular>
 
       <Heading text={labels.serviceOffered} />
       {offers.length === 0 ? (
@@ -47,7 +51,7 @@ export function OverviewTab({ detail }: { detail: ServiceDetail | undefined }) {
       {includedItems(detail?.include ?? '').map((item, index) => (
         <View key={`${index}-${item}`} style={styles.included} testID="included-item">
           <VectorIcon type="MaterialIcons" name="verified" size={16} color={colors.green} />
-          <H14titleColor400ArchivoRegular>{item}</H14titleColor400ArchivoRegular>
+          <H14titleColor400ArchivoRegular testID="included-text">{item}</H14titleColor400ArchivoRegular>
         </View>
       ))}
 

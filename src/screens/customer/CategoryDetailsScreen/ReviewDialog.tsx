@@ -36,7 +36,9 @@ export function ReviewDialog({ reviews }: { reviews: ServiceReviews }) {
               <CloseIcon />
             </TouchableOpacity>
           </View>
-          <H14titleColor500Archivo style={styles.label}>{labels.rateYourReview}</H14titleColor500Archivo>
+          <H14titleColor500Archivo style={styles.label}>
+            {labels.rateYourReview}
+          </H14titleColor500Archivo>
           <View style={styles.stars}>
             {STARS.map((star) => {
               const isLit = star <= reviews.rating;
@@ -48,12 +50,16 @@ export function ReviewDialog({ reviews }: { reviews: ServiceReviews }) {
                   accessibilityLabel={`${star} star`}
                   accessibilityState={{ selected: isLit }}
                 >
-                  <Text style={[styles.star, { color: isLit ? colors.yellow : colors.grey }]}>★</Text>
+                  <Text style={[styles.star, { color: isLit ? colors.yellow : colors.grey }]}>
+                    ★
+                  </Text>
                 </TouchableOpacity>
               );
             })}
           </View>
-          <H14titleColor500Archivo style={styles.label}>{labels.writeYourReview}</H14titleColor500Archivo>
+          <H14titleColor500Archivo style={styles.label}>
+            {labels.writeYourReview}
+          </H14titleColor500Archivo>
           <ReviewText control={reviews.control} testID="review-input" />
           {reviews.dialogFailure ? <H12ErrorText>{reviews.dialogFailure}</H12ErrorText> : null}
           <View style={styles.submit}>

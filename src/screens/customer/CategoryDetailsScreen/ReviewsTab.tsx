@@ -12,7 +12,9 @@ export function ReviewsTab({ reviews }: { reviews: ServiceReviews }) {
     <View style={styles.frame}>
       <CommonButton title={labels.writeAReview} onPress={reviews.openDialog} />
       {comments.length === 0 ? (
-        <H14textColorGrey1400ArchivoRegular style={styles.empty}>No Reviews</H14textColorGrey1400ArchivoRegular>
+        <H14textColorGrey1400ArchivoRegular style={styles.empty}>
+          No Reviews
+        </H14textColorGrey1400ArchivoRegular>
       ) : (
         comments.map((comment, index) => (
           <CommentCard key={`${index}-${comment.id ?? ''}`} comment={comment} reviews={reviews} />

@@ -64,7 +64,12 @@ export function SellerCard({ detail, onOpenProfile }: Props) {
                 accessibilityRole="link"
                 accessibilityLabel={brandGlyphOf(profile.icon, 'link').name}
               >
-                <BrandIcon iconClass={profile.icon} fallback="link" size={20} color={colors.primaryPink} />
+                <BrandIcon
+                  iconClass={profile.icon}
+                  fallback="link"
+                  size={20}
+                  color={colors.primaryPink}
+                />
               </TouchableOpacity>
             ))}
           </View>

@@ -41,7 +41,11 @@ export function ServiceCarousel({ pictures, onBack }: Props) {
         extraData={current}
         renderItem={({ item, index }) => (
           <View style={{ width, height: HEIGHT }}>
-            <Image source={{ uri: productImageUrl(item) }} style={styles.picture} resizeMode="cover" />
+            <Image
+              source={{ uri: productImageUrl(item) }}
+              style={styles.picture}
+              resizeMode="cover"
+            />
             {index === current ? (
               <TouchableOpacity
                 style={styles.back}
@@ -49,7 +53,12 @@ export function ServiceCarousel({ pictures, onBack }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel="Back"
               >
-                <VectorIcon type="MaterialIcons" name="arrow-back-ios" size={22} color={colors.whiteVar1} />
+                <VectorIcon
+                  type="MaterialIcons"
+                  name="arrow-back-ios"
+                  size={22}
+                  color={colors.whiteVar1}
+                />
               </TouchableOpacity>
             ) : null}
           </View>

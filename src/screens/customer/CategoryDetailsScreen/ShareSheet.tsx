@@ -19,7 +19,11 @@ export function ShareSheet({ isVisible, platforms, onShare, onClose }: Props) {
         <ModalContent testID="share-sheet">
           <View style={styles.head}>
             <H18titleColor600ArchivoBold>Social Platforms</H18titleColor600ArchivoBold>
-            <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+            <TouchableOpacity
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
               <CloseIcon />
             </TouchableOpacity>
           </View>
@@ -32,7 +36,12 @@ export function ShareSheet({ isVisible, platforms, onShare, onClose }: Props) {
                 accessibilityRole="link"
                 accessibilityLabel={brandGlyphOf(platform.icon, 'share-alt').name}
               >
-                <BrandIcon iconClass={platform.icon} fallback="share-alt" size={22} color={colors.titleColor} />
+                <BrandIcon
+                  iconClass={platform.icon}
+                  fallback="share-alt"
+                  size={22}
+                  color={colors.titleColor}
+                />
               </TouchableOpacity>
             ))}
           </View>

@@ -19,7 +19,11 @@ export function fetchSocialShares(success: SuccessCallback, error: ErrorCallback
 
 type ProductId = number | string;
 
-export function fetchComments(productId: ProductId, success: SuccessCallback, error: ErrorCallback) {
+export function fetchComments(
+  productId: ProductId,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
   return postMethod(ApiUrl.commentsList, { product_id: productId }, success, error);
 }
 

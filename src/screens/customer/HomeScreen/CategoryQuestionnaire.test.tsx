@@ -20,7 +20,8 @@ async function chooseCategory(user: User, name: string) {
   if (box.props.value) await user.clear(box);
   fireEvent(box, 'focus');
   const dropdown = await screen.findByTestId('category-dropdown');
-  await user.press(within(dropdown).getByText(name));
+  // The dropdown opens before the categories have come back.
+  await user.press(await within(dropdown).findByText(name));
 }
 
 async function pressContinue(user: User) {

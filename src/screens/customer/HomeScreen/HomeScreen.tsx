@@ -84,14 +84,17 @@ export function HomeScreen() {
         windowSize={7}
       />
       <BottomTabBar data={tabSets[traits.tabSet]} />
-      <CategoryQuestionnaire state={questionnaire} />
-      <ProfileMenu
-        isOpen={isProfileMenuOpen}
-        close={closeProfileMenu}
-        openDashboard={() => openFromMenu(traits.dashboardRoute)}
-        openMyProfile={() => openFromMenu(traits.profileRoute)}
-        logOut={logOut}
-      />
+      {/* Dialogs are mounted only while open: the page's first frame draws none of them. */}
+      {questionnaire.isDialogOpen ? <CategoryQuestionnaire state={questionnaire} /> : null}
+      {isProfileMenuOpen ? (
+        <ProfileMenu
+          isOpen
+          close={closeProfileMenu}
+          openDashboard={() => openFromMenu(traits.dashboardRoute)}
+          openMyProfile={() => openFromMenu(traits.profileRoute)}
+          logOut={logOut}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { clearDeviceState, getStoredToken, getStoredUserId } from '../../../api/credentials';
+import { clearDeviceState, getSignedInUserId, getStoredToken } from '../../../api/credentials';
 import { log } from '../../../api/log';
 import { hasBody, hasDataList, isCode200 } from '../../../api/successRules';
 import { changeLanguage, currentLanguage } from '../../../i18n';
 import {
+  GET_USER_ID,
   GET_USER_ID_PROFILEDETAILS,
   GET_USER_TYPE_PROFILEDETAILS,
   useAppDispatch,
@@ -19,6 +20,7 @@ import {
   fetchHomeProfile,
   loadHomePage,
 } from './requests';
+import { takeStartedRequests, type Handover } from './startedRequests';
 
 const ignore = () => undefined;
 
@@ -29,35 +31,40 @@ const ignore = () => undefined;
 export function useHomePage() {
   const dispatch = useAppDispatch();
   const [sections, setSections] = useState<PageSection[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  // The page asks for its sections on its first focus: until they are in, it shows the loader.
+  const [isLoading, setIsLoading] = useState(true);
   const [profile, setProfile] = useState<HomeProfile | undefined>(undefined);
   const [categories, setCategories] = useState<HomeCategory[]>([]);
   // Bumped at logout: a profile answer to a request sent before it belongs to the old session.
   const session = useRef(0);
 
-  const loadProfile = useCallback(async () => {
-    const sentIn = session.current;
-    const userId = await getStoredUserId().catch(() => null);
-    if (sentIn !== session.current) return;
-    fetchHomeProfile(
-      userId,
-      (body) => {
+  const loadProfile = useCallback(
+    async (started?: Handover) => {
+      const sentIn = session.current;
+      const accept = (body: unknown) => {
         if (sentIn !== session.current) return;
         const loaded = profileOfAnswer(body);
         if (!loaded) return;
         dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: loaded.id });
         dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: loaded.user_type });
         setProfile(loaded);
-      },
-      ignore,
-    );
-  }, [dispatch]);
+      };
+      if (started) {
+        started(accept, ignore);
+        return;
+      }
+      const userId = await getSignedInUserId().catch(() => null);
+      if (sentIn !== session.current) return;
+      fetchHomeProfile(userId, accept, ignore);
+    },
+    [dispatch],
+  );
 
   const requestPage = useCallback(
-    (languageId: number) => {
+    (languageId: number, started?: Handover) => {
       setIsLoading(true);
-      loadHomePage(
-        languageId,
+      const send = started ?? ((success, error) => loadHomePage(languageId, success, error));
+      send(
         (body) => {
           if (hasBody(body)) {
             setSections(sectionsOfPage(body));
@@ -73,11 +80,16 @@ export function useHomePage() {
 
   useFocusEffect(
     useCallback(() => {
-      requestPage(languageIdOf(currentLanguage() || 'en'));
-      fetchHomeCategories((body) => {
+      const languageId = languageIdOf(currentLanguage() || 'en');
+      // Sent at start-up for the first focus; a page asked in another language is asked again.
+      const early = takeStartedRequests();
+      const started = early?.languageId === languageId ? early : undefined;
+      requestPage(languageId, started?.page);
+      (early?.categories ?? fetchHomeCategories)((body) => {
         if (isCode200(body) && hasDataList(body)) setCategories(categoriesOf(body.data));
       }, ignore);
-      loadProfile();
+      loadProfile(early?.profile);
+      if (early) return;
       getStoredToken()
         .then((token) => {
           if (token) fetchAccountDetail(ignore, ignore);
@@ -111,6 +123,9 @@ export function useHomePage() {
       session.current += 1;
       setProfile(undefined);
       dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: '' });
+      // The next account must not send the ids of this one.
+      dispatch({ type: GET_USER_ID, payload: '' });
+      dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: '' });
       leave();
       setIsLoading(false);
     },

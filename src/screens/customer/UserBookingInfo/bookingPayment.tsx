@@ -1,12 +1,17 @@
 // Where the money side joins the booking wizard. The wizard calls these hook points and draws
 // the nodes; everything about price, wallet, methods and the booking request lives behind them.
-// Until the payment side is built they do nothing, so Pay on a complete booking opens nothing.
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
+
+import { useReducerField, type Id } from '../../../store';
 
 import type { ServiceDetail } from '../shared/serviceDetail';
 import type { BookingFormValues } from './bookingForm';
 import type { BookingStaff, BranchOption } from './bookingRecords';
+import type { BookingChoices } from './payment/bookingRequest';
+import { BookingPaymentDialogs } from './payment/BookingPaymentDialogs';
+import { OrderDetailsCard } from './payment/OrderDetailsCard';
+import { useBookingCheckout } from './payment/useBookingCheckout';
 
 /** The chosen slot: its id and the two halves of its label. */
 export type ChosenSlot = { id: string; from_time: string; to_time: string };
@@ -58,15 +63,70 @@ export type BookingPayment = {
   pay: (booking: CompleteBooking) => void;
 };
 
-const nothing = () => undefined;
-
-export function useBookingPayment(_context: BookingPaymentContext): BookingPayment {
+/** The booking as the payment sends it: the checked choices and the contact as it stands now. */
+function choicesOf(
+  booking: CompleteBooking,
+  values: BookingFormValues,
+  userId: Id | '' | undefined,
+): BookingChoices {
+  const { first_name, last_name, email, phone_number, address, city, state, postal, note } = values;
   return {
-    onFocus: nothing,
-    onServiceArrived: nothing,
-    onExtrasChanged: nothing,
-    userInfoFooter: null,
-    overlays: null,
-    pay: nothing,
+    userId,
+    serviceId: booking.service.id,
+    branchId: booking.branch?.id ?? null,
+    staffId: booking.staff?.id ?? null,
+    extras: booking.extras,
+    contact: { first_name, last_name, email, phone_number, address, city, state, postal, note },
+    bookingDate: booking.bookingDay,
+    fromTime: booking.slot.from_time,
+    toTime: booking.slot.to_time,
+    slotId: booking.slot.id,
+  };
+}
+
+export function useBookingPayment(context: BookingPaymentContext): BookingPayment {
+  const userId = useReducerField('user_id_profiledetails');
+  const booking = useRef<CompleteBooking | null>(null);
+  const latest = useRef(context);
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
+
+  const checkout = useBookingCheckout({
+    readChoices: () => {
+      if (!booking.current) throw new Error('Pay before the booking was complete');
+      return choicesOf(booking.current, latest.current.form.getValues(), userId);
+    },
+    validateOnScreen: context.validateShownFields,
+    setLoading: context.setLoading,
+  });
+  const { loadPrice, checkWallet, openPaymentModal } = checkout;
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  return {
+    onFocus: (service) => {
+      if (service) loadPrice(service.id, latest.current.extras);
+      checkWallet();
+    },
+    onServiceArrived: (service, extras) => loadPrice(service.id, extras),
+    onExtrasChanged: (extras) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        const { service } = latest.current;
+        if (service) loadPrice(service.id, extras);
+      }, 0);
+      timers.current.add(timer);
+    },
+    userInfoFooter: <OrderDetailsCard breakdown={checkout.breakdown} />,
+    overlays: <BookingPaymentDialogs payment={checkout} />,
+    pay: (complete) => {
+      booking.current = complete;
+      openPaymentModal();
+    },
   };
 }

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { headerHomeSection } from '../../../../components/headerHomeSection';
 import type { SectionItem } from '../homePage';
@@ -28,16 +28,16 @@ export function SectionRow({
   return (
     <View style={[styles.section, { marginTop }]} testID={testID}>
       {headerHomeSection(viewAll, title)}
-      <FlatList
+      {/* A row holds a handful of items: a virtualised list would cost more than it saves. */}
+      <ScrollView
         horizontal
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderItem(item, index)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        initialNumToRender={4}
-        windowSize={5}
-      />
+      >
+        {items.map((item, index) => (
+          <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { CardFormModal } from './CardFormModal';
 import { PaymentModal } from './PaymentModal';
-import type { BookingPayment } from './useBookingPayment';
+import type { BookingCheckout } from './useBookingCheckout';
 
 /** The payment modal and, over it, the card form; both stand above the wizard's spinner. */
-export function BookingPaymentDialogs({ payment }: { payment: BookingPayment }) {
+export function BookingPaymentDialogs({ payment }: { payment: BookingCheckout }) {
   return (
     <>
       <PaymentModal payment={payment} />

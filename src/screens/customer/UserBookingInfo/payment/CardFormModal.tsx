@@ -5,9 +5,14 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonGradientButton } from '../../../../components/CommonGradientButton';
 import { CustomTextInput } from '../../../../components/CustomTextInput';
 import { useLookup, type LookupKey } from '../../../../i18n';
-import { H14titleColor500ArchivoMedium, ModalContainer, ModalContent } from '../../../../theme';
+import {
+  H12ErrorText,
+  H14titleColor500ArchivoMedium,
+  ModalContainer,
+  ModalContent,
+} from '../../../../theme';
 import type { CardFields } from './bookingRequest';
-import type { BookingPayment } from './useBookingPayment';
+import type { BookingCheckout } from './useBookingCheckout';
 
 type CardForm = CardFields & { cardName?: string };
 
@@ -31,7 +36,7 @@ const FIELDS: Field[] = [
  * The card typed for a payment through the service's own card gateway; the card goes with the
  * booking in one request. Its fields are emptied whenever it closes.
  */
-export function CardFormModal({ payment }: { payment: BookingPayment }) {
+export function CardFormModal({ payment }: { payment: BookingCheckout }) {
   const t = useLookup();
   const { control, getValues, reset } = useForm<CardForm>();
   const { isCardFormOpen } = payment;
@@ -77,6 +82,9 @@ export function CardFormModal({ payment }: { payment: BookingPayment }) {
                 />
               </View>
             ))}
+            {payment.failure ? (
+              <H12ErrorText style={styles.failure}>{payment.failure}</H12ErrorText>
+            ) : null}
             <CommonGradientButton
               title="Pay"
               onPress={payByCard}
@@ -93,4 +101,5 @@ export function CardFormModal({ payment }: { payment: BookingPayment }) {
 const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   label: { marginBottom: 5 },
+  failure: { textAlign: 'center', marginBottom: 10 },
 });

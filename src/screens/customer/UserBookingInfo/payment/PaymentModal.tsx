@@ -6,16 +6,17 @@ import { CloseIcon } from '../../../../components/icons';
 import { currencySymbol } from '../../../../config';
 import {
   FlexBetweenRow,
+  H12ErrorText,
   H18titleColor600ArchivoBold,
   ModalContainer,
   ModalContent,
 } from '../../../../theme';
 import { PaymentMethodRow } from './PaymentMethodRow';
 import { breakdownField } from './priceBreakdown';
-import type { BookingPayment } from './useBookingPayment';
+import type { BookingCheckout } from './useBookingCheckout';
 
 /** The methods on offer and Pay; it stays open over the wizard until a payment goes through. */
-export function PaymentModal({ payment }: { payment: BookingPayment }) {
+export function PaymentModal({ payment }: { payment: BookingCheckout }) {
   const total = fieldText(breakdownField(payment.breakdown, 'total_amount'));
   return (
     <Modal
@@ -47,6 +48,9 @@ export function PaymentModal({ payment }: { payment: BookingPayment }) {
               />
             ))}
           </ScrollView>
+          {payment.failure && !payment.isCardFormOpen ? (
+            <H12ErrorText style={styles.failure}>{payment.failure}</H12ErrorText>
+          ) : null}
           <CommonGradientButton
             title={total === '' ? 'Pay' : `Pay ${currencySymbol}${total}`}
             onPress={() => void payment.pay()}
@@ -62,4 +66,5 @@ export function PaymentModal({ payment }: { payment: BookingPayment }) {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 15 },
   rows: { maxHeight: 420, marginBottom: 10 },
+  failure: { textAlign: 'center', marginBottom: 10 },
 });

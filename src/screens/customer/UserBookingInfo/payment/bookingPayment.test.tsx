@@ -267,7 +267,8 @@ describe('a refused or failed booking', () => {
     sampleService().override({ method: 'POST', path: 'user/payment', ...answer });
     const { user, currentRoute } = await openModal();
     await payWith(user, 'cod');
-    expect(await screen.findByText(notice)).toBeOnTheScreen();
+    // Told inside the modal: a notice at the bottom would stay under a native modal.
+    expect(await within(screen.getByTestId('payment-modal')).findByText(notice)).toBeOnTheScreen();
     expect(screen.queryByText('Payment successful and booking confirmed.')).toBeNull();
     expect(currentRoute()).toBe('UserBookingInfo');
     expect(screen.getByTestId('payment-modal')).toBeOnTheScreen();
@@ -440,7 +441,9 @@ describe('the card form', () => {
     const { user, currentRoute } = await openCardForm();
     await user.type(screen.getByTestId('card-form-card_number'), '4000000000000002');
     await user.press(screen.getByTestId('card-form-pay'));
-    expect(await screen.findByText('Card declined')).toBeOnTheScreen();
+    expect(
+      await within(screen.getByTestId('card-form')).findByText('Card declined'),
+    ).toBeOnTheScreen();
     expect(currentRoute()).toBe('UserBookingInfo');
     expect(screen.getByTestId('card-form-card_number')).toHaveDisplayValue('4000000000000002');
     expect(sampleService().db.payments.bookings).toHaveLength(0);

@@ -21,7 +21,7 @@ import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../../../../store';
 import type { BookingChoices, BookingContact } from './bookingRequest';
 import { BookingPaymentDialogs } from './BookingPaymentDialogs';
 import { OrderDetailsCard } from './OrderDetailsCard';
-import { useBookingPayment } from './useBookingPayment';
+import { useBookingCheckout } from './useBookingCheckout';
 
 export const CONTACT: BookingContact = {
   first_name: 'Mira',
@@ -50,17 +50,16 @@ type HostProps = { choices: Omit<BookingChoices, 'contact' | 'userId'>; contact:
 
 function PaymentHost({ choices, contact }: HostProps) {
   const form = useForm<BookingContact>({ defaultValues: contact });
-  const payment = useBookingPayment({
-    serviceId: choices.serviceId,
+  const payment = useBookingCheckout({
     readChoices: () => ({ ...choices, userId: 11, contact: form.getValues() }),
     validateOnScreen: () => form.trigger(),
   });
   const { loadPrice, checkWallet } = payment;
   useFocusEffect(
     useCallback(() => {
-      loadPrice(choices.extras);
+      loadPrice(choices.serviceId, choices.extras);
       checkWallet();
-    }, [loadPrice, checkWallet, choices.extras]),
+    }, [loadPrice, checkWallet, choices]),
   );
   return (
     <View style={{ flex: 1 }}>
@@ -82,7 +81,10 @@ function PaymentHost({ choices, contact }: HostProps) {
       <Pressable onPress={payment.openPaymentModal} testID="wizard-pay">
         <Text>Pay</Text>
       </Pressable>
-      <Pressable onPress={() => loadPrice([...choices.extras, 2])} testID="wizard-add-extra">
+      <Pressable
+        onPress={() => loadPrice(choices.serviceId, [...choices.extras, 2])}
+        testID="wizard-add-extra"
+      >
         <Text>Add</Text>
       </Pressable>
       <BookingPaymentDialogs payment={payment} />

@@ -9,7 +9,7 @@ import { useReducerField, type Id } from '../../../../store';
 import { useSendGuard } from '../../../accounts/shared/useSendGuard';
 import type { BookingChoices, CardFields } from './bookingRequest';
 import { buildBookingRequest } from './bookingRequest';
-import { openBookingConfirmation } from './bookingConfirmation';
+import { openBookingConfirmation } from '../../shared/bookingConfirmation';
 import {
   dispatchBookingPayment,
   PAYMENT_NOTICES,
@@ -26,13 +26,13 @@ import {
 } from './priceBreakdown';
 import { checkWalletBalance, loadBookingPrice, loadPaymentAddons } from './requests';
 
-export type BookingPaymentOptions = {
-  /** The service's `id`, once the service is held. */
-  serviceId: unknown;
+export type BookingCheckoutOptions = {
   /** The booking as the customer has made it, read at the moment of Pay. */
   readChoices: () => BookingChoices;
   /** Validates the wizard's form fields on screen; false keeps everything where it is. */
   validateOnScreen: () => Promise<boolean>;
+  /** The wizard's spinner, on while the booking request is out. */
+  setLoading?: (isLoading: boolean) => void;
 };
 
 /** The addon-payment answers that are kept: anything but null, false, 0 and an empty text. */
@@ -43,14 +43,14 @@ function isKeptFlag(body: unknown): boolean {
 /**
  * The money side of the booking wizard: price, wallet, gateway switch, chosen method, the
  * payment modal and the card form, and Pay in both. The wizard calls `loadPrice` and
- * `checkWallet` in its focus sequence (and `loadPrice` after each Add), `openPaymentModal` from
- * Pay on its last step, and shows `isLoading` as its spinner.
+ * `checkWallet` in its focus sequence (and `loadPrice` after each Add) and `openPaymentModal`
+ * from Pay on its last step.
  */
-export function useBookingPayment({
-  serviceId,
+export function useBookingCheckout({
   readChoices,
   validateOnScreen,
-}: BookingPaymentOptions) {
+  setLoading,
+}: BookingCheckoutOptions) {
   const navigation = useAppNavigation();
   const notice = useNotice();
   const userId = useReducerField('user_id_profiledetails');
@@ -64,12 +64,12 @@ export function useBookingPayment({
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [isCardFormOpen, setIsCardFormOpen] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const unpaid = useRef<UnpaidBooking | null>(null);
   const breakdownNow = useRef<PriceBreakdown | null>(null);
 
   const loadPrice = useCallback(
-    (extras: Id[]) => {
-      if (serviceId === undefined || serviceId === null) return;
+    (serviceId: unknown, extras: Id[]) => {
       const isCurrent = beginPriceRequest();
       loadBookingPrice(
         serviceId,
@@ -83,7 +83,7 @@ export function useBookingPayment({
         () => log.warn('Price request failed'),
       );
     },
-    [serviceId, beginPriceRequest],
+    [beginPriceRequest],
   );
 
   const checkWallet = useCallback(() => {
@@ -108,8 +108,13 @@ export function useBookingPayment({
     setIsModalOpen(true);
   }, []);
 
+  // A notice at the bottom of the screen stays under a native modal, so what went wrong is told
+  // inside the dialog that is open; the success notice comes once the dialogs have closed.
   const notify = useCallback(
-    (text: string, type: NoticeType) => notice.show(text, type, 3000),
+    (text: string, type: NoticeType) => {
+      if (type === 'success') notice.show(text, type, 3000);
+      else setFailure(text);
+    },
     [notice],
   );
 
@@ -130,6 +135,7 @@ export function useBookingPayment({
 
   const pay = async () => {
     if (!guard.startSending()) return;
+    setFailure(null);
     try {
       if (!(await validateOnScreen())) return;
       await dispatchBookingPayment(isOffered(method) ? method : null, {
@@ -139,7 +145,10 @@ export function useBookingPayment({
         notify,
         closeModal: () => setIsModalOpen(false),
         openCardForm: () => setIsCardFormOpen(true),
-        setLoading: setIsLoading,
+        setLoading: (isOn) => {
+          setIsLoading(isOn);
+          setLoading?.(isOn);
+        },
         unpaid,
       });
     } finally {
@@ -150,6 +159,7 @@ export function useBookingPayment({
   /** The card form's Pay; true once the service took the card, which closes the form. */
   const payByCard = async (card: CardFields): Promise<boolean> => {
     if (!guard.startSending()) return false;
+    setFailure(null);
     try {
       if (!(await validateOnScreen())) return false;
       const body = buildBookingRequest('card', readChoices(), breakdownNow.current, null, card);
@@ -173,10 +183,18 @@ export function useBookingPayment({
     rows,
     method,
     chooseMethod: setMethod,
+    /** What went wrong with the last Pay, shown in the open dialog. */
+    failure,
     isModalOpen,
-    closeModal: () => setIsModalOpen(false),
+    closeModal: () => {
+      setFailure(null);
+      setIsModalOpen(false);
+    },
     isCardFormOpen,
-    closeCardForm: () => setIsCardFormOpen(false),
+    closeCardForm: () => {
+      setFailure(null);
+      setIsCardFormOpen(false);
+    },
     isLoading,
     isSending: guard.isSending,
     loadPrice,
@@ -187,4 +205,4 @@ export function useBookingPayment({
   };
 }
 
-export type BookingPayment = ReturnType<typeof useBookingPayment>;
+export type BookingCheckout = ReturnType<typeof useBookingCheckout>;

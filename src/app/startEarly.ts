@@ -1,0 +1,17 @@
+// Evaluated first by the entry, before the catalogues, React, navigation and the screens: the
+// home page's first answers travel while the rest of the bundle is still being evaluated. The
+// catalogues start in the configured language; the home page asks again should that differ.
+
+import { defaultLanguage } from '../config';
+import { languageIdOf } from '../screens/customer/HomeScreen/homePage';
+import { startHomeRequests } from '../screens/customer/HomeScreen/startedRequests';
+
+/** Only where the app opens on the home page: a web address of another page shows that one. */
+function opensOnHome(): boolean {
+  const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
+  return path === undefined || path === '' || path === '/';
+}
+
+// The icon review build shows no home page.
+if (process.env.EXPO_PUBLIC_ICON_SHEET !== '1' && opensOnHome())
+  startHomeRequests(languageIdOf(defaultLanguage));
