@@ -15,6 +15,7 @@ import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
+import { consoleRows } from './consoleRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
@@ -473,6 +474,7 @@ export const screenRows: ScreenRow[] = [
       { method: 'POST', path: 'leads/user/list', act: openQuestionnaire },
     ],
   },
+  ...consoleRows,
   { route: 'BookingScreen', requests: [] },
   serviceDetailsRow,
   ...browseRows,
