@@ -4,6 +4,7 @@ import { bookingRoutes } from './booking';
 import { consoleRoutes } from './console';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
+import { messagingRoutes } from './messaging';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { serviceDetailsRoutes } from './serviceDetails';
@@ -20,4 +21,5 @@ export const routes: RouteTable = {
   ...serviceDetailsRoutes,
   ...bookingRoutes,
   ...consoleRoutes,
+  ...messagingRoutes,
 };
