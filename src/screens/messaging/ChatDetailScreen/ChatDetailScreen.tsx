@@ -94,7 +94,12 @@ export function ChatDetailScreen() {
           accessibilityLabel="Send"
           testID="chat-send"
         >
-          <VectorIcon type="MaterialCommunityIcons" name="send" size={20} color={colors.whiteVar1} />
+          <VectorIcon
+            type="MaterialCommunityIcons"
+            name="send"
+            size={20}
+            color={colors.whiteVar1}
+          />
         </TouchableOpacity>
       </View>
     </KeyboardAvoidingView>

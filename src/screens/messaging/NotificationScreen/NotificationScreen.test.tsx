@@ -2,14 +2,22 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
-import { ACCOUNTS, answerInTurn, leaveAndReturn, pause, signedInStore } from '../shared/messagingTestKit';
+import {
+  ACCOUNTS,
+  answerInTurn,
+  leaveAndReturn,
+  pause,
+  signedInStore,
+} from '../shared/messagingTestKit';
 
 const PATH = 'api/notification/notificationlist';
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const cardTexts = () =>
-  screen.queryAllByTestId('notification-card').map((card) =>
-    card.children.map((line) => (typeof line === 'string' ? line : line.props.children)),
-  );
+  screen
+    .queryAllByTestId('notification-card')
+    .map((card) =>
+      card.children.map((line) => (typeof line === 'string' ? line : line.props.children)),
+    );
 
 describe('the notification lists', () => {
   it.each([

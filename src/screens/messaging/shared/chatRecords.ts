@@ -70,7 +70,9 @@ export function chatPictureAddress(content: string): string | null {
 
 /** A time chip goes before the first message and before each whose time differs from the last. */
 export function showsTimeChip(messages: readonly ChatMessage[], index: number): boolean {
-  return index === 0 || messages[index].created_at_humantime !== messages[index - 1].created_at_humantime;
+  return (
+    index === 0 || messages[index].created_at_humantime !== messages[index - 1].created_at_humantime
+  );
 }
 
 /** The conversations whose name or second text holds the search text, ignoring letter case. */
