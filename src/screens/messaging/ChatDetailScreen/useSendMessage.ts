@@ -50,7 +50,8 @@ export function useSendMessage(toUserId: Id, { setMessages, reload }: Thread) {
       (body) => {
         isSending.current = false;
         if (isRecord(body) && body.status === true) reload();
-        else takeBack(body);
+        // Only a refusal's own `message` is worth showing; any other answer gets the fallback.
+        else takeBack(isRecord(body) ? body : undefined);
       },
       (error) => {
         isSending.current = false;
