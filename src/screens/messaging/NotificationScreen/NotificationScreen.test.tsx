@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
@@ -15,9 +15,7 @@ const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.access
 const cardTexts = () =>
   screen
     .queryAllByTestId('notification-card')
-    .map((card) =>
-      card.children.map((line) => (typeof line === 'string' ? line : line.props.children)),
-    );
+    .map((card) => within(card).queryAllByText(/.*/).map((line) => line.props.children));
 
 describe('the notification lists', () => {
   it.each([
