@@ -1,7 +1,12 @@
 // Chat between accounts and the notification lists. Every call needs the token, which alone
 // names the caller: a list never follows an account id sent in the body.
 import { accountByToken, type Account, type Db } from '../db';
-import { CHAT_PAGE_SIZE, chatPictureSvg, CHAT_PICTURE } from '../fixtures/messaging';
+import {
+  CHAT_PAGE_SIZE,
+  chatPictureSvg,
+  CHAT_PICTURE,
+  defaultProfileSvg,
+} from '../fixtures/messaging';
 import type { Answer, RecordedRequest, RouteTable } from '../types';
 
 const unauthenticated: Answer = { status: 401, body: { message: 'Unauthenticated.' } };
@@ -43,6 +48,11 @@ const noConversation: Answer = {
 };
 
 export const messagingRoutes: RouteTable = {
+  // The name says PNG, as the app asks for it; the picture itself is drawn here as SVG.
+  'GET /assets/img/profile-default.png': () => ({
+    raw: defaultProfileSvg,
+    contentType: 'image/svg+xml',
+  }),
   [`GET /storage/chat/${CHAT_PICTURE}`]: () => ({
     raw: chatPictureSvg,
     contentType: 'image/svg+xml',
