@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
 import { bookingRoutes } from './booking';
+import { catalogueRoutes } from './catalogue';
 import { consoleRoutes } from './console';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
@@ -22,4 +23,5 @@ export const routes: RouteTable = {
   ...bookingRoutes,
   ...consoleRoutes,
   ...messagingRoutes,
+  ...catalogueRoutes,
 };

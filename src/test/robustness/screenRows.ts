@@ -12,8 +12,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
+import { browseRows } from './browseRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
+import { serviceDetailsRow } from './serviceDetailsRow';
 
 const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
 const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
@@ -171,6 +173,7 @@ function passwordChange(route: 'ChangePassword' | 'UserChangePassword'): ScreenR
         path: 'admin/change-password',
         act: changePassword,
         tells: true,
+        isQuietWithoutBody: true,
         again: pressAgain('Create Password'),
       },
     ],
@@ -328,6 +331,7 @@ export const screenRows: ScreenRow[] = [
         path: 'user-register',
         act: registerCustomer,
         tells: true,
+        isQuietWithoutBody: true,
         again: pressAgain('Sign Up'),
       },
     ],
@@ -507,4 +511,6 @@ export const screenRows: ScreenRow[] = [
     requests: [{ method: 'POST', path: 'notification/notificationlist' }],
   },
   { route: 'BookingScreen', requests: [] },
+  serviceDetailsRow,
+  ...browseRows,
 ];
