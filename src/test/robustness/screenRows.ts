@@ -13,6 +13,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import { browseRows } from './browseRows';
+import { consoleRows } from './consoleRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
@@ -510,6 +511,7 @@ export const screenRows: ScreenRow[] = [
     setup: signedIn(CUSTOMER),
     requests: [{ method: 'POST', path: 'notification/notificationlist' }],
   },
+  ...consoleRows,
   { route: 'BookingScreen', requests: [] },
   serviceDetailsRow,
   ...browseRows,
