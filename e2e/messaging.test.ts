@@ -6,7 +6,7 @@ import { expect, service, test } from './fixtures';
 async function signInAs(page: Page, userId: number, token: string) {
   await page.addInitScript(
     ([id, bearer]) => {
-      window.sessionStorage.setItem('token', bearer);
+      window.localStorage.setItem('token', bearer);
       window.localStorage.setItem('user_id', id);
     },
     [String(userId), token] as const,
