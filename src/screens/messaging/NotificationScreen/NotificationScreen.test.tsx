@@ -13,9 +13,11 @@ import {
 const PATH = 'api/notification/notificationlist';
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const cardTexts = () =>
-  screen
-    .queryAllByTestId('notification-card')
-    .map((card) => within(card).queryAllByText(/.*/).map((line) => line.props.children));
+  screen.queryAllByTestId('notification-card').map((card) =>
+    within(card)
+      .queryAllByText(/.*/)
+      .map((line) => line.props.children),
+  );
 
 describe('the notification lists', () => {
   it.each([
