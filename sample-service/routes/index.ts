@@ -5,6 +5,7 @@ import { bookingRoutes } from './booking';
 import { consoleRoutes } from './console';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
+import { messagingRoutes } from './messaging';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { serviceDetailsRoutes } from './serviceDetails';
@@ -22,4 +23,5 @@ export const routes: RouteTable = {
   ...catalogueRoutes,
   ...bookingRoutes,
   ...consoleRoutes,
+  ...messagingRoutes,
 };

@@ -263,15 +263,27 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/customer/UserProviderDetails/UserProviderDetails'),
     (module) => module.UserProviderDetails,
   ),
-  ProviderNotification: () => temporaryScreen('ProviderNotification'),
+  ProviderNotification: lazyScreen(
+    () => import('../screens/messaging/NotificationScreen/NotificationScreen'),
+    (module) => module.ProviderNotification,
+  ),
   Payout: lazyScreen(
     () => import('../screens/provider/Payout/Payout'),
     (module) => module.Payout,
   ),
-  UserNotification: () => temporaryScreen('UserNotification'),
+  UserNotification: lazyScreen(
+    () => import('../screens/messaging/NotificationScreen/NotificationScreen'),
+    (module) => module.UserNotification,
+  ),
   RolesAndPermission: () => temporaryScreen('RolesAndPermission'),
-  ChatListScreen: () => temporaryScreen('ChatListScreen'),
-  ChatDetailScreen: () => temporaryScreen('ChatDetailScreen'),
+  ChatListScreen: lazyScreen(
+    () => import('../screens/messaging/ChatListScreen/ChatListScreen'),
+    (module) => module.ChatListScreen,
+  ),
+  ChatDetailScreen: lazyScreen(
+    () => import('../screens/messaging/ChatDetailScreen/ChatDetailScreen'),
+    (module) => module.ChatDetailScreen,
+  ),
   SocialLinks: lazyScreen(
     () => import('../screens/accounts/SocialLinks/SocialLinks'),
     (module) => module.SocialLinks,
