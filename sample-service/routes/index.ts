@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { serviceDetailsRoutes } from './serviceDetails';
+import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
 
 /** Every endpoint the sample service answers. */
@@ -20,4 +21,5 @@ export const routes: RouteTable = {
   ...serviceDetailsRoutes,
   ...bookingRoutes,
   ...consoleRoutes,
+  ...servicesRoutes,
 };

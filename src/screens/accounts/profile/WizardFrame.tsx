@@ -10,10 +10,12 @@ type StepTabsProps = {
   /** The step shown, counted from 1. */
   current: number;
   onSelect: (step: number) => void;
+  /** Steps already passed, drawn white; none when left out. */
+  completed?: readonly number[];
 };
 
 /** The step buttons: pressing one shows its step at once, without checking any field. */
-export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
+export function StepTabs({ titles, current, onSelect, completed = [] }: StepTabsProps) {
   return (
     <View>
       <ScrollView
@@ -24,10 +26,17 @@ export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
         {titles.map((title, index) => {
           const step = index + 1;
           const isCurrent = step === current;
+          const isCompleted = !isCurrent && completed.includes(step);
           return (
             <TabButton
               key={title}
-              bgColor={isCurrent ? colors.primaryPink : colors.textInputBorderColor}
+              bgColor={
+                isCurrent
+                  ? colors.primaryPink
+                  : isCompleted
+                    ? colors.whiteVar1
+                    : colors.textInputBorderColor
+              }
               onPress={() => onSelect(step)}
               accessibilityRole="tab"
               accessibilityState={{ selected: isCurrent }}
