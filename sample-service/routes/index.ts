@@ -9,6 +9,7 @@ import { messagingRoutes } from './messaging';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { serviceDetailsRoutes } from './serviceDetails';
+import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
 
 /** Every endpoint the sample service answers. */
@@ -24,4 +25,5 @@ export const routes: RouteTable = {
   ...bookingRoutes,
   ...consoleRoutes,
   ...messagingRoutes,
+  ...servicesRoutes,
 };

@@ -119,7 +119,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/SettingsScreen/SettingsScreen'),
     (module) => module.SettingsScreen,
   ),
-  ServicesScreen: () => temporaryScreen('ServicesScreen'),
+  ServicesScreen: lazyScreen(
+    () => import('../screens/provider/ServicesScreen/ServicesScreen'),
+    (module) => module.ServicesScreen,
+  ),
   BookingScreen: lazyScreen(
     () => import('./BookingScreen'),
     (module) => module.BookingScreen,
@@ -188,7 +191,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   UserLeadsList: () => temporaryScreen('UserLeadsList'),
   UserLeadsDetails: () => temporaryScreen('UserLeadsDetails'),
   UsersList: () => temporaryScreen('UsersList'),
-  AddNewService: () => temporaryScreen('AddNewService'),
+  AddNewService: lazyScreen(
+    () => import('../screens/provider/AddNewService/AddNewService'),
+    (module) => module.AddNewService,
+  ),
   BookingsProvider: lazyScreen(
     () => import('../screens/provider/BookingsProvider/BookingsProvider'),
     (module) => module.BookingsProvider,

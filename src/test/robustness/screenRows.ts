@@ -19,6 +19,7 @@ import { consoleRows } from './consoleRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
+import { serviceRows } from './serviceRows';
 
 const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
 const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
@@ -518,4 +519,5 @@ export const screenRows: ScreenRow[] = [
   serviceDetailsRow,
   ...browseRows,
   ...bookingRows,
+  ...serviceRows,
 ];

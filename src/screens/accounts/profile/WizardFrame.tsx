@@ -11,6 +11,8 @@ type StepTabsProps = {
   /** The step shown, counted from 1. */
   current: number;
   onSelect: (step: number) => void;
+  /** Steps already passed, drawn white; none when left out. */
+  completed?: readonly number[];
 };
 
 /** The step buttons: pressing one shows its step at once, without checking any field. */
@@ -22,6 +24,7 @@ export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
     const start = tabStarts.current[current - 1];
     if (start !== undefined) row.current?.scrollTo({ x: Math.max(0, start - 10), animated: true });
   }, [current]);
+export function StepTabs({ titles, current, onSelect, completed = [] }: StepTabsProps) {
   return (
     <View>
       <ScrollView
@@ -33,10 +36,17 @@ export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
         {titles.map((title, index) => {
           const step = index + 1;
           const isCurrent = step === current;
+          const isCompleted = !isCurrent && completed.includes(step);
           return (
             <TabButton
               key={title}
-              bgColor={isCurrent ? colors.primaryPink : colors.textInputBorderColor}
+              bgColor={
+                isCurrent
+                  ? colors.primaryPink
+                  : isCompleted
+                    ? colors.whiteVar1
+                    : colors.textInputBorderColor
+              }
               onPress={() => onSelect(step)}
               onLayout={(event) => {
                 tabStarts.current[index] = event.nativeEvent.layout.x;
