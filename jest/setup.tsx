@@ -45,6 +45,13 @@ jest.mock('@stripe/stripe-react-native', () => {
   return { ...mock, StripeProvider: ({ children }: { children: unknown }) => children };
 });
 
+// The card sheet port answers as each test scripts it (src/test/cardSheet.ts).
+jest.mock('../src/payments/cardSheet', () => require('../src/test/cardSheet').cardSheetMock);
+
+beforeEach(() => {
+  require('../src/test/cardSheet').resetCardSheet();
+});
+
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }), {
   virtual: true,
 });
@@ -107,4 +114,18 @@ jest.mock('react-native-modal-datetime-picker', () => {
     return props.isVisible ? <View testID="date-picker-modal" {...props} /> : null;
   }
   return { __esModule: true, default: DateTimePickerModal, DateTimePickerModal };
+});
+
+// The video player: a view standing for the clip, and a player that is ready at once.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { status: 'readyToPlay', duration: 95, play: jest.fn(), pause: jest.fn() };
+  return {
+    useVideoPlayer: jest.fn(() => ({
+      ...player,
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      removeListener: jest.fn(),
+    })),
+    VideoView: (props: object) => <View testID="video-view" {...props} />,
+  };
 });

@@ -1,3 +1,6 @@
+import { seedPayments, type PaymentRecords } from './fixtures/payments';
+import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
+
 // The service's records, kept in memory and rebuilt on every reset so that tests never see one
 // another's changes.
 
@@ -25,6 +28,10 @@ export type Db = {
   socialPlatforms: SocialPlatform[];
   /** Each provider's link per platform. */
   providerSocialLinks: ProviderSocialLink[];
+  /** Wallet balances, recorded bookings and card intents. */
+  payments: PaymentRecords;
+  /** Reviews and replies by product. */
+  serviceComments: ServiceComment[];
 };
 
 export function seedAccounts(): Account[] {
@@ -76,6 +83,8 @@ export function createDb(): Db {
     devices: seedDevices(),
     socialPlatforms: seedSocialPlatforms(),
     providerSocialLinks: seedProviderSocialLinks(),
+    payments: seedPayments(),
+    serviceComments: seedServiceComments(),
   };
 }
 

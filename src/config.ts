@@ -72,3 +72,15 @@ export const privacyUrl = pick(process.env.EXPO_PUBLIC_PRIVACY_URL, `${WebBaseUr
 export const currencySymbol = pick(process.env.EXPO_PUBLIC_CURRENCY_SYMBOL, '$');
 
 export const defaultLanguage = pick(process.env.EXPO_PUBLIC_DEFAULT_LANGUAGE, 'en');
+
+/** The sample clip that the service details screen plays; none unless the build names one. */
+export const serviceSampleClipUrl = process.env.EXPO_PUBLIC_SERVICE_SAMPLE_CLIP_URL ?? '';
+/** The image host: profile pictures under its `storage/profile/`, and a few fixed pictures. */
+export const imageHostUrl = withTrailingSlash(
+  pick(process.env.EXPO_PUBLIC_IMAGE_HOST_URL, WebBaseUrl),
+);
+/** The booking wizard's picture of a service that has none of its own. */
+export const bookingServiceFallbackImage = pick(
+  process.env.EXPO_PUBLIC_BOOKING_SERVICE_IMAGE,
+  `${imageHostUrl}assets/img/service-default.png`,
+);

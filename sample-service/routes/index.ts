@@ -1,8 +1,11 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
+import { bookingRoutes } from './booking';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
+import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
+import { serviceDetailsRoutes } from './serviceDetails';
 import { settingsRoutes } from './settings';
 
 /** Every endpoint the sample service answers. */
@@ -12,4 +15,7 @@ export const routes: RouteTable = {
   ...accountsRoutes,
   ...settingsRoutes,
   ...profileRoutes,
+  ...paymentsRoutes,
+  ...serviceDetailsRoutes,
+  ...bookingRoutes,
 };

@@ -109,3 +109,24 @@ export function errorText(failure: unknown, fallback: string): string {
   }
   return readableText(failure) ?? fallback;
 }
+
+/**
+ * An envelope that refuses what was asked: a `code` of 400 or more, as a number or as numeric
+ * text. Some endpoints answer a refusal with HTTP 200 and the real status in the body.
+ */
+export function isRefusal(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  const { code } = body;
+  const value =
+    typeof code === 'number'
+      ? code
+      : typeof code === 'string' && code.trim() !== ''
+        ? Number(code)
+        : NaN;
+  return Number.isFinite(value) && value >= 400;
+}
+
+/** An answer with a body that does not refuse: a booking, a card payment or a confirm went through. */
+export function isAccepted(body: unknown): body is Envelope | unknown[] {
+  return hasBody(body) && !isRefusal(body);
+}

@@ -100,9 +100,15 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   UserMenuBar: () => temporaryScreen('UserMenuBar'),
   UserBookingDetails: () => temporaryScreen('UserBookingDetails'),
   UserBookingReview: () => temporaryScreen('UserBookingReview'),
-  CategoryDetailsScreen: () => temporaryScreen('CategoryDetailsScreen'),
+  CategoryDetailsScreen: lazyScreen(
+    () => import('../screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
+    (m) => m.CategoryDetailsScreen,
+  ),
   SubCategoriesListScreen: () => temporaryScreen('SubCategoriesListScreen'),
-  UserBookingInfo: () => temporaryScreen('UserBookingInfo'),
+  UserBookingInfo: lazyScreen(
+    () => import('../screens/customer/UserBookingInfo/UserBookingInfo'),
+    (module) => module.UserBookingInfo,
+  ),
   UserBookingSummary: () => temporaryScreen('UserBookingSummary'),
   UserBookingCheckout: () => temporaryScreen('UserBookingCheckout'),
   UserBookingConfrimation: () => temporaryScreen('UserBookingConfrimation'),

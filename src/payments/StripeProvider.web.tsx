@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 
-// The Stripe SDK is native only; the web build renders its children without it.
+import { CardSheetHost } from './cardSheet';
+
+// The Stripe SDK is native only; the web build hosts the test card sheet in its place.
 export function PaymentProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <>
+      {children}
+      <CardSheetHost />
+    </>
+  );
 }

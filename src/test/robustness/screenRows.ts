@@ -14,6 +14,7 @@ import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
+import { bookingPaymentRows } from './bookingPaymentRows';
 
 const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
 const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
@@ -468,4 +469,5 @@ export const screenRows: ScreenRow[] = [
     ],
   },
   { route: 'BookingScreen', requests: [] },
+  ...bookingPaymentRows,
 ];

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { expect, service, test } from './fixtures';
+
+/** Signs customer 11 in before the app loads, where the web build keeps the token and the id. */
+async function signInAsCustomer(page: Page) {
+  await page.addInitScript(() => {
+    window.sessionStorage.setItem('token', 'customer-token-11');
+    window.localStorage.setItem('user_id', '11');
+  });
+}
+
+/** The first day after today on which the sample branches open (they close on Sundays). */
+function openDay(): { iso: string; isNextMonth: boolean } {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  while (day.getDay() === 0) day.setDate(day.getDate() + 1);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return {
+    iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+    isNextMonth: day.getMonth() !== today.getMonth(),
+  };
+}
+
+/** Alert texts the page shows (the web build's alerts are the browser's own dialogs). */
+function collectDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', async (dialog) => {
+    texts.push(dialog.message());
+    await dialog.accept();
+  });
+  return texts;
+}
+
+/** Home → Deep Home Cleaning → Book Now, then every step to the payment modal. */
+async function openPaymentModal(page: Page) {
+  await page.goto('/');
+  await page.getByText('Deep Home Cleaning').first().click();
+  await page.getByText('Book Now', { exact: true }).click();
+  const next = page.getByTestId('booking-next');
+  await page.getByTestId('branch-71').click();
+  await next.click();
+  await page.getByTestId('staff-31').click();
+  await next.click();
+  await page.getByTestId('extra-41').click();
+  await next.click();
+  const day = openDay();
+  if (day.isNextMonth) await page.getByTestId('booking-calendar.header.rightArrow').click();
+  await page.getByTestId(`booking-calendar.day_${day.iso}`).click();
+  await page.getByTestId('slot-801').click();
+  await next.click();
+  await expect(page.getByTestId('first_name')).toHaveValue('Mira');
+  await expect(page.getByTestId('order-details').getByText('₹155.25')).toBeVisible();
+  await next.click();
+  await expect(page.getByTestId('payment-modal')).toBeVisible();
+  await expect(page.getByText('Pay $155.25')).toBeVisible();
+}
+
+/** The booking confirmation (its route name while the screen stands in as a placeholder). */
+function confirmation(page: Page) {
+  return page.getByText(/^(UserBookingConfrimation| Successfully Booked !)$/);
+}
+
+async function bookings() {
+  return (await service.requests()).filter((request) => request.path === '/api/user/payment');
+}
+
+test('cash on delivery books and ends on the confirmation', async ({ page }) => {
+  await signInAsCustomer(page);
+  await openPaymentModal(page);
+  await page.getByTestId('payment-method-cod').click();
+  await page.getByTestId('payment-modal-pay').click();
+  await expect(page.getByText('Payment successful and booking confirmed.')).toBeVisible();
+  await expect(confirmation(page)).toBeVisible();
+  const [booking] = await bookings();
+  expect(booking.body).toMatchObject({
+    payment_type: 'cod',
+    total_amount: '155.25',
+    slot_id: '801',
+  });
+});
+
+test('a failed test sheet keeps the modal; Pay again pays the same booking', async ({ page }) => {
+  const dialogs = collectDialogs(page);
+  await signInAsCustomer(page);
+  await openPaymentModal(page);
+  await page.getByTestId('payment-method-stripe').click();
+  await page.getByTestId('payment-modal-pay').click();
+  await page.getByTestId('test-sheet-fail').click();
+  await expect.poll(() => dialogs).toEqual(['Payment Failed\n\nError: Your card was declined.']);
+  await expect(page.getByTestId('payment-modal')).toBeVisible();
+
+  await page.getByTestId('payment-modal-pay').click();
+  await page.getByTestId('test-sheet-pay').click();
+  await expect(confirmation(page)).toBeVisible();
+  expect(await bookings()).toHaveLength(1);
+  const intents = (await service.requests()).filter(
+    (request) => request.path === '/api/live_mobile',
+  );
+  expect(intents).toHaveLength(2);
+});
+
+test('the card form pays with the booking; a declined card is told', async ({ page, secrets }) => {
+  const declined = '4000000000000002';
+  const card = '4242424242424242';
+  for (const secret of [declined, card]) secrets.add(secret);
+  await signInAsCustomer(page);
+  await openPaymentModal(page);
+  await page.getByTestId('payment-method-authorizenet').click();
+  await page.getByTestId('payment-modal-pay').click();
+  await expect(page.getByTestId('card-form')).toBeVisible();
+  await expect(page.getByTestId('card-form-card_cvv')).toHaveAttribute('type', 'password');
+
+  await page.getByTestId('card-form-card_number').fill(declined);
+  await page.getByTestId('card-form-card_cvv').fill('123');
+  await page.getByTestId('card-form-pay').click();
+  await expect(page.getByText('Card declined')).toBeVisible();
+  await expect(page.getByTestId('card-form-card_number')).toHaveValue(declined);
+
+  await page.getByTestId('card-form-card_number').fill(card);
+  await page.getByTestId('card-form-pay').click();
+  await expect(confirmation(page)).toBeVisible();
+  const paid = await bookings();
+  expect(paid).toHaveLength(2);
+  expect(paid[1].body).toMatchObject({
+    payment_type: 'authorizenet',
+    card_number: card,
+    card_cvv: '123',
+  });
+});

@@ -1,0 +1,175 @@
+import { accountByToken, type Db } from '../db';
+import { DECLINED_CARD, extraPrices, servicePrices, taxes } from '../fixtures/payments';
+import type { RecordedRequest, RouteTable } from '../types';
+
+const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } };
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
+}
+
+/** An amount the app sent, as text or number; NaN when it is neither. */
+function amountOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+const money = (value: number) => value.toFixed(2);
+
+function signedIn(request: RecordedRequest, db: Db) {
+  return accountByToken(db, request.headers.authorization);
+}
+
+function refusal(message: string, code = 422) {
+  return { status: code >= 500 ? code : 422, body: { code, message } };
+}
+
+const CARD_FIELDS = ['card_number', 'card_expiry_month', 'card_expiry_year', 'card_cvv'];
+
+function withoutCard(body: Record<string, unknown>): Record<string, unknown> {
+  const kept = { ...body };
+  for (const name of CARD_FIELDS) if (name in kept) kept[name] = '[card]';
+  return kept;
+}
+
+/** The gateway's order for a booking, where the method hands over to one. */
+function gatewayData(method: string, bookingId: number, body: Record<string, unknown>) {
+  const amount = money(amountOf(body.total_amount) || 0);
+  if (method === 'razorpay') {
+    return {
+      booking_id: bookingId,
+      key: 'rzp_test_sample',
+      amount: Math.round(Number(amount) * 100),
+      currency: 'INR',
+      order_id: `order_sample_${bookingId}`,
+      prefill: {
+        email: text(body.email),
+        contact: text(body.phone_number),
+        name: text(body.first_name),
+      },
+    };
+  }
+  if (method === 'payu') {
+    return {
+      booking_id: bookingId,
+      key: 'payu_sample_key',
+      txnid: `txn_payu_${bookingId}`,
+      amount,
+      productinfo: 'Booking',
+      firstname: text(body.first_name),
+      email: text(body.email),
+      phone: text(body.phone_number),
+      surl: 'http://localhost/payu/success',
+      furl: 'http://localhost/payu/failure',
+      hash: 'sample-hash',
+    };
+  }
+  return { booking_id: bookingId };
+}
+
+export const paymentsRoutes: RouteTable = {
+  // The price of a service with the chosen extras: two tax lines over the subtotal, amounts as
+  // text, and the currency sign of the service's own country.
+  'POST /api/get-payout': (request) => {
+    const serviceId = text(field(request.body, 'service_id'));
+    const extras = field(request.body, 'addService_ids');
+    const extraIds = Array.isArray(extras) ? extras.map(text) : [];
+    const base = servicePrices[serviceId] ?? 100;
+    const addServiceTotal = extraIds.reduce((sum, id) => sum + (extraPrices[id] ?? 25), 0);
+    const subTotal = base + addServiceTotal;
+    const taxUsed = taxes.map((tax) => ({
+      tax_type: tax.tax_type,
+      tax_rate: String(tax.tax_rate),
+      tax_amount: money((subTotal * tax.tax_rate) / 100),
+    }));
+    const taxTotal = taxUsed.reduce((sum, tax) => sum + Number(tax.tax_amount), 0);
+    return {
+      body: {
+        code: 200,
+        data: {
+          sub_total: money(subTotal),
+          tax_total: money(taxTotal),
+          total_amount: money(subTotal + taxTotal),
+          addService_total: money(addServiceTotal),
+          tax_used: taxUsed,
+          currecy_details: { symbol: '₹', code: 'INR' },
+        },
+      },
+    };
+  },
+
+  'POST /api/wallet/check': (request, db) => {
+    if (!signedIn(request, db)) return unauthenticated;
+    const userId = Number(text(field(request.body, 'user_id')));
+    return {
+      body: { code: 200, wallet_balance: db.payments.walletBalances[userId] ?? 0 },
+    };
+  },
+
+  // The extra gateways are switched on; the service says so with the JSON text "true".
+  'GET /api/addon-payment': () => ({ body: 'true' }),
+
+  'POST /api/user/payment': (request, db) => {
+    const account = signedIn(request, db);
+    if (!account) return unauthenticated;
+    const body = (
+      typeof request.body === 'object' && request.body !== null ? request.body : {}
+    ) as Record<string, unknown>;
+    const method = text(body.payment_type);
+    const total = amountOf(body.total_amount);
+    if (method === 'wallet') {
+      const balance = db.payments.walletBalances[account.id] ?? 0;
+      if (!Number.isFinite(total) || total > balance) {
+        return refusal('Insufficient wallet balance.');
+      }
+      db.payments.walletBalances[account.id] = Number(money(balance - total));
+    }
+    if (method === 'authorizenet' && text(body.card_number) === DECLINED_CARD) {
+      return { body: { code: 402, message: 'Card declined' } };
+    }
+    const bookingId = db.payments.nextBookingId++;
+    db.payments.bookings.push({
+      booking_id: bookingId,
+      user_id: account.id,
+      payment_type: body.payment_type,
+      total_amount: body.total_amount,
+      request: withoutCard(body),
+    });
+    return {
+      body: { code: 200, message: 'Booking created', data: gatewayData(method, bookingId, body) },
+    };
+  },
+
+  // A card payment intent for an amount; bookings pay through it after `user/payment`.
+  'POST /api/live_mobile': (request, db) => {
+    if (!signedIn(request, db)) return unauthenticated;
+    const amount = amountOf(field(request.body, 'total_amount'));
+    if (!Number.isFinite(amount) || amount <= 0) {
+      return refusal('The total amount field is required.');
+    }
+    const number = db.payments.intents.length + 1;
+    const intent = {
+      transaction_id: `txn_sample_${number}`,
+      client_secret: `pi_sample_${number}_secret_${Math.random().toString(36).slice(2, 10)}`,
+      amount,
+    };
+    db.payments.intents.push(intent);
+    return {
+      body: {
+        code: 200,
+        data: { client_secret: intent.client_secret, transaction_id: intent.transaction_id },
+      },
+    };
+  },
+};

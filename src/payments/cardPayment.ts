@@ -1,0 +1,174 @@
+/**
+ * One card payment, from the service's payment intent to the confirm.
+ *
+ *   const outcome = await runCardPayment({
+ *     startPath: ApiUrl.addWalletAmountApi,          // endpoint path or full address (webApi)
+ *     startBody: { user_id, amount, payment_method },
+ *     merchantDisplayName,                           // from src/config.ts
+ *     confirmPath: ApiUrl.walletSucessApi,           // null: the start alone records the payment
+ *     initFailureTitle: 'Initialization failed',     // plans: 'Stripe Error'
+ *     announcesSuccess: true,                        // the "Payment Successful" alert
+ *   });
+ *
+ * The start answer's `data` must carry `client_secret` (and, where a confirm follows,
+ * `transaction_id`, kept for this run alone and posted as `{ transaction_id }`). The flow tells
+ * every failure itself, in an alert, and resolves with what happened:
+ *
+ *   outcome       when                                         alert
+ *   'failed'      start failed, refused or without data        "Error", the service's message or
+ *                 or client secret                             "Invalid payment response."
+ *   'failed'      the sheet would not initialise               initFailureTitle, its message, or
+ *                 (or the SDK threw)                           "Please try again."
+ *   'failed'      the sheet failed                             "Payment Failed", "Error: " + message
+ *   'cancelled'   the customer dismissed the sheet             the same "Payment Failed" alert
+ *   'unconfirmed' paid, but the confirm failed or was refused  "Payment Error",
+ *                                                              "Verification failed. Contact support."
+ *   'paid'        paid, and confirmed where a confirm follows  "Payment Successful" when announced
+ *   'busy'        another card payment is still running       none; nothing was sent
+ *
+ * The client secret never reaches the log.
+ */
+import { postMethod, type RequestBody } from '../api/client';
+import { log } from '../api/log';
+import {
+  errorText,
+  hasDataRecord,
+  isAccepted,
+  isId,
+  isRecord,
+  isRefusal,
+} from '../api/successRules';
+import { showAlert } from '../components/alert';
+import { initialiseCardSheet, presentCardSheet } from './cardSheet';
+
+export type CardPaymentFlow = {
+  startPath: string;
+  startBody: Record<string, unknown>;
+  merchantDisplayName: string;
+  confirmPath: string | null;
+  initFailureTitle: string;
+  announcesSuccess?: boolean;
+};
+
+export type CardPaymentOutcome =
+  | { kind: 'paid'; transactionId?: string | number }
+  | { kind: 'unconfirmed'; transactionId: string | number }
+  | { kind: 'failed' }
+  | { kind: 'cancelled' }
+  | { kind: 'busy' };
+
+export const PAYMENT_TEXTS = {
+  invalidResponse: 'Invalid payment response.',
+  tryAgain: 'Please try again.',
+  verificationFailed: 'Verification failed. Contact support.',
+  successTitle: 'Payment Successful',
+  successMessage: 'Your payment was successfully processed!',
+} as const;
+
+type Answer = { isAnswered: true; body: unknown } | { isAnswered: false; failure: unknown };
+
+function post(path: string, body: RequestBody): Promise<Answer> {
+  return new Promise((resolve) => {
+    postMethod(
+      path,
+      body,
+      (answer) => resolve({ isAnswered: true, body: answer }),
+      (failure) => resolve({ isAnswered: false, failure }),
+    ).catch((failure: unknown) => resolve({ isAnswered: false, failure }));
+  });
+}
+
+type Intent = { clientSecret: string; transactionId?: string | number };
+
+/** The usable intent of a start answer, or null once the failure has been told. */
+function readIntent(answer: Answer, needsTransaction: boolean): Intent | null {
+  if (!answer.isAnswered || isRefusal(answer.body)) {
+    const failure = answer.isAnswered ? answer.body : answer.failure;
+    log.warn('Card payment start failed');
+    // A transfer failure comes as the transport's own words, which mean nothing to a customer.
+    const message = isRecord(failure)
+      ? errorText(failure, PAYMENT_TEXTS.invalidResponse)
+      : PAYMENT_TEXTS.invalidResponse;
+    showAlert('Error', message);
+    return null;
+  }
+  const data = hasDataRecord(answer.body) ? answer.body.data : undefined;
+  const clientSecret = data?.client_secret;
+  const transactionId = data?.transaction_id;
+  // Without a transaction to confirm, a payment taken now could never be recorded.
+  if (
+    typeof clientSecret !== 'string' ||
+    clientSecret === '' ||
+    (needsTransaction && !isId(transactionId))
+  ) {
+    log.warn('Card payment start answered without a usable intent');
+    showAlert('Error', PAYMENT_TEXTS.invalidResponse);
+    return null;
+  }
+  return { clientSecret, transactionId: isId(transactionId) ? transactionId : undefined };
+}
+
+async function initialise(flow: CardPaymentFlow, intent: Intent): Promise<boolean> {
+  try {
+    const failure = await initialiseCardSheet({
+      clientSecret: intent.clientSecret,
+      merchantDisplayName: flow.merchantDisplayName,
+    });
+    if (!failure) return true;
+    showAlert(flow.initFailureTitle, failure.message || PAYMENT_TEXTS.tryAgain);
+  } catch {
+    log.warn('Card sheet initialisation threw');
+    showAlert(flow.initFailureTitle, PAYMENT_TEXTS.tryAgain);
+  }
+  return false;
+}
+
+async function present(): Promise<'paid' | 'failed' | 'cancelled'> {
+  try {
+    const failure = await presentCardSheet();
+    if (!failure) return 'paid';
+    showAlert('Payment Failed', `Error: ${failure.message || PAYMENT_TEXTS.tryAgain}`);
+    return failure.isCancel ? 'cancelled' : 'failed';
+  } catch {
+    log.warn('Card sheet presentation threw');
+    showAlert('Payment Failed', `Error: ${PAYMENT_TEXTS.tryAgain}`);
+    return 'failed';
+  }
+}
+
+async function confirm(path: string, transactionId: string | number): Promise<boolean> {
+  const answer = await post(path, { transaction_id: transactionId });
+  if (answer.isAnswered && isAccepted(answer.body)) return true;
+  log.warn('Card payment confirm failed');
+  showAlert('Payment Error', PAYMENT_TEXTS.verificationFailed);
+  return false;
+}
+
+let isRunning = false;
+
+async function run(flow: CardPaymentFlow): Promise<CardPaymentOutcome> {
+  const needsTransaction = flow.confirmPath !== null;
+  const intent = readIntent(await post(flow.startPath, flow.startBody), needsTransaction);
+  if (!intent) return { kind: 'failed' };
+  if (!(await initialise(flow, intent))) return { kind: 'failed' };
+  const shown = await present();
+  if (shown !== 'paid') return { kind: shown };
+  if (flow.confirmPath !== null && intent.transactionId !== undefined) {
+    if (!(await confirm(flow.confirmPath, intent.transactionId))) {
+      return { kind: 'unconfirmed', transactionId: intent.transactionId };
+    }
+  }
+  if (flow.announcesSuccess) showAlert(PAYMENT_TEXTS.successTitle, PAYMENT_TEXTS.successMessage);
+  return { kind: 'paid', transactionId: intent.transactionId };
+}
+
+/** Runs one card payment; a second call while one runs sends nothing and answers 'busy'. */
+export async function runCardPayment(flow: CardPaymentFlow): Promise<CardPaymentOutcome> {
+  if (isRunning) return { kind: 'busy' };
+  isRunning = true;
+  try {
+    return await run(flow);
+  } finally {
+    isRunning = false;
+  }
+}

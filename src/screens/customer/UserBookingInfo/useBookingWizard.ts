@@ -1,0 +1,302 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { log } from '../../../api/log';
+import { hasDataRecord, isCode200, isRecord } from '../../../api/successRules';
+import { useAppNavigation } from '../../../app/navigation';
+import { useFocusRound } from '../../../hooks/useFocusRound';
+import { useLatestOnly } from '../../../hooks/useLatestOnly';
+import { useReducerField, userKindOf } from '../../../store';
+import { readServiceDetail, type ServiceDetail } from '../shared/serviceDetail';
+import { bookableDays } from './bookingDays';
+import {
+  contactSources,
+  emptyBookingForm,
+  type BookingFormValues,
+  type ContactFieldName,
+} from './bookingForm';
+import { useBookingPayment, type ChosenSlot } from './bookingPayment';
+import {
+  readBookingOptions,
+  readContact,
+  readStaffList,
+  type BookingStaff,
+  type ContactInfo,
+  type ServiceBookingOptions,
+} from './bookingRecords';
+import { stepsOf, type StepNumber } from './bookingSteps';
+import {
+  loadBookingContact,
+  loadBookingOptions,
+  loadBranchStaff,
+  loadServiceForBooking,
+} from './requests';
+
+/** The wait before each focus asks for the service again. */
+const SERVICE_DELAY_MS = 50;
+
+/**
+ * The wizard's data and choices: what it loads on each focus and after each choice, and which
+ * answers still count. Answers for a branch no longer chosen are dropped.
+ */
+export function useBookingWizard(slug: string) {
+  const navigation = useAppNavigation();
+  const profileId = useReducerField('user_id_profiledetails');
+  const userType = useReducerField('user_type');
+  const form = useForm<BookingFormValues>({ defaultValues: emptyBookingForm });
+
+  const [service, setService] = useState<ServiceDetail>();
+  const [options, setOptions] = useState<ServiceBookingOptions>();
+  const [staffList, setStaffList] = useState<BookingStaff[]>();
+  const [branchId, setBranchId] = useState('');
+  const [staffId, setStaffId] = useState('');
+  const [extras, setExtras] = useState<string[]>([]);
+  const [day, setDay] = useState(() => bookableDays().first);
+  const [slot, setSlot] = useState<ChosenSlot>();
+  const [contact, setContact] = useState<ContactInfo>();
+  const [isLoading, setIsLoading] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+
+  const validateShownFields = useCallback(() => form.trigger(), [form]);
+  const payment = useBookingPayment({
+    service,
+    extras,
+    form,
+    validateShownFields,
+    setLoading: setIsLoading,
+  });
+
+  // Handlers of answers read the latest choices, not those of the render that sent the request.
+  const latest = useRef({
+    service,
+    options,
+    branchId,
+    staffId,
+    extras,
+    payment,
+    profileId,
+    userType,
+  });
+  useLayoutEffect(() => {
+    latest.current = { service, options, branchId, staffId, extras, payment, profileId, userType };
+  });
+
+  const hasLoadedOnce = useRef(false);
+  const isContactRequested = useRef(false);
+  const typedFields = useRef(new Set<ContactFieldName>());
+  const beginBranchRound = useLatestOnly();
+  const branchRound = useRef<() => boolean>(() => true);
+
+  const fillContact = useCallback(
+    (info: ContactInfo | undefined) => {
+      if (!info) return;
+      for (const [name, source] of Object.entries(contactSources) as [
+        ContactFieldName,
+        keyof ContactInfo,
+      ][]) {
+        if (!typedFields.current.has(name)) form.setValue(name, info[source]);
+      }
+    },
+    [form],
+  );
+
+  const requestStaff = useCallback((branch: string, isCurrent: () => boolean) => {
+    loadBranchStaff(
+      branch,
+      latest.current.service?.id,
+      (body) => {
+        if (!isCurrent()) return;
+        if (isCode200(body)) setStaffList(readStaffList(body.data));
+        else log.warn('Branch staff refused:', isRecord(body) ? body.message : body);
+      },
+      (error) => log.warn('Branch staff failed:', error),
+    );
+  }, []);
+
+  const requestContact = useCallback(
+    (branch: string, staff: string, isCurrent: () => boolean) => {
+      const query = {
+        userId: latest.current.profileId,
+        branchId: branch,
+        staffId: staff,
+        extras: latest.current.extras,
+      };
+      loadBookingContact(
+        query,
+        (body) => {
+          if (!isCurrent()) return;
+          if (!isCode200(body)) {
+            log.warn('Booking contact refused:', isRecord(body) ? body.message : body);
+            return;
+          }
+          const info = readContact(body.data);
+          setContact(info);
+          fillContact(info);
+        },
+        (error) => log.warn('Booking contact failed:', error),
+      );
+    },
+    [fillContact],
+  );
+
+  const optionsArrived = useCallback(
+    (body: unknown) => {
+      if (!isCode200(body)) {
+        if (!latest.current.options) setHasFailed(true);
+        return;
+      }
+      setOptions(readBookingOptions(body.data));
+      setHasFailed(false);
+      const { branchId: branch, staffId: staff, userType: kind } = latest.current;
+      if (branch !== '') requestStaff(branch, branchRound.current);
+      if (userKindOf(kind) !== 3) {
+        // Only customers book; a provider or a guest is sent home.
+        navigation.popTo('HomeScreen');
+        return;
+      }
+      if (!isContactRequested.current) {
+        isContactRequested.current = true;
+        requestContact(branch, staff, branchRound.current);
+      }
+    },
+    [navigation, requestContact, requestStaff],
+  );
+
+  const serviceArrived = useCallback(
+    (body: unknown) => {
+      if (!hasDataRecord(body)) {
+        if (!latest.current.service) setHasFailed(true);
+        return;
+      }
+      const detail = readServiceDetail(body.data);
+      setService(detail);
+      latest.current.service = detail;
+      loadBookingOptions(
+        detail.user_id,
+        detail.products_pricetype.product_id,
+        optionsArrived,
+        (error) => {
+          log.warn('Booking options failed:', error);
+          navigation.navigate('SignInScreen');
+        },
+      );
+      form.clearErrors();
+      latest.current.payment.onServiceArrived(detail, latest.current.extras);
+    },
+    [form, navigation, optionsArrived],
+  );
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useFocusRound((isCurrent) => {
+    latest.current.payment.onFocus(latest.current.service);
+    if (!hasLoadedOnce.current) setIsLoading(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      loadServiceForBooking(
+        slug,
+        (body) => {
+          if (isCurrent()) serviceArrived(body);
+        },
+        (error) => {
+          log.warn('Service for booking failed:', error);
+          if (isCurrent() && !latest.current.service) setHasFailed(true);
+        },
+      );
+      if (navigation.isFocused()) {
+        setIsLoading(false);
+        hasLoadedOnce.current = true;
+      }
+    }, SERVICE_DELAY_MS);
+    timers.current.add(timer);
+  });
+
+  const chooseBranch = useCallback(
+    (id: string) => {
+      if (id === latest.current.branchId) return;
+      // The staff, their list and the slot belonged to the earlier branch.
+      setBranchId(id);
+      setStaffId('');
+      setStaffList(undefined);
+      setSlot(undefined);
+      form.setValue('branch_id', id);
+      form.setValue('staff_id', '');
+      form.clearErrors(['branch_id', 'staff_id']);
+      latest.current.branchId = id;
+      latest.current.staffId = '';
+      const isCurrent = beginBranchRound();
+      branchRound.current = isCurrent;
+      requestStaff(id, isCurrent);
+      requestContact(id, '', isCurrent);
+    },
+    [beginBranchRound, form, requestContact, requestStaff],
+  );
+
+  const chooseStaff = useCallback(
+    (id: string) => {
+      setStaffId(id);
+      form.setValue('staff_id', id);
+      form.clearErrors('staff_id');
+    },
+    [form],
+  );
+
+  const addExtra = useCallback((id: string) => {
+    const current = latest.current.extras;
+    if (current.includes(id)) return;
+    const next = [...current, id];
+    latest.current.extras = next;
+    setExtras(next);
+    latest.current.payment.onExtrasChanged(next);
+  }, []);
+
+  const pressDay = useCallback((pressed: string) => {
+    setDay(pressed);
+    setSlot(undefined);
+  }, []);
+
+  const markTyped = useCallback((name: ContactFieldName) => typedFields.current.add(name), []);
+
+  const steps = useMemo(() => stepsOf(options, staffList), [options, staffList]);
+  const firstStep = steps[0].number;
+  const [currentStep, setCurrentStep] = useState<StepNumber>(firstStep);
+  // A new first step (Location once branches come) becomes the current one; other changes of
+  // the list leave the current step.
+  const [shownFirstStep, setShownFirstStep] = useState(firstStep);
+  if (shownFirstStep !== firstStep) {
+    setShownFirstStep(firstStep);
+    setCurrentStep(firstStep);
+  }
+
+  return {
+    form,
+    payment,
+    service,
+    options,
+    staffList,
+    steps,
+    currentStep,
+    setCurrentStep,
+    branchId,
+    staffId,
+    extras,
+    day,
+    slot,
+    contact,
+    isLoading,
+    hasFailed,
+    chooseBranch,
+    chooseStaff,
+    addExtra,
+    pressDay,
+    chooseSlot: setSlot,
+    fillContact,
+    markTyped,
+  };
+}
+
+export type BookingWizard = ReturnType<typeof useBookingWizard>;
