@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
 import { bookingRoutes } from './booking';
+import { consoleRoutes } from './console';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { paymentsRoutes } from './payments';
@@ -18,4 +19,5 @@ export const routes: RouteTable = {
   ...paymentsRoutes,
   ...serviceDetailsRoutes,
   ...bookingRoutes,
+  ...consoleRoutes,
 };
