@@ -52,7 +52,20 @@ function nextOpenDays(from: Date): string[] {
   return days;
 }
 
+// The picture the wizard shows for a service without one of its own.
+const SERVICE_PICTURE = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">',
+  '<rect width="120" height="120" fill="#C9CBCF"/>',
+  '<title>Service</title>',
+  '</svg>',
+].join('');
+
 export const bookingRoutes: RouteTable = {
+  'GET /assets/img/service-default.png': () => ({
+    raw: SERVICE_PICTURE,
+    contentType: 'image/svg+xml',
+  }),
+
   // Guests are answered too: the app itself decides who may book.
   'POST /api/user/service-booking': (request) => {
     const productId = Number(textOf(field(request.body, 'product_id')));

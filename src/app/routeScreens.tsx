@@ -118,9 +118,18 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/customer/UserBookingInfo/UserBookingInfo'),
     (module) => module.UserBookingInfo,
   ),
-  UserBookingSummary: () => temporaryScreen('UserBookingSummary'),
-  UserBookingCheckout: () => temporaryScreen('UserBookingCheckout'),
-  UserBookingConfrimation: () => temporaryScreen('UserBookingConfrimation'),
+  UserBookingSummary: lazyScreen(
+    () => import('../screens/customer/UserBookingSummary/UserBookingSummary'),
+    (module) => module.UserBookingSummary,
+  ),
+  UserBookingCheckout: lazyScreen(
+    () => import('../screens/customer/UserBookingCheckout/UserBookingCheckout'),
+    (module) => module.UserBookingCheckout,
+  ),
+  UserBookingConfrimation: lazyScreen(
+    () => import('../screens/customer/UserBookingConfrimation/UserBookingConfrimation'),
+    (module) => module.UserBookingConfrimation,
+  ),
   UserLeadsList: () => temporaryScreen('UserLeadsList'),
   UserLeadsDetails: () => temporaryScreen('UserLeadsDetails'),
   UsersList: () => temporaryScreen('UsersList'),

@@ -5,11 +5,9 @@ import { screen } from '@testing-library/react-native';
 import {
   openPaymentModal,
   payWith,
-  signInCustomer,
   walkToUserInfo,
-  WIZARD_PARAMS,
 } from '../../screens/customer/UserBookingInfo/payment/wizardWalk';
-import type { ScreenRow, UserSession } from './runScreenRow';
+import type { ScreenRequest, UserSession } from './runScreenRow';
 
 async function openModal(user: UserSession) {
   await walkToUserInfo(user);
@@ -33,30 +31,11 @@ async function payAgain(user: UserSession) {
   return true;
 }
 
-export const bookingPaymentRows: ScreenRow[] = [
-  {
-    route: 'UserBookingInfo',
-    label: 'UserBookingInfo paying',
-    params: WIZARD_PARAMS,
-    setup: signInCustomer,
-    requests: [
-      { method: 'POST', path: 'get-payout' },
-      { method: 'POST', path: 'wallet/check' },
-      { method: 'GET', path: 'addon-payment', act: openModal },
-      {
-        method: 'POST',
-        path: 'user/payment',
-        act: payBy('cod'),
-        tells: true,
-        again: payAgain,
-      },
-      {
-        method: 'POST',
-        path: 'live_mobile',
-        act: payBy('stripe'),
-        tells: true,
-        again: payAgain,
-      },
-    ],
-  },
+/** The payment's requests, in the wizard's row. */
+export const bookingPaymentRequests: ScreenRequest[] = [
+  { method: 'POST', path: 'get-payout' },
+  { method: 'POST', path: 'wallet/check' },
+  { method: 'GET', path: 'addon-payment', act: openModal },
+  { method: 'POST', path: 'user/payment', act: payBy('cod'), tells: true, again: payAgain },
+  { method: 'POST', path: 'live_mobile', act: payBy('stripe'), tells: true, again: payAgain },
 ];

@@ -12,9 +12,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
+import { bookingRows } from './bookingRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
-import { bookingPaymentRows } from './bookingPaymentRows';
+import { serviceDetailsRow } from './serviceDetailsRow';
 
 const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
 const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
@@ -469,5 +470,6 @@ export const screenRows: ScreenRow[] = [
     ],
   },
   { route: 'BookingScreen', requests: [] },
-  ...bookingPaymentRows,
+  serviceDetailsRow,
+  ...bookingRows,
 ];

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
@@ -14,9 +15,17 @@ type StepTabsProps = {
 
 /** The step buttons: pressing one shows its step at once, without checking any field. */
 export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
+  // A row wider than the screen scrolls the current step's tab into view, wherever it lies.
+  const row = useRef<ScrollView>(null);
+  const tabStarts = useRef<number[]>([]);
+  useEffect(() => {
+    const start = tabStarts.current[current - 1];
+    if (start !== undefined) row.current?.scrollTo({ x: Math.max(0, start - 10), animated: true });
+  }, [current]);
   return (
     <View>
       <ScrollView
+        ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
@@ -29,6 +38,9 @@ export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
               key={title}
               bgColor={isCurrent ? colors.primaryPink : colors.textInputBorderColor}
               onPress={() => onSelect(step)}
+              onLayout={(event) => {
+                tabStarts.current[index] = event.nativeEvent.layout.x;
+              }}
               accessibilityRole="tab"
               accessibilityState={{ selected: isCurrent }}
               style={styles.tab}

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { log } from '../../../api/log';
-import { errorText, isCode200 } from '../../../api/successRules';
+import { errorText, isCode200, isRecord } from '../../../api/successRules';
 import { useNotice } from '../../../components/useNotice';
 import { useLatestOnly } from '../../../hooks/useLatestOnly';
 import { useSendGuard } from '../../accounts/shared/useSendGuard';
@@ -65,7 +65,9 @@ export function useServiceReviews(detail: ServiceDetail | undefined) {
       },
       (failure) => {
         guard.finishSending();
-        onFailed(errorText(failure, SEND_FAILED));
+        // A transfer that failed comes as the transport's own message, which is no text for
+        // a person; only the service's answer is shown.
+        onFailed(isRecord(failure) ? errorText(failure, SEND_FAILED) : SEND_FAILED);
       },
     );
   };

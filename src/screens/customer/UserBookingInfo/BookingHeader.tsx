@@ -25,7 +25,7 @@ export function BookingHeader({ service, onBack }: { service: ServiceDetail; onB
           <H16Medium600Archivo>{titleFromSlug(service.slug)}</H16Medium600Archivo>
           <View style={styles.rating}>
             <RatingYellowIcon />
-            <H12textColorGrey400ArchivoRegular>
+            <H12textColorGrey400ArchivoRegular testID="booking-service-rating">
               {ratingText(service.ratings.total_count)}
             </H12textColorGrey400ArchivoRegular>
           </View>

@@ -9,7 +9,6 @@ import {
   colors,
   H14Black400ArchivoRegular,
   H14titleColor500ArchivoMedium,
-  H12White500ArchivoMedium,
 } from '../../../theme';
 import { StepCard } from '../../accounts/profile/FormParts';
 import { bookableDays } from './bookingDays';
@@ -71,11 +70,9 @@ export function DateTimeStep({ branchId, serviceId, day, slot, onPressDay, onCho
                 accessibilityState={{ selected: isChosen }}
                 testID={`slot-${item.id}`}
               >
-                {isChosen ? (
-                  <H12White500ArchivoMedium>{item.source_values}</H12White500ArchivoMedium>
-                ) : (
-                  <H14Black400ArchivoRegular>{item.source_values}</H14Black400ArchivoRegular>
-                )}
+                <H14Black400ArchivoRegular style={isChosen ? styles.chosenText : null}>
+                  {item.source_values}
+                </H14Black400ArchivoRegular>
               </TouchableOpacity>
             );
           })}
@@ -108,6 +105,7 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 12,
   },
+  chosenText: { color: colors.whiteVar1 },
   slot: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6 },
   centred: { textAlign: 'center', marginTop: 12 },
   future: { alignItems: 'center', marginTop: 12, gap: 4 },

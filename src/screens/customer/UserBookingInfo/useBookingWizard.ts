@@ -177,6 +177,8 @@ export function useBookingWizard(slug: string) {
         optionsArrived,
         (error) => {
           log.warn('Booking options failed:', error);
+          // The wizard stays below the sign-in screen: no spinner may be left running there.
+          if (!latest.current.options) setHasFailed(true);
           navigation.navigate('SignInScreen');
         },
       );

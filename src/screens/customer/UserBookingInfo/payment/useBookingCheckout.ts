@@ -9,7 +9,7 @@ import { useReducerField, type Id } from '../../../../store';
 import { useSendGuard } from '../../../accounts/shared/useSendGuard';
 import type { BookingChoices, CardFields } from './bookingRequest';
 import { buildBookingRequest } from './bookingRequest';
-import { openBookingConfirmation } from './bookingConfirmation';
+import { openBookingConfirmation } from '../../shared/bookingConfirmation';
 import {
   dispatchBookingPayment,
   PAYMENT_NOTICES,

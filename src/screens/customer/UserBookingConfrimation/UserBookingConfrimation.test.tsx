@@ -1,0 +1,34 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+import { openBookingConfirmation } from '../shared/bookingConfirmation';
+
+describe('UserBookingConfrimation', () => {
+  it('congratulates and leads to the booking list', async () => {
+    const user = userEvent.setup();
+    const { currentRoute } = renderScreen('UserBookingConfrimation', { below: ['BookingScreen'] });
+    expect(await screen.findByText('Booking Confrimation')).toBeOnTheScreen();
+    expect(screen.getByText('Congratulations')).toBeOnTheScreen();
+    expect(screen.getByText(' Successfully Booked !')).toBeOnTheScreen();
+    await user.press(screen.getByText('Back to Booking List'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('UserBookingScreen'));
+  });
+
+  it('opens once when a payment is confirmed twice, and back returns to the opener', async () => {
+    const { navigationRef, currentRoute } = renderScreen('BookingScreen', {
+      below: ['HomeScreen'],
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingScreen'));
+    // The helper sees the navigation of the screen that paid, as a screen hands it over.
+    const navigation = navigationRef as unknown as Parameters<typeof openBookingConfirmation>[0];
+    await act(async () => {
+      openBookingConfirmation(navigation);
+      openBookingConfirmation(navigation);
+    });
+    await act(async () => openBookingConfirmation(navigation));
+    const names = navigationRef.getRootState()!.routes.map((route) => route.name);
+    expect(names).toEqual(['HomeScreen', 'BookingScreen', 'UserBookingConfrimation']);
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('BookingScreen');
+  });
+});

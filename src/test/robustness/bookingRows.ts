@@ -1,0 +1,46 @@
+// The booking wizard and the screens a booking ends on.
+import { screen } from '@testing-library/react-native';
+
+import { setUserCredentials } from '../../api/credentials';
+import {
+  GET_USER_ID_PROFILEDETAILS,
+  GET_USER_TYPE_PROFILEDETAILS,
+  type AppStore,
+} from '../../store';
+import { bookingPaymentRequests } from './bookingPaymentRows';
+import type { ScreenRow, UserSession } from './runScreenRow';
+
+async function signedInCustomer(store: AppStore) {
+  await setUserCredentials(11, 'customer-token-11');
+  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
+  store.dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: 3 });
+}
+
+async function chooseDowntown(user: UserSession) {
+  await user.press(await screen.findByTestId('branch-71'));
+  return [];
+}
+
+async function showDateAndTime(user: UserSession) {
+  await user.press(await screen.findByRole('tab', { name: 'Date & Time' }));
+  return [];
+}
+
+export const bookingRows: ScreenRow[] = [
+  {
+    route: 'UserBookingInfo',
+    params: { slugName: 'deep-home-cleaning' },
+    setup: signedInCustomer,
+    requests: [
+      { method: 'GET', path: 'servicedetail/deep-home-cleaning' },
+      { method: 'POST', path: 'user/service-booking' },
+      { method: 'POST', path: 'get-branch-staff-info' },
+      { method: 'POST', path: 'get-branch-staff', act: chooseDowntown },
+      { method: 'POST', path: 'get-slot', act: showDateAndTime },
+      ...bookingPaymentRequests,
+    ],
+  },
+  { route: 'UserBookingConfrimation', requests: [] },
+  { route: 'UserBookingSummary', requests: [] },
+  { route: 'UserBookingCheckout', requests: [] },
+];
