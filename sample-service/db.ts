@@ -1,3 +1,4 @@
+import { seedCustomerBookings, type CustomerBookingRecord } from './fixtures/customerBookings';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
 import { seedProviderRecords, type ProviderRecords } from './fixtures/provider';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
@@ -35,6 +36,8 @@ export type Db = {
   serviceComments: ServiceComment[];
   /** Provider 21's services, branches, bookings, plans, reviews and payouts. */
   provider: ProviderRecords;
+  /** The customer's own bookings beside the provider's records. */
+  customerBookings: CustomerBookingRecord[];
 };
 
 export function seedAccounts(): Account[] {
@@ -89,6 +92,7 @@ export function createDb(): Db {
     payments: seedPayments(),
     serviceComments: seedServiceComments(),
     provider: seedProviderRecords(),
+    customerBookings: seedCustomerBookings(),
   };
 }
 

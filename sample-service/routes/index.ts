@@ -2,6 +2,7 @@ import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
 import { bookingRoutes } from './booking';
 import { consoleRoutes } from './console';
+import { customerBookingRoutes } from './customerBookings';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { paymentsRoutes } from './payments';
@@ -20,4 +21,5 @@ export const routes: RouteTable = {
   ...serviceDetailsRoutes,
   ...bookingRoutes,
   ...consoleRoutes,
+  ...customerBookingRoutes,
 };
