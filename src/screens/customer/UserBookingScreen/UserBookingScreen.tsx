@@ -96,6 +96,7 @@ export function UserBookingScreen() {
           onEndReached={list.loadNext}
           ListEmptyComponent={<Text style={styles.empty}>No Bookings Found</Text>}
           contentContainerStyle={styles.content}
+          testID="customer-booking-list"
         />
       )}
       <BottomTabBar data={homeScreenBottomNavData} />
