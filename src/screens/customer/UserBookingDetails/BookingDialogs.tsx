@@ -24,7 +24,11 @@ export function CancelDialog({
         <ModalContent testID="cancel-dialog">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{labels.cancelBooking}</Text>
-            <TouchableOpacity onPress={close} testID="cancel-dialog-close" accessibilityLabel="Close">
+            <TouchableOpacity
+              onPress={close}
+              testID="cancel-dialog-close"
+              accessibilityLabel="Close"
+            >
               <CloseIcon />
             </TouchableOpacity>
           </View>

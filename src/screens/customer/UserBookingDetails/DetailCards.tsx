@@ -24,7 +24,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 
 function Row({ label, value, isBold }: { label: string; value: ReactNode; isBold?: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={label ? `row-${label}` : undefined}>
       <Text style={[styles.label, isBold && styles.bold]}>{label}</Text>
       {typeof value === 'string' ? (
         <Text style={[styles.value, isBold && styles.bold]}>{value}</Text>
@@ -113,7 +113,13 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   label: { fontSize: 13, color: colors.textColorGrey1 },
-  value: { fontSize: 13, color: colors.titleColor, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  value: {
+    fontSize: 13,
+    color: colors.titleColor,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: 10,
+  },
   rule: { height: 1, backgroundColor: colors.textInputBorderColor, marginVertical: 6 },
   bold: { fontWeight: '700', color: colors.titleColor },
   half: { width: '50%' },
@@ -122,7 +128,13 @@ const styles = StyleSheet.create({
   personName: { marginLeft: 10, fontSize: 14, fontWeight: '500', color: colors.titleColor },
   history: { flexDirection: 'row', minHeight: 52 },
   track: { width: 16, alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primaryPink, marginTop: 4 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.primaryPink,
+    marginTop: 4,
+  },
   line: { flex: 1, width: 2, backgroundColor: colors.primaryPink },
   historyText: { flex: 1, marginLeft: 10, paddingBottom: 10 },
   historyDate: { fontSize: 12, color: colors.textColorGrey1 },

@@ -89,7 +89,7 @@ export function UserBookingDetails() {
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="booking-details">
       <ScrollView contentContainerStyle={styles.content}>
         <BackTitleCard
           title={labels.bookingDetails}
