@@ -13,6 +13,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import { bookingRows } from './bookingRows';
+import { customerBookingRows } from './customerBookingRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
@@ -472,4 +473,5 @@ export const screenRows: ScreenRow[] = [
   { route: 'BookingScreen', requests: [] },
   serviceDetailsRow,
   ...bookingRows,
+  ...customerBookingRows,
 ];
