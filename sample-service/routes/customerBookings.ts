@@ -123,7 +123,21 @@ const customerLabels = Object.fromEntries(
   Object.entries(customerStatusCodes).map(([label, code]) => [code, label]),
 );
 
+// The picture the customer's list shows for a booking whose service has none.
+const PRODUCT_PICTURE = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">',
+  '<rect width="120" height="120" fill="#D9DBE0"/>',
+  '<circle cx="60" cy="52" r="22" fill="#B5B8BF"/>',
+  '<title>Product</title>',
+  '</svg>',
+].join('');
+
 export const customerBookingRoutes: RouteTable = {
+  'GET /assets/img/product-default.png': () => ({
+    raw: PRODUCT_PICTURE,
+    contentType: 'image/svg+xml',
+  }),
+
   'GET /api/user/bookinglist': (request, db) => {
     const account = accountByToken(db, request.headers.authorization);
     if (!account) return unauthenticated;

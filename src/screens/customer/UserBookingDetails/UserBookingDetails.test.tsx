@@ -222,7 +222,7 @@ describe('the customer booking details', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('UserBookingScreen'));
       expect(statusPosts()).toEqual([{ id: 7012, status: 8 }]);
       // Back to the list that stood below, not a second copy of it.
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
         'HomeScreen',
         'UserBookingScreen',
       ]);
