@@ -13,6 +13,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import { bookingRows } from './bookingRows';
+import { consoleRows } from './consoleRows';
 import { customerBookingRows } from './customerBookingRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
@@ -470,6 +471,7 @@ export const screenRows: ScreenRow[] = [
       { method: 'POST', path: 'leads/user/list', act: openQuestionnaire },
     ],
   },
+  ...consoleRows,
   { route: 'BookingScreen', requests: [] },
   serviceDetailsRow,
   ...bookingRows,

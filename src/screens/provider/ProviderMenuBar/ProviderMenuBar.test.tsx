@@ -89,7 +89,7 @@ describe('the provider menu', () => {
     const { navigationRef } = await openMenu({ name: 'Tomas' }, ['ProviderDashboard']);
     await user.press(screen.getByRole('button', { name: 'Close menu' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProviderDashboard'));
-    const routes = navigationRef.getRootState().routes.map((route) => route.name);
+    const routes = navigationRef.getRootState()!.routes.map((route) => route.name);
     expect(routes).toEqual(['ProviderDashboard']);
     // The dashboard loads on coming into focus.
     await waitFor(() => expect(screen.getByText('Silver')).toBeOnTheScreen());

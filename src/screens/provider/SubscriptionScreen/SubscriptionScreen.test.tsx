@@ -83,7 +83,7 @@ describe('the subscription plans', () => {
     ['0.00', 'the text'],
   ])(
     'a free plan priced %p (%s) is taken at once, without dialog, sheet or notice',
-    async (price) => {
+    async (price, _kind) => {
       offerPlans([plan(801, 'Starter', price), plan(802, 'Silver', '19.00', 1)]);
       const user = userEvent.setup();
       await openPlans();
