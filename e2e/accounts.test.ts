@@ -82,7 +82,7 @@ test('a newly registered provider is refused at sign-in with the service message
     page.getByText('Your provider account is awaiting approval by our team.'),
   ).toBeVisible();
   await expect(shown(page, 'sign-in-password')).toBeVisible();
-  expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBeNull();
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
 });
 
 test('a forgotten password is reset through the e-mailed code', async ({ page, secrets }) => {

@@ -5,7 +5,7 @@ import { expect, service, test } from './fixtures';
 /** Signs customer 11 in before the app loads, where the web build keeps the token and the id. */
 async function signInAsCustomer(page: Page) {
   await page.addInitScript(() => {
-    window.sessionStorage.setItem('token', 'customer-token-11');
+    window.localStorage.setItem('token', 'customer-token-11');
     window.localStorage.setItem('user_id', '11');
   });
 }
@@ -56,9 +56,9 @@ async function openPaymentModal(page: Page) {
   await expect(page.getByText('Pay $155.25')).toBeVisible();
 }
 
-/** The booking confirmation (its route name while the screen stands in as a placeholder). */
+/** The booking confirmation screen. */
 function confirmation(page: Page) {
-  return page.getByText(/^(UserBookingConfrimation| Successfully Booked !)$/);
+  return page.getByText('Successfully Booked !');
 }
 
 async function bookings() {

@@ -2,13 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
 
-/**
- * Signs the customer in before the app loads, where the web build keeps token and id (the
- * token in both stores: the session's in older builds, the local one since).
- */
+/** Signs the customer in before the app loads, where the web build keeps token and id. */
 async function signInAsCustomer(page: Page) {
   await page.addInitScript(() => {
-    window.sessionStorage.setItem('token', 'customer-token-11');
     window.localStorage.setItem('token', 'customer-token-11');
     window.localStorage.setItem('user_id', '11');
   });
@@ -108,12 +104,7 @@ test('the sample summary leads through the checkout to the confirmation and the 
 }) => {
   // No screen opens the summary: it is reached by its browser address.
   await page.goto('/UserBookingSummary');
-  const opened = page.getByText('Payment Summary').or(page.getByText('Featured Services'));
-  await expect(opened.first()).toBeVisible();
-  test.skip(
-    !(await page.getByText('Payment Summary').isVisible()),
-    'this web build has no browser addresses for its routes',
-  );
+  await expect(page.getByText('Payment Summary')).toBeVisible();
   await page.getByRole('button', { name: 'Pay$250' }).click();
   await expect(page.getByText('First Name is requried')).toBeVisible();
   const fields = {

@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, service, test } from './fixtures';
 
 /**
- * Signs the page in before the app loads: the token where the web build keeps it (the session's
- * storage) and the account id where the device store keeps it (local storage, key as is).
+ * Signs the page in before the app loads: the token and the account id where the web build keeps
+ * them (local storage, keys as they are).
  */
 async function signInAs(page: Page, userId: number, token: string) {
   await page.addInitScript(
     ([id, bearer]) => {
-      window.sessionStorage.setItem('token', bearer);
+      window.localStorage.setItem('token', bearer);
       window.localStorage.setItem('user_id', id);
     },
     [String(userId), token] as const,

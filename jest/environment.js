@@ -27,6 +27,9 @@ module.exports = class SampleServiceEnvironment extends ReactNativeEnv {
     const { port } = this.listener.address();
     this.global.process.env.SAMPLE_SERVICE_PORT = String(port);
     this.global.process.env.EXPO_PUBLIC_WEB_BASE_URL = `http://localhost:${port}/`;
+    // The API base stands apart from the web base (another host name for the same service), so a
+    // token sent to the wrong host shows in a test.
+    this.global.process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api/`;
   }
 
   async teardown() {

@@ -28,6 +28,15 @@ export const profileBaseImg = withTrailingSlash(
 export const productBaseImg = withTrailingSlash(
   pick(process.env.EXPO_PUBLIC_PRODUCT_IMAGE_BASE_URL, `${WebBaseUrl}storage/`),
 );
+/** The image host: profile pictures under its `storage/profile/`, and a few fixed pictures. */
+export const imageHostUrl = withTrailingSlash(
+  pick(process.env.EXPO_PUBLIC_IMAGE_HOST_URL, WebBaseUrl),
+);
+/** Stands in for a service's missing picture in a category's list. */
+export const serviceFallbackImage = pick(
+  process.env.EXPO_PUBLIC_SERVICE_FALLBACK_IMAGE,
+  `${imageHostUrl}assets/img/service-default.png`,
+);
 export const defaultProfileImageUrl = `${WebBaseUrl}assets/img/profile-default.png`;
 
 export const flagImageBaseUrl = withTrailingSlash(
@@ -75,10 +84,6 @@ export const defaultLanguage = pick(process.env.EXPO_PUBLIC_DEFAULT_LANGUAGE, 'e
 
 /** The sample clip that the service details screen plays; none unless the build names one. */
 export const serviceSampleClipUrl = process.env.EXPO_PUBLIC_SERVICE_SAMPLE_CLIP_URL ?? '';
-/** The image host: profile pictures under its `storage/profile/`, and a few fixed pictures. */
-export const imageHostUrl = withTrailingSlash(
-  pick(process.env.EXPO_PUBLIC_IMAGE_HOST_URL, WebBaseUrl),
-);
 /** The booking wizard's picture of a service that has none of its own. */
 export const bookingServiceFallbackImage = pick(
   process.env.EXPO_PUBLIC_BOOKING_SERVICE_IMAGE,

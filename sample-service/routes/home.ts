@@ -43,17 +43,33 @@ export const homeRoutes: RouteTable = {
     };
   },
 
-  'GET /categories': () => ({
-    body: {
-      code: 200,
-      message: 'Categories',
-      data: [
-        { id: 1, name: 'Cleaning', slug: 'cleaning', image: 'cleaning.png', service_count: 4 },
-        { id: 2, name: 'Plumbing', slug: 'plumbing', image: 'plumbing.png', service_count: 2 },
-        { id: 3, name: 'Beauty', slug: 'beauty', image: '', service_count: 0 },
-      ],
-    },
-  }),
+  // Pictures are full addresses, as the service sends them; Beauty has none.
+  'GET /categories': (request) => {
+    const web = webBaseOf(request);
+    return {
+      body: {
+        code: 200,
+        message: 'Categories',
+        data: [
+          {
+            id: 1,
+            name: 'Cleaning',
+            slug: 'cleaning',
+            image: `${web}storage/categories/cleaning.svg`,
+            service_count: 4,
+          },
+          {
+            id: 2,
+            name: 'Plumbing',
+            slug: 'plumbing',
+            image: `${web}storage/categories/plumbing.svg`,
+            service_count: 2,
+          },
+          { id: 3, name: 'Beauty', slug: 'beauty', image: '', service_count: 0 },
+        ],
+      },
+    };
+  },
 
   'POST /api/leads/user/list': (request) => {
     const categoryId = Number(field(request.body, 'category_id'));

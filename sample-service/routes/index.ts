@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
+import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
 import { consoleRoutes } from './console';
 import { customerBookingRoutes } from './customerBookings';
@@ -19,6 +20,7 @@ export const routes: RouteTable = {
   ...profileRoutes,
   ...paymentsRoutes,
   ...serviceDetailsRoutes,
+  ...catalogueRoutes,
   ...bookingRoutes,
   ...consoleRoutes,
   ...customerBookingRoutes,

@@ -1,4 +1,17 @@
-import { getMethod, postMethod, postMethodUpdated, resolveUrl } from './client';
+import {
+  deleteMethod,
+  deleteMethodUpdated,
+  getMethod,
+  patchMethod,
+  postMethod,
+  postMethodUpdated,
+  putMethod,
+  resolveUrl,
+  type ErrorCallback,
+  type RequestBody,
+  type SuccessCallback,
+} from './client';
+import { WebBaseUrl } from '../config';
 import { setUserCredentials } from './credentials';
 import { requestsTo, sampleService } from '../test/sampleService';
 
@@ -156,5 +169,69 @@ describe('HTTP client', () => {
     for (const line of printed) {
       expect(line).not.toMatch(/customer-token-11|leaked-token|Customer@123/);
     }
+  });
+
+  describe('the console', () => {
+    type BodyCall = (
+      path: string,
+      body: RequestBody,
+      success: SuccessCallback,
+      error: ErrorCallback,
+    ) => Promise<void>;
+    const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMSJ9.c2lnbmF0dXJl';
+    const calls: [string, BodyCall][] = [
+      ['postMethod', postMethod],
+      ['postMethodUpdated', postMethodUpdated],
+      ['putMethod', putMethod],
+      ['patchMethod', patchMethod],
+      ['deleteMethod', deleteMethod],
+      ['deleteMethodUpdated', deleteMethodUpdated],
+      ['getMethod', (path, _body, success, error) => getMethod(path, success, error)],
+    ];
+    const answers = [
+      ['a bearer text', `Bearer ${JWT}`],
+      ['a JWT in plain text', `ok ${JWT}`],
+      ['a token field written out', '{"token":"plain-token-77", "id": 1'],
+    ] as const;
+
+    it.each(
+      calls.flatMap(([name, call]) =>
+        answers.map(([what, raw]) => [name, what, call, raw] as const),
+      ),
+    )('%s prints neither the password it sent nor %s it got', async (_name, _what, call, raw) => {
+      const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
+        jest.spyOn(console, level).mockImplementation(() => undefined),
+      );
+      await setUserCredentials(11, 'customer-token-11');
+      sampleService().override({ path: 'echo-secret', raw });
+      await outcomeOf((ok, fail) =>
+        call('echo-secret', { email: 'a@b.c', password: 'Hunter2-secret' }, ok, fail),
+      );
+      sampleService().override({ path: 'echo-secret', status: 500, raw });
+      await outcomeOf((ok, fail) =>
+        call('echo-secret', { email: 'a@b.c', password: 'Hunter2-secret' }, ok, fail),
+      );
+      const printed = spies.flatMap((spy) => spy.mock.calls.map((line) => JSON.stringify(line)));
+      spies.forEach((spy) => spy.mockRestore());
+      expect(printed.length).toBeGreaterThan(0);
+      for (const line of printed) {
+        expect(line).not.toMatch(/Hunter2-secret|customer-token-11|plain-token-77|eyJhbGci/);
+      }
+    });
+  });
+
+  describe('which hosts see the token', () => {
+    it.each([
+      ['an endpoint key on the API base', () => 'detail', true],
+      ['a page of the web base', () => `${WebBaseUrl}api/detail`, true],
+      ['a full address on another host', () => 'http://elsewhere.invalid/api/detail', false],
+    ])('%s', async (_, path, getsToken) => {
+      await setUserCredentials(11, 'customer-token-11');
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      await get(path());
+      const headers = fetchSpy.mock.calls[0][1]?.headers as Record<string, string>;
+      fetchSpy.mockRestore();
+      expect(headers.Authorization).toBe(getsToken ? 'Bearer customer-token-11' : undefined);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { AppDomainUrl } from '../config';
+import { AppDomainUrl, WebBaseUrl } from '../config';
 import { getStoredToken } from './credentials';
 import { log } from './log';
 
@@ -17,6 +17,19 @@ const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
 export function resolveUrl(path: string, base: string = AppDomainUrl): string {
   if (FULL_ADDRESS.test(path)) return path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;
+
+function originOf(address: string): string {
+  return (ORIGIN.exec(address)?.[0] ?? '').toLowerCase();
+}
+
+const OWN_ORIGINS = new Set([originOf(AppDomainUrl), originOf(WebBaseUrl)]);
+
+/** The service's own hosts get the token; a full address elsewhere must never see it. */
+export function isOwnHost(path: string): boolean {
+  return OWN_ORIGINS.has(originOf(resolveUrl(path)));
 }
 
 function isMultipart(body: unknown): body is FormData {
@@ -116,12 +129,14 @@ function contentHeaders(body: unknown): Record<string, string> {
     : { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
 }
 
-async function bearerHeader(): Promise<Record<string, string>> {
+async function bearerHeader(path: string): Promise<Record<string, string>> {
+  if (!isOwnHost(path)) return {};
   const token = await readToken();
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
-async function tokenHeader(): Promise<Record<string, string>> {
+async function tokenHeader(path: string): Promise<Record<string, string>> {
+  if (!isOwnHost(path)) return {};
   const token = await readToken();
   return token ? { token } : {};
 }
@@ -132,7 +147,7 @@ export async function getMethod(
   error: ErrorCallback,
 ): Promise<void> {
   log.info('GET', path);
-  const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...(await bearerHeader()) };
+  const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...(await bearerHeader(path)) };
   send({ method: 'GET', path, headers, success, error, logSuccessBody: true });
 }
 
@@ -144,7 +159,7 @@ export async function postMethod(
   extra?: unknown,
 ): Promise<void> {
   log.info('POST', path);
-  const headers = { ...contentHeaders(body), ...(await bearerHeader()) };
+  const headers = { ...contentHeaders(body), ...(await bearerHeader(path)) };
   send({ method: 'POST', path, body, headers, success, error, extra, failureAsMessage: true });
 }
 
@@ -163,9 +178,10 @@ function tokenlessHeaders(body: unknown): Record<string, string> {
   return isMultipart(body) ? {} : { 'Content-Type': JSON_TYPE };
 }
 
+// The body goes to the log as it is, so that the scrubber sees its fields by name.
 function logWithBody(path: string, body: RequestBody) {
   log.info('url===>', path);
-  log.info('param===>', isMultipart(body) ? '[form data]' : JSON.stringify(body).slice(0, 1000));
+  log.info('param===>', body);
 }
 
 type BodyMethod = 'PUT' | 'PATCH' | 'DELETE';
@@ -180,7 +196,7 @@ async function sendWithToken(
   error: ErrorCallback,
 ): Promise<void> {
   logWithBody(path, body);
-  const headers = { ...baseHeaders, ...(await tokenHeader()) };
+  const headers = { ...baseHeaders, ...(await tokenHeader(path)) };
   send({ method, path, body, headers, success, error, logSuccessBody: true });
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from './log';
 import { secureStore } from './secureStore';
 
 /** Keys of the device store (AsyncStorage). */
@@ -28,8 +29,25 @@ export function getStoredToken(): Promise<string | null> {
   return secureStore.getItem(TOKEN_KEY);
 }
 
-/** Removes everything the app keeps on the device, the token included. */
+/**
+ * The account id of a signed-in device, else null. An id left without its token (a token store
+ * cleared on its own, a logout cut short) is a guest: every request would go unauthorised.
+ */
+export async function getSignedInUserId(): Promise<string | null> {
+  const [userId, token] = await Promise.all([getStoredUserId(), getStoredToken()]);
+  return userId && token ? userId : null;
+}
+
+/**
+ * Removes everything the app keeps on the device, keys written by any screen included. The
+ * token goes first, so that a clear cut short leaves a guest and never a half session.
+ */
 export async function clearDeviceState(): Promise<void> {
-  await AsyncStorage.multiRemove(Object.values(DeviceKeys));
   await secureStore.removeItem(TOKEN_KEY);
+  try {
+    await AsyncStorage.clear();
+  } catch (error) {
+    // The token is gone, so whatever is left reads as a guest's; the logout stands.
+    log.warn('Clearing the device store failed:', error);
+  }
 }

@@ -3,9 +3,23 @@
 
 const SECRET_FIELD = /token|password|authorization|secret|otp|card|cvv/i;
 
+// Secrets inside plain text: a bearer value, a JWT-shaped string, and a secret field written
+// out as JSON or as a form value ("token":"…", password=…).
+const BEARER = /Bearer\s+[^\s"',;]+/gi;
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const SECRET_PAIR =
+  /(["']?[\w-]*(?:token|password|authorization|secret|otp|cvv)[\w-]*["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,&;}]+)/gi;
+
+function scrubText(text: string): string {
+  return text
+    .replace(BEARER, 'Bearer [hidden]')
+    .replace(JWT, '[hidden]')
+    .replace(SECRET_PAIR, '$1[hidden]');
+}
+
 function scrub(value: unknown, depth = 0): unknown {
   if (value === null || value === undefined) return value;
-  if (typeof value === 'string') return value.replace(/Bearer\s+\S+/gi, 'Bearer [hidden]');
+  if (typeof value === 'string') return scrubText(value);
   if (typeof value !== 'object') return value;
   if (depth > 4) return '[…]';
   if (value instanceof Error) return value.message;
@@ -20,12 +34,12 @@ function scrub(value: unknown, depth = 0): unknown {
 
 export const log = {
   info(prefix: string, ...details: unknown[]) {
-    console.log(prefix, ...details.map((detail) => scrub(detail)));
+    console.log(scrubText(prefix), ...details.map((detail) => scrub(detail)));
   },
   warn(prefix: string, ...details: unknown[]) {
-    console.warn(prefix, ...details.map((detail) => scrub(detail)));
+    console.warn(scrubText(prefix), ...details.map((detail) => scrub(detail)));
   },
   error(prefix: string, ...details: unknown[]) {
-    console.error(prefix, ...details.map((detail) => scrub(detail)));
+    console.error(scrubText(prefix), ...details.map((detail) => scrub(detail)));
   },
 };

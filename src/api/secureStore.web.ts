@@ -1,8 +1,9 @@
-// Browsers have no secure credential store; the web build keeps the token in the session's
-// storage so that it is gone with the tab.
+// Browsers have no secure credential store. The token lives in the same storage as the account
+// id (AsyncStorage on web is localStorage): kept apart, a new tab or a reopened browser would
+// hold the id without the token and look signed in while every request went unauthorised.
 
 function storage(): Storage | undefined {
-  return typeof window !== 'undefined' ? window.sessionStorage : undefined;
+  return typeof window !== 'undefined' ? window.localStorage : undefined;
 }
 
 export const secureStore = {

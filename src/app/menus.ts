@@ -25,7 +25,7 @@ import {
   type IconComponent,
 } from '../components/icons';
 import type { LookupKey } from '../i18n/keys';
-import type { AppNavigationProp } from './navigation';
+import { returnTo, type AppNavigationProp } from './navigation';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { screenName } from './screenName';
 
@@ -34,12 +34,9 @@ export type MenuRoute = {
   [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
 }[RouteName];
 
-/**
- * Opens a row's route. Every such route opens without params, which the navigator's overloads
- * cannot see through a union of that many names.
- */
+/** Opens a row's route; a screen already open below (home, settings) is returned to. */
 export function openMenuRoute(navigation: AppNavigationProp, route: MenuRoute): void {
-  (navigation.navigate as (name: MenuRoute) => void)(route);
+  returnTo(navigation, route);
 }
 
 /** One row of a tab, menu or settings table. */

@@ -1,4 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
@@ -60,6 +67,87 @@ export function useAppNavigation(): AppNavigationProp {
     return guard.close;
   }, [guard]);
   return guard.navigation;
+}
+
+/** The params a move to `Name` takes: optional where the route reads none. */
+type ParamsOf<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+/**
+ * Routes of the account flows (sign-in, sign-up, the code screens, resetting and changing a
+ * password). Once such a flow is done, none of its screens may stay below: going back would
+ * show a finished form again, a typed password included.
+ */
+const FLOW_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'SignInScreen',
+  'SignUpScreen',
+  'UserSignUp',
+  'SignInOTP',
+  'ForgotPasswordScreen',
+  'EmailOTPVerification',
+  'ResetPassword',
+  'ResetPasswordSuccess',
+  'ChangePassword',
+  'UserChangePassword',
+]);
+
+type StackRoute = NavigationState['routes'][number] | { name: string; params?: object };
+
+/**
+ * The stack after a finished flow: every screen from the flow's first one up is gone, then the
+ * stack goes back to `target` where it is still open below, or opens it on top. Without a
+ * target the user lands where the flow began (the home screen if it began the stack).
+ */
+export function stackAfterFlow(
+  routes: readonly StackRoute[],
+  target?: { name: RouteName; params?: object },
+): StackRoute[] {
+  const flowStart = routes.findIndex((route) => FLOW_ROUTES.has(route.name as RouteName));
+  const kept = flowStart === -1 ? [...routes] : routes.slice(0, flowStart);
+  if (!target) return kept.length > 0 ? kept : [{ name: 'HomeScreen' }];
+  const open = kept.map((route) => route.name).lastIndexOf(target.name);
+  if (open === -1) return [...kept, { name: target.name, params: target.params }];
+  const reached = kept[open];
+  return [
+    ...kept.slice(0, open),
+    target.params === undefined ? reached : { ...reached, params: target.params },
+  ];
+}
+
+/**
+ * Opens `name`, going back to it where it is already open (everything above it closes) instead
+ * of stacking a second copy.
+ */
+export function returnTo<Name extends RouteName>(
+  navigation: AppNavigationProp,
+  name: Name,
+  ...params: ParamsOf<Name>
+): void {
+  // The typed overloads of navigate cannot follow a generic route name.
+  (navigation.navigate as (route: RouteName, args: unknown, options: { pop: boolean }) => void)(
+    name,
+    params[0],
+    { pop: true },
+  );
+}
+
+/**
+ * Ends an account flow: nothing of it stays on the stack, and the user lands on `name` (an
+ * open copy is reused), or, without a name, on the screen the flow was opened from.
+ */
+export function finishFlow<Name extends RouteName>(
+  navigation: AppNavigationProp,
+  ...destination: [] | [name: Name, ...params: ParamsOf<Name>]
+): void {
+  const [name, params] = destination;
+  const routes = stackAfterFlow(
+    navigation.getState().routes,
+    name === undefined ? undefined : { name, params: params as object | undefined },
+  );
+  navigation.dispatch(
+    CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>),
+  );
 }
 
 export function useAppRoute<Name extends RouteName>(): RouteProp<RootStackParamList, Name> {

@@ -1,13 +1,72 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/customer/HomeScreen/HomeScreen';
 import type { RouteName } from './routeParams';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { temporaryScreen } from './TemporaryScreen';
 
 type Screen = ComponentType<any>;
 
 function isPending<Module>(loaded: Promise<Module> | Module): loaded is Promise<Module> {
   return typeof (loaded as Promise<Module> | undefined)?.then === 'function';
+}
+
+/**
+ * The route of a screen whose file is still downloading. A failed download shows a notice with
+ * a retry instead of a blank app, and is not kept: the retry (or the next visit) loads again.
+ */
+function loadingRoute<Module>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => Screen,
+  first: Promise<Module>,
+): Screen {
+  let loaded: Screen | undefined;
+  let pending: Promise<Screen> | undefined;
+  const fetchScreen = (source: () => Promise<Module>) => {
+    pending ??= source().then(
+      (module) => (loaded = pick(module)),
+      (failure: unknown) => {
+        pending = undefined;
+        throw failure;
+      },
+    );
+    return pending;
+  };
+  let nextSource: () => Promise<Module> = () => first;
+
+  const LazyRoute = (props: object) => {
+    const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded);
+    const [hasFailed, setHasFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Loaded) return;
+      let isOpen = true;
+      const source = nextSource;
+      nextSource = load;
+      fetchScreen(source).then(
+        (screen) => {
+          if (isOpen) setLoaded(() => screen);
+        },
+        () => {
+          if (isOpen) setHasFailed(true);
+        },
+      );
+      return () => {
+        isOpen = false;
+      };
+    }, [Loaded, attempt]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (hasFailed) {
+      const retry = () => {
+        setHasFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <ScreenLoadFailed retry={retry} />;
+    }
+    return null;
+  };
+  return LazyRoute;
 }
 
 /**
@@ -21,17 +80,7 @@ function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) 
   return (): Screen => {
     if (!screen) {
       const loaded: Promise<Module> | Module = load();
-      if (isPending(loaded)) {
-        const Loaded = lazy(() => loaded.then((module) => ({ default: pick(module) })));
-        const LazyRoute = (props: object) => (
-          <Suspense fallback={null}>
-            <Loaded {...props} />
-          </Suspense>
-        );
-        screen = LazyRoute;
-      } else {
-        screen = pick(loaded);
-      }
+      screen = isPending(loaded) ? loadingRoute(load, pick, loaded) : pick(loaded);
     }
     return screen;
   };
@@ -75,7 +124,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('./BookingScreen'),
     (module) => module.BookingScreen,
   ),
-  CategoriesScreen: () => temporaryScreen('CategoriesScreen'),
+  CategoriesScreen: lazyScreen(
+    () => import('../screens/customer/CategoriesScreen/CategoriesScreen'),
+    (module) => module.CategoriesScreen,
+  ),
   UserDashboardScreen: () => temporaryScreen('UserDashboardScreen'),
   ProviderDashboard: lazyScreen(
     () => import('../screens/provider/ProviderDashboard/ProviderDashboard'),
@@ -122,7 +174,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
     (m) => m.CategoryDetailsScreen,
   ),
-  SubCategoriesListScreen: () => temporaryScreen('SubCategoriesListScreen'),
+  SubCategoriesListScreen: lazyScreen(
+    () => import('../screens/customer/SubCategoriesListScreen/SubCategoriesListScreen'),
+    (module) => module.SubCategoriesListScreen,
+  ),
   UserBookingInfo: lazyScreen(
     () => import('../screens/customer/UserBookingInfo/UserBookingInfo'),
     (module) => module.UserBookingInfo,
@@ -205,9 +260,18 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/SignInOTP/SignInOTP'),
     (module) => module.SignInOTP,
   ),
-  UserProviderList: () => temporaryScreen('UserProviderList'),
-  ServiceAllScreen: () => temporaryScreen('ServiceAllScreen'),
-  UserProviderDetails: () => temporaryScreen('UserProviderDetails'),
+  UserProviderList: lazyScreen(
+    () => import('../screens/customer/UserProviderList/UserProviderList'),
+    (module) => module.UserProviderList,
+  ),
+  ServiceAllScreen: lazyScreen(
+    () => import('../screens/customer/ServiceAllScreen/ServiceAllScreen'),
+    (module) => module.ServiceAllScreen,
+  ),
+  UserProviderDetails: lazyScreen(
+    () => import('../screens/customer/UserProviderDetails/UserProviderDetails'),
+    (module) => module.UserProviderDetails,
+  ),
   ProviderNotification: () => temporaryScreen('ProviderNotification'),
   Payout: lazyScreen(
     () => import('../screens/provider/Payout/Payout'),

@@ -1,5 +1,10 @@
-import { productBaseImg, profileBaseImg } from '../config';
-import { isFullAddress, productImageUrl, profileImageUrl } from './imageAddress';
+import { imageHostUrl, productBaseImg, profileBaseImg } from '../config';
+import {
+  hostedProfileImageUrl,
+  isFullAddress,
+  productImageUrl,
+  profileImageUrl,
+} from './imageAddress';
 
 describe('picture addresses', () => {
   it.each([
@@ -10,6 +15,12 @@ describe('picture addresses', () => {
       `${productBaseImg}services/a.jpg`,
     ],
     ['a stored file under the profile base', profileImageUrl, 'p1.png', `${profileBaseImg}p1.png`],
+    [
+      'a stored file under the image host',
+      hostedProfileImageUrl,
+      'p2.png',
+      `${imageHostUrl}storage/profile/p2.png`,
+    ],
     [
       'a full https address unchanged',
       productImageUrl,

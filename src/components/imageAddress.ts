@@ -1,4 +1,4 @@
-import { productBaseImg, profileBaseImg } from '../config';
+import { imageHostUrl, productBaseImg, profileBaseImg } from '../config';
 
 export { currencySymbol, productBaseImg, profileBaseImg } from '../config';
 
@@ -20,4 +20,9 @@ export function profileImageUrl(field: string): string {
 /** The address of a service, product or category picture field. */
 export function productImageUrl(field: string): string {
   return joinedTo(productBaseImg, field);
+}
+
+/** A profile picture kept on the image host (`storage/profile/` and the file name). */
+export function hostedProfileImageUrl(field: string): string {
+  return joinedTo(`${imageHostUrl}storage/profile/`, field);
 }

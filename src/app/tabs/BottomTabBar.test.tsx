@@ -43,7 +43,7 @@ function barOn(route: RouteName, data?: readonly MenuEntry[]) {
 const sets = { bottomNavData, homeScreenBottomNavData, UserBottomNavData };
 type SetName = keyof typeof sets;
 
-const signIn = () => AsyncStorage.setItem('user_id', '42');
+const signIn = () => credentials.setUserCredentials(42, 'token-42');
 const tab = (name: string) => screen.findByRole('tab', { name });
 
 afterEach(async () => {
@@ -84,7 +84,7 @@ describe('tab presses', () => {
     await signIn();
     let finishRead: (userId: string) => void = () => {};
     jest
-      .spyOn(credentials, 'getStoredUserId')
+      .spyOn(credentials, 'getSignedInUserId')
       .mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
     const { currentRoute, navigationRef } = barOn('CategoriesScreen');
     const user = userEvent.setup();
@@ -97,6 +97,14 @@ describe('tab presses', () => {
     });
     await user.press(await tab('Services'));
     expect(currentRoute()?.name).toBe('ServicesScreen');
+  });
+
+  it('treats an id left without its token as a guest', async () => {
+    await AsyncStorage.setItem('user_id', '42');
+    const { currentRoute } = barOn('CategoriesScreen');
+    await act(async () => {});
+    await userEvent.setup().press(await tab('Services'));
+    expect(currentRoute()?.name).toBe('SignInScreen');
   });
 
   it('reads the stored id again when its screen comes back into focus', async () => {

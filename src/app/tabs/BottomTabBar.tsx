@@ -2,12 +2,12 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getStoredUserId } from '../../api/credentials';
+import { getSignedInUserId } from '../../api/credentials';
 import { log } from '../../api/log';
 import { useLookup } from '../../i18n';
 import { colors, DevHeight, DevWidth, fontFaces } from '../../theme';
 import { openMenuRoute, type MenuEntry } from '../menus';
-import { useAppNavigation } from '../navigation';
+import { returnTo, useAppNavigation } from '../navigation';
 import { screenName } from '../screenName';
 import { bottomNavData, HOME_TAB_ID } from './tabSets';
 
@@ -28,7 +28,7 @@ export function BottomTabBar({ data = bottomNavData }: BottomTabBarProps) {
   useFocusEffect(
     useCallback(() => {
       let isFocused = true;
-      getStoredUserId()
+      getSignedInUserId()
         .then((userId) => {
           if (isFocused) setStoredUserId(userId);
         })
@@ -50,7 +50,7 @@ export function BottomTabBar({ data = bottomNavData }: BottomTabBarProps) {
       setCurrentRouteName(tab.screenName);
       openMenuRoute(navigation, tab.screenName);
     } else {
-      navigation.navigate(screenName.SignInScreen);
+      returnTo(navigation, screenName.SignInScreen);
     }
   };
 

@@ -37,6 +37,11 @@ export type ScreenRequest = {
    * on the screen, or the next screen.
    */
   tells?: boolean;
+  /**
+   * A success without a body (no record or list: empty, a bare text, a number) says nothing of
+   * what happened, and the screen meets it with silence on purpose: the user is not told.
+   */
+  isQuietWithoutBody?: boolean;
 };
 
 /** One screen of the suite: how to open it and which requests it sends. */
@@ -152,6 +157,20 @@ export async function freshStart() {
   (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
 }
 
+function isBodilessSuccess({ answer }: HostileAnswer): boolean {
+  const status = answer.status ?? 200;
+  if (answer.drop || status < 200 || status > 299) return false;
+  let body: unknown = answer.body;
+  if (answer.raw !== undefined) {
+    try {
+      body = JSON.parse(answer.raw);
+    } catch {
+      return true;
+    }
+  }
+  return typeof body !== 'object' || body === null;
+}
+
 /**
  * Opens the screen with one of its requests answered by a hostile answer, and checks what a user
  * would notice: nothing throws, no loader stays, every text is readable, typed input stays, the
@@ -185,7 +204,7 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
       await waitFor(() => expect(stuckSpinners(row.busyControls ?? [])).toEqual([]));
       const isOpen = view.currentRoute()?.name === row.route;
       if (isOpen) expectStillTyped(typed);
-      if (request.tells) {
+      if (request.tells && !(request.isQuietWithoutBody && isBodilessSuccess(hostile))) {
         const toldBy = {
           notice: shownToasts().length > 0,
           alert: watch.alerts.length > 0,

@@ -12,6 +12,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
+import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { consoleRows } from './consoleRows';
 import { customerBookingRows } from './customerBookingRows';
@@ -175,6 +176,7 @@ function passwordChange(route: 'ChangePassword' | 'UserChangePassword'): ScreenR
         path: 'admin/change-password',
         act: changePassword,
         tells: true,
+        isQuietWithoutBody: true,
         again: pressAgain('Create Password'),
       },
     ],
@@ -332,6 +334,7 @@ export const screenRows: ScreenRow[] = [
         path: 'user-register',
         act: registerCustomer,
         tells: true,
+        isQuietWithoutBody: true,
         again: pressAgain('Sign Up'),
       },
     ],
@@ -474,6 +477,7 @@ export const screenRows: ScreenRow[] = [
   ...consoleRows,
   { route: 'BookingScreen', requests: [] },
   serviceDetailsRow,
+  ...browseRows,
   ...bookingRows,
   ...customerBookingRows,
 ];

@@ -26,7 +26,6 @@ async function submitAgain(user: UserSession) {
 export const serviceDetailsRow: ScreenRow = {
   route: 'CategoryDetailsScreen',
   params: { slugName: 'deep-home-cleaning' },
-  below: ['HomeScreen'],
   requests: [
     { method: 'GET', path: 'servicedetail/deep-home-cleaning' },
     { method: 'GET', path: 'social-shares' },

@@ -183,6 +183,22 @@ const COMPANY_PARTS = ['company_name', 'company_address', 'company_website', 'co
 
 const storedPicture = () => `${sampleService().url}storage/profile/tomas.svg`;
 const storedLogo = () => `${sampleService().url}storage/profile/reyes-logo.png`;
+const STORED_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
+const STORED_LOGO = 'logo bytes of the stored company picture';
+
+/** The stored pictures as their host serves them, so a save can send their own bytes. */
+function serveStoredPictures() {
+  sampleService().override({
+    path: 'storage/profile/tomas.svg',
+    raw: STORED_SVG,
+    contentType: 'image/svg+xml',
+  });
+  sampleService().override({
+    path: 'storage/profile/reyes-logo.png',
+    raw: STORED_LOGO,
+    contentType: 'image/png',
+  });
+}
 const pickedPng = { uri: 'file:///pick/IMG_7.png', fileName: 'IMG_7.png', mimeType: 'image/png' };
 const pickedLogo = { uri: 'file:///pick/logo.webp', fileName: 'logo.webp', mimeType: 'image/webp' };
 
@@ -234,6 +250,7 @@ describe('ProfileSettings: saving', () => {
       value === 'STORED' ? storedPicture() : value === 'LOGO' ? storedLogo() : value;
     const stored = Object.fromEntries(Object.entries(details).map(([k, v]) => [k, resolve(v)]));
     serveProfile({ ...company, ...patch, user_details: { ...company.user_details, ...stored } });
+    serveStoredPictures();
     const { user, currentRoute } = await openForm();
     if (pick) {
       pickerWillReturn(pick.asset);
@@ -260,11 +277,12 @@ describe('ProfileSettings: saving', () => {
     });
     if (isCompany && !('company_image' in files)) expect(body.company_image).toBe('');
     for (const [part, expected] of Object.entries(files)) {
+      // A stored picture goes as its own bytes, downloaded from its address.
       const value =
         expected === 'STORED'
-          ? filePart('profile_image.jpg', 'image/jpeg', storedPicture())
+          ? { filename: 'profile_image.jpg', mimeType: 'image/jpeg', size: STORED_SVG.length }
           : expected === 'LOGO'
-            ? filePart('reyes-logo.png', 'application/octet-stream', storedLogo())
+            ? { filename: 'reyes-logo.png', mimeType: 'image/png', size: STORED_LOGO.length }
             : expected;
       expect(body[part]).toEqual(value);
     }

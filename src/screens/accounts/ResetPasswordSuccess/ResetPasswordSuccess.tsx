@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
+import { finishFlow, useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
 import { VectorIcon } from '../../../components/VectorIcon';
@@ -31,7 +31,7 @@ export function ResetPasswordSuccess() {
       <View style={screenStyles.footer}>
         <CommonGradientButton
           title={labels.BackToSignIn}
-          onPress={() => navigation.navigate(screenName.SignInScreen)}
+          onPress={() => finishFlow(navigation, screenName.SignInScreen)}
         />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { setUserCredentials } from '../../../api/credentials';
 import { log } from '../../../api/log';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { finishFlow, useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { useNotice } from '../../../components/useNotice';
 import { useLookup } from '../../../i18n';
@@ -32,7 +32,7 @@ export function SignInOTP() {
       return;
     }
     notice.show(t('OTP verified successfully'), 'success');
-    navigation.navigate(screenName.HomeScreen);
+    finishFlow(navigation, screenName.HomeScreen);
   };
 
   return (

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { setUserCredentials } from '../../../api/credentials';
 import { log } from '../../../api/log';
 import { errorText, hasBody, hasDataRecord, isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
+import { finishFlow, useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { useNotice } from '../../../components/useNotice';
 import {
@@ -64,10 +64,7 @@ export function useSignIn() {
     [dispatch, notice],
   );
 
-  const leaveSignIn = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(screenName.HomeScreen);
-  }, [navigation]);
+  const leaveSignIn = useCallback(() => finishFlow(navigation), [navigation]);
 
   const postParkedLead = useCallback(
     async (userId: Id) => {
@@ -83,7 +80,7 @@ export function useSignIn() {
           try {
             if (!hasDataRecord(body)) throw new Error('The stored lead came without its data');
             await settleParkedLead(body.data);
-            navigation.navigate(screenName.usersList, {
+            finishFlow(navigation, screenName.usersList, {
               categoryId: body.data.category_id as Id,
               id: body.data.id as Id,
             });

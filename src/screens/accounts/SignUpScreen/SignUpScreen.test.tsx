@@ -266,12 +266,17 @@ describe('provider registration answers', () => {
       path: 'provider/register',
       body: { code: 200, data: { provider_verified_status: 1 } },
     });
-    const { user, currentRoute } = await openSignUp();
+    const { user, currentRoute, navigationRef } = await openSignUp();
     await fillFields(user, VALID);
     await acceptTerms(user);
     await pressSignUp(user);
     await waitFor(() => expect(currentRoute()?.name).toBe('SignInScreen'));
     expect(await screen.findByText('Registered successfully')).toBeOnTheScreen();
+    // The filled form, its password included, is not left below the sign-in.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BookingScreen',
+      'SignInScreen',
+    ]);
   });
 
   it('reports any refusal as "Registration failed"', async () => {
@@ -300,5 +305,19 @@ describe('provider registration answers', () => {
     const { user, currentRoute } = await openSignUp();
     await user.press(screen.getByText('Sign In'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SignInScreen'));
+  });
+
+  it('the footer link goes back to a sign-in open below instead of stacking another', async () => {
+    const user = userEvent.setup();
+    const { navigationRef } = renderScreen('SignUpScreen', {
+      below: ['HomeScreen', 'SignInScreen'],
+    });
+    await user.press(screen.getByText('Sign In'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'HomeScreen',
+        'SignInScreen',
+      ]),
+    );
   });
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../api/log';
 import { hasDataRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
+import { finishFlow, useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
@@ -65,7 +65,7 @@ export function SignUpScreen() {
           notice.show('Please wait for admin verification');
         } else if (status === 1) {
           notice.show('Registered successfully');
-          navigation.navigate(screenName.SignInScreen);
+          finishFlow(navigation, screenName.SignInScreen);
         } else {
           notice.show('Unexpected verification status');
         }

@@ -1,7 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, Switch, TextInput, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/VectorIcon';
+import { ServiceGlyph } from '../../../components/ServiceGlyph';
 import {
   colors,
   H12ErrorText,
@@ -29,12 +29,7 @@ export function SocialLinkCard({ entry, position, control, onToggle }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <VectorIcon
-          type="FontAwesome"
-          name={socialGlyph(entry.icon)}
-          size={20}
-          color={platformGlyphColor}
-        />
+        <ServiceGlyph name={socialGlyph(entry.icon)} size={20} color={platformGlyphColor} />
         <H16TitleColor600ArchivoRegular style={styles.name}>
           {entry.platform_name}
         </H16TitleColor600ArchivoRegular>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { setUserCredentials } from '../../../api/credentials';
 import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
@@ -142,6 +143,35 @@ describe('social links', () => {
     });
     await openAsProvider();
     expect(screen.getByText('Site')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ name: 'question', size: 20 })).toBeTruthy();
+  });
+
+  it('draws a glyph of its own for each platform of the list', async () => {
+    await openAsProvider();
+    const drawn = sampleService().db.socialPlatforms.map((platform) => {
+      const name = platform.icon.split(' ')[1].replace('fa-', '');
+      const icon = screen.UNSAFE_getByProps({ name, size: 20 });
+      // The font's Text holds the glyph first, then any children of the icon.
+      const children: unknown = icon.findByType(Text).props.children;
+      return Array.isArray(children) ? children[0] : children;
+    });
+    expect(drawn).toHaveLength(3);
+    for (const glyph of drawn) expect(glyph).not.toBe('?');
+    expect(new Set(drawn).size).toBe(drawn.length);
+  });
+
+  it('draws the question glyph for a platform glyph the font does not have', async () => {
+    sampleService().override({
+      path: LIST,
+      body: {
+        code: 200,
+        data: [
+          { id: 6, platform_name: 'Newcomer', icon: 'fab fa-newcomer-app', provider_link: '' },
+        ],
+      },
+    });
+    await openAsProvider();
+    expect(screen.getByText('Newcomer')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ name: 'question', size: 20 })).toBeTruthy();
   });
 

@@ -169,6 +169,27 @@ describe('customer registration answers', () => {
     expect(await getStoredToken()).toBeNull();
   });
 
+  it('asks for the code at the typed address when the service sends no credentials', async () => {
+    sampleService().override({ path: 'user-register', body: { register_status: '1' } });
+    const { currentRoute } = await registerWith(VALID);
+    await waitFor(() => expect(currentRoute()?.name).toBe('SignInOTP'));
+    expect(currentRoute()?.params).toEqual({ email: VALID.email });
+    expect(await getStoredToken()).toBeNull();
+    expect(requestsTo('user-register')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['a plain text', 'OK'],
+  ])('after %s only clears the loader', async (_, raw) => {
+    sampleService().override({ path: 'user-register', raw });
+    const { currentRoute } = await registerWith(VALID);
+    expect(await screen.findByText('Sign Up')).toBeOnTheScreen();
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    expect(currentRoute()?.name).toBe('UserSignUp');
+    expect(screen.getByTestId('field-email').props.value).toBe(VALID.email);
+  });
+
   it('hides the form while the registration is under way', async () => {
     sampleService().override({ path: 'user-register', delayMs: 1000, status: 500, body: {} });
     await registerWith(VALID);

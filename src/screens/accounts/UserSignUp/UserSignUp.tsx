@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setUserCredentials } from '../../../api/credentials';
 import { log } from '../../../api/log';
-import { errorText, isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
+import { errorText, hasBody, isRecord } from '../../../api/successRules';
+import { finishFlow, useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
 import { SignUpIcon } from '../../../components/icons';
@@ -68,29 +68,40 @@ export function UserSignUp() {
     },
   });
 
-  const completeRegistration = async (body: unknown) => {
-    finishSending();
+  const completeRegistration = async (answer: unknown, typedEmail: string) => {
+    // An empty answer or a stray text says nothing of what happened: the loader goes, no more.
+    if (!hasBody(answer)) {
+      finishSending();
+      return;
+    }
+    const body = isRecord(answer) ? answer : {};
+    const isCodeAsked = body.register_status === '1';
     const credentials = credentialsOf(body);
-    // Without an id and a token there is no account to sign in to; a body that is no record
-    // (an empty answer, a stray text) tells nothing of what happened.
-    if (!credentials) {
-      const fallback = t('labels.somethingWentWrong');
-      notice.show(isRecord(body) ? errorText(body, fallback) : fallback);
+    if (!credentials && !isCodeAsked) {
+      finishSending();
+      notice.show(errorText(body, t('labels.somethingWentWrong')));
       return;
     }
-    try {
-      await setUserCredentials(credentials.userId, credentials.token);
-    } catch (error) {
-      log.error('Storing the credentials failed:', error);
-      notice.show(t('labels.somethingWentWrong'));
-      return;
+    if (credentials) {
+      try {
+        await setUserCredentials(credentials.userId, credentials.token);
+      } catch (error) {
+        finishSending();
+        log.error('Storing the credentials failed:', error);
+        notice.show(t('labels.somethingWentWrong'));
+        return;
+      }
+      dispatch({ type: GET_USER_ID, payload: credentials.userId });
     }
-    dispatch({ type: GET_USER_ID, payload: credentials.userId });
+    // Released only now: a second press before the credentials were written would register twice.
+    finishSending();
     notice.show('Registered successfully');
-    if (isRecord(body) && body.register_status === '1') {
-      navigation.navigate(screenName.SignInOTP, { email: body.email as string });
+    if (isCodeAsked) {
+      // Without credentials here, the verified code brings them.
+      const email = typeof body.email === 'string' && body.email !== '' ? body.email : typedEmail;
+      navigation.navigate(screenName.SignInOTP, { email });
     } else {
-      navigation.navigate(screenName.HomeScreen);
+      finishFlow(navigation, screenName.HomeScreen);
     }
   };
 
@@ -104,7 +115,7 @@ export function UserSignUp() {
     startSending();
     registerCustomer(
       { is_mobile: 'yes', ...values, terms_policy: true },
-      completeRegistration,
+      (body) => completeRegistration(body, values.email),
       (error) => {
         finishSending();
         log.warn('Registration failed:', error);

@@ -70,7 +70,9 @@ export type PickedAsset = {
 export function pickerWillReturn(asset: PickedAsset) {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
-    assets: [{ width: 10, height: 10, type: 'image', ...asset }],
+    // Jest's FormData is Node's, which cannot read a phone's file: the picker hands over the
+    // file itself, as it does on the web. Its bytes are the address, so a part's size tells it.
+    assets: [{ width: 10, height: 10, type: 'image', file: new Blob([asset.uri]), ...asset }],
   } as ImagePicker.ImagePickerResult);
 }
 
@@ -112,10 +114,7 @@ export function lastSave(): Record<string, unknown> {
   return saves[saves.length - 1].body as Record<string, unknown>;
 }
 
-/**
- * A file part as the service records it. Under Jest the app's form is Node's, which cannot read
- * a phone's file, so the part carries the address it stands for: its size tells which it was.
- */
+/** A picked file's part as the service records it (see pickerWillReturn for its size). */
 export function filePart(filename: string, mimeType: string, uri: string) {
   return { filename, mimeType, size: Buffer.byteLength(uri) };
 }

@@ -1,4 +1,5 @@
 import { emptyProfileForm, type ProfileFormValues } from './profileForm';
+import { sampleService } from '../../../test/sampleService';
 import { appendFile, appendText, buildProfileSaveForm } from './saveForm';
 
 const personal: ProfileFormValues = {
@@ -20,7 +21,7 @@ const personal: ProfileFormValues = {
 };
 
 describe('the profile save form', () => {
-  it('sends values the form does not hold as empty texts, never "undefined" or "null"', () => {
+  it('sends values the form does not hold as empty texts, never "undefined" or "null"', async () => {
     const holes = {
       ...personal,
       gender: undefined,
@@ -29,7 +30,7 @@ describe('the profile save form', () => {
       dob: undefined,
       company_name: undefined,
     } as unknown as ProfileFormValues;
-    const form = buildProfileSaveForm(holes, { id: undefined, withCompany: true });
+    const form = await buildProfileSaveForm(holes, { id: undefined, withCompany: true });
     for (const name of ['id', 'gender', 'state', 'city', 'dob', 'company_name', 'company_image']) {
       expect(form.get(name)).toBe('');
     }
@@ -69,7 +70,7 @@ describe('file parts on React Native', () => {
 describe('file parts in a browser', () => {
   it('sends the picked file itself, under the fixed name and type', async () => {
     const picked = new Blob(['png bytes'], { type: 'image/png' });
-    const form = buildProfileSaveForm(
+    const form = await buildProfileSaveForm(
       { ...personal, profile_image: { uri: 'blob:http://localhost/1', file: picked } },
       { id: 21 },
     );
@@ -77,5 +78,45 @@ describe('file parts in a browser', () => {
     expect(part.name).toBe('profile_image.jpg');
     expect(part.type).toBe('image/jpeg');
     expect(await part.text()).toBe('png bytes');
+  });
+});
+
+describe('stored pictures in a browser', () => {
+  const at = (name: string) => `${sampleService().url}storage/profile/${name}`;
+  const PNG = 'not really a png, but its own bytes';
+
+  it('downloads a stored picture and sends its bytes, never its address', async () => {
+    sampleService().override({
+      path: 'storage/profile/me.png',
+      raw: PNG,
+      contentType: 'image/png',
+    });
+    const form = await buildProfileSaveForm(
+      { ...personal, profile_image: { uri: at('me.png') } },
+      { id: 21 },
+    );
+    const part = form.get('profile_image') as File;
+    expect(await part.text()).toBe(PNG);
+    expect(part.name).toBe('profile_image.jpg');
+  });
+
+  it.each([
+    ['answers 404', { status: 404, raw: 'Not Found' }],
+    ['drops the connection', { drop: true }],
+  ])('leaves the part out when the picture’s host %s', async (_, answer) => {
+    sampleService().override({ path: 'storage/profile/gone.png', ...answer });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const form = await buildProfileSaveForm(
+      {
+        ...personal,
+        profile_image: { uri: at('gone.png') },
+        company_image: { uri: at('gone.png') },
+      },
+      { id: 21, withCompany: true },
+    );
+    expect(form.has('profile_image')).toBe(false);
+    expect(form.has('company_image')).toBe(false);
+    expect(form.get('company_name')).toBe('');
+    warn.mockRestore();
   });
 });

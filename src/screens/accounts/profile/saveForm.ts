@@ -1,3 +1,4 @@
+import { log } from '../../../api/log';
 import type { PickedImage } from './pickedImage';
 import type { ProfileFormValues } from './profileForm';
 import { textOf, type Id } from './profileRecord';
@@ -26,21 +27,51 @@ function fileNameOf(uri: string): string {
 }
 
 /**
- * React Native's FormData reads a file part's content from its `uri` itself. A standard FormData
- * (the browser's, Node's) takes only Blobs: it gets the picked file when there is one, else a
- * part that carries the address it stands for (a stored picture sent again).
+ * React Native's FormData reads a file part's content from its `uri` itself, a stored picture's
+ * web address included (Android downloads it, iOS loads it through its URL handlers). A
+ * standard FormData (the browser's, Node's) takes only Blobs: it gets the content handed in, or
+ * no part at all. Never a part holding the address as its content: the service would store
+ * that text as the picture.
  */
 export function appendFile(form: FormData, field: string, part: UploadPart, content?: Blob): void {
   if (isNativeFormData(form)) {
     form.append(field, { ...part } as unknown as Blob);
     return;
   }
-  const blob = new Blob([content ?? part.uri], part.type ? { type: part.type } : undefined);
-  form.append(field, blob, part.name ?? fileNameOf(part.uri));
+  if (!content) return;
+  const typed = part.type ? new Blob([content], { type: part.type }) : content;
+  form.append(field, typed, part.name ?? fileNameOf(part.uri));
 }
 
-function appendPicture(form: FormData, field: string, picture: PickedImage, part: UploadPart) {
-  appendFile(form, field, part, picture.file);
+/** The bytes of a stored picture, downloaded from its address; nothing when they cannot be had. */
+async function downloadPicture(uri: string): Promise<Blob | undefined> {
+  try {
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    return await response.blob();
+  } catch (error) {
+    log.warn('A stored picture could not be downloaded; its part is left out:', error);
+    return undefined;
+  }
+}
+
+/**
+ * Appends a picture part with the picture's own bytes: the picked file, or a stored picture
+ * downloaded first. Resolves with whether a part went in. For every form that uploads pictures.
+ */
+export async function appendPicture(
+  form: FormData,
+  field: string,
+  picture: PickedImage,
+  part: UploadPart,
+): Promise<boolean> {
+  if (isNativeFormData(form)) {
+    appendFile(form, field, part);
+    return true;
+  }
+  const content = picture.file ?? (await downloadPicture(picture.uri));
+  appendFile(form, field, part, content);
+  return content !== undefined;
 }
 
 type SaveFormOptions = {
@@ -51,10 +82,10 @@ type SaveFormOptions = {
 };
 
 /** The multipart `save-profile-details` form, its parts in the order the service reads them. */
-export function buildProfileSaveForm(
+export async function buildProfileSaveForm(
   values: ProfileFormValues,
   { id, withCompany = false }: SaveFormOptions,
-): FormData {
+): Promise<FormData> {
   const form = new FormData();
   appendText(form, 'id', id);
   appendText(form, 'first_name', values.first_name);
@@ -78,7 +109,8 @@ export function buildProfileSaveForm(
     const image = values.company_image;
     if (image?.uri) {
       // A picked company picture keeps its own name and type; a stored one has its address only.
-      appendPicture(form, 'company_image', image, {
+      // One that cannot be had is left out rather than sent empty, which would remove it.
+      await appendPicture(form, 'company_image', image, {
         uri: image.uri,
         name: image.name,
         type: image.type,
@@ -89,7 +121,10 @@ export function buildProfileSaveForm(
   }
   const picture = values.profile_image;
   if (picture?.uri) {
-    appendPicture(form, 'profile_image', picture, { uri: picture.uri, ...PROFILE_IMAGE_PART });
+    await appendPicture(form, 'profile_image', picture, {
+      uri: picture.uri,
+      ...PROFILE_IMAGE_PART,
+    });
   }
   return form;
 }

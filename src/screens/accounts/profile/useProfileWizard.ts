@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { useAppNavigation } from '../../../app/navigation';
+import { returnTo, useAppNavigation } from '../../../app/navigation';
 import { useNotice } from '../../../components/useNotice';
 import type { Id } from '../../../store';
 import { pickImageFromLibrary } from './pickedImage';
@@ -76,18 +76,19 @@ export function useProfileWizard({
     };
   }
 
-  function submitProfile(values: ProfileFormValues, withCompany: boolean) {
+  async function submitProfile(values: ProfileFormValues, withCompany: boolean) {
     if (isSaving.current) return;
     isSaving.current = true;
-    const body = buildProfileSaveForm(values, { id: profileId, withCompany });
     setIsBusy(true);
+    // Stored pictures are downloaded first, so that their parts carry the pictures themselves.
+    const body = await buildProfileSaveForm(values, { id: profileId, withCompany });
     saveProfile(
       body,
       () => {
         isSaving.current = false;
         notice.show(PROFILE_SAVED_TEXT, 'success');
         setIsBusy(false);
-        if (savedTo) navigation.navigate(savedTo);
+        if (savedTo) returnTo(navigation, savedTo);
       },
       (failure) => {
         isSaving.current = false;
@@ -109,14 +110,14 @@ export function useProfileWizard({
         if (navigation.canGoBack()) navigation.goBack();
       },
       onBack: () => {
-        if (step === 1) navigation.navigate(firstStepBackTo);
+        if (step === 1) returnTo(navigation, firstStepBackTo);
         else setStep(step - 1);
       },
       // Only the fields of the step shown are on screen, so only they are checked.
       onNext: () => {
         void handleSubmit((values) => {
           if (step < lastStep) setStep(step + 1);
-          else submitProfile(values, withCompany);
+          else void submitProfile(values, withCompany);
         })();
       },
     };

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
+import { returnTo, useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { headerText } from '../../../components/headerText';
 import { useLookup } from '../../../i18n';
@@ -63,7 +63,7 @@ export function SignInLink({ prompt, style }: SignInLinkProps) {
   return (
     <View style={[accountStyles.linkRow, style]}>
       <H14titleColor400ArchivoMedium>{prompt} </H14titleColor400ArchivoMedium>
-      <TouchableOpacity onPress={() => navigation.navigate(screenName.SignInScreen)}>
+      <TouchableOpacity onPress={() => returnTo(navigation, screenName.SignInScreen)}>
         <H14PrimaryPink500ArchivoMedium>{t('labels.signIn')}</H14PrimaryPink500ArchivoMedium>
       </TouchableOpacity>
     </View>

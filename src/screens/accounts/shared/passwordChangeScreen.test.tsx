@@ -1,7 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getStoredToken, getStoredUserId, setUserCredentials } from '../../../api/credentials';
-import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
+import {
+  createAppStore,
+  GET_USER_ID,
+  GET_USER_ID_PROFILEDETAILS,
+  type AppStore,
+} from '../../../store';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
@@ -27,12 +32,12 @@ const variants = [
 
 type Variant = (typeof variants)[number];
 
-async function openSignedIn(variant: Variant, { withId = true } = {}) {
+async function openSignedIn(variant: Variant) {
   await setUserCredentials(variant.account.id, variant.account.token);
   const store = createAppStore();
   // The other field holds a different id, so a screen reading the wrong one is caught.
   store.dispatch({ type: variant.otherAction, payload: 999 });
-  if (withId) store.dispatch({ type: variant.idAction, payload: variant.account.id });
+  store.dispatch({ type: variant.idAction, payload: variant.account.id });
   const view = renderScreen(variant.route, { store, below: ['SecuritySettings'] });
   await screen.findByText('Create New Password');
   return view;
@@ -92,14 +97,6 @@ describe.each(variants)('$route', (variant) => {
     expect(await getStoredUserId()).toBe(String(variant.account.id));
   });
 
-  it('sends no id when its store field holds none', async () => {
-    sampleService().override({ path: PATH, body: { code: 200, message: 'ok' } });
-    await openSignedIn(variant, { withId: false });
-    await fillForm({ current: 'old', next: 'new', confirm: 'new' });
-    await screen.findByText('Password Changed Successfully');
-    expect(requestsTo(PATH)[0].body).not.toHaveProperty('id');
-  });
-
   it('shows the loader while the change is under way, so it cannot be sent twice', async () => {
     sampleService().override({ path: PATH, delayMs: 300, body: { code: 200 } });
     await openSignedIn(variant);
@@ -115,6 +112,39 @@ describe.each(variants)('$route', (variant) => {
     await fillForm({ current: 'old', next: 'new', confirm: 'new' });
     expect(await screen.findByText('Create Password')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(variant.route);
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    expect(screen.queryByText('Password Changed Successfully')).toBeNull();
+  });
+});
+
+describe('the account id a password change sends', () => {
+  async function sentId(route: 'ChangePassword' | 'UserChangePassword', store: AppStore) {
+    sampleService().override({ path: PATH, body: { code: 200, message: 'ok' } });
+    renderScreen(route, { store, below: ['SecuritySettings'] });
+    await screen.findByText('Create New Password');
+    await fillForm({ current: 'old', next: 'new', confirm: 'new' });
+    await screen.findByText('Password Changed Successfully');
+    return (requestsTo(PATH)[0].body as Record<string, unknown>).id;
+  }
+
+  it('the provider’s form sends none when the profile id is missing', async () => {
+    await setUserCredentials(21, 'provider-token-21');
+    const store = createAppStore();
+    store.dispatch({ type: GET_USER_ID, payload: 21 });
+    expect(await sentId('ChangePassword', store)).toBeUndefined();
+  });
+
+  // After a code sign-in or a restart the store's userId is empty.
+  it.each([
+    ['the store’s userId', { userId: 11, profileId: 12 }, '11'],
+    ['the profile’s id without a userId', { userId: '', profileId: 12 }, '12'],
+    ['the device’s id without either', { userId: '', profileId: '' }, '11'],
+  ] as const)('the customer’s form sends %s', async (_, ids, expected) => {
+    await setUserCredentials(11, 'customer-token-11');
+    const store = createAppStore();
+    store.dispatch({ type: GET_USER_ID, payload: ids.userId });
+    store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: ids.profileId });
+    expect(await sentId('UserChangePassword', store)).toBe(expected);
   });
 });
 

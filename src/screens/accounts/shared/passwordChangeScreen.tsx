@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ErrorCallback, SuccessCallback } from '../../../api/client';
 import { errorText, hasBody } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
+import { finishFlow, useAppNavigation } from '../../../app/navigation';
 import { screenName } from '../../../app/screenName';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
@@ -69,13 +69,10 @@ export function PasswordChangeScreen({ accountId, send }: Props) {
       buildPasswordChangeRequest(accountId, form),
       (body) => {
         setIsBusy(false);
-        // Without a body nothing says that the password was changed.
-        if (!hasBody(body)) {
-          notice.show(t('labels.somethingWentWrong'));
-          return;
-        }
+        // Without a body nothing says that the password was changed, nor that it failed.
+        if (!hasBody(body)) return;
         notice.show('Password Changed Successfully');
-        navigation.navigate(screenName.HomeScreen);
+        finishFlow(navigation, screenName.HomeScreen);
       },
       showFailure,
     );

@@ -134,6 +134,7 @@ describe('service details: brand glyphs', () => {
     ['a brand class', 'fab fa-twitter', 'twitter', 'twitter'],
     ['a glyph outside the brand font', 'fab fa-x', 'share-alt', 'link'],
     ['one word', 'facebook', 'share-alt', 'link'],
+    ['"fa-x" alone', 'fa-x', 'share-alt', 'link'],
     ['no class', undefined, 'share-alt', 'link'],
     ['a made-up name', 'fab fa-ondravo-space', 'share-alt', 'link'],
   ];

@@ -151,7 +151,7 @@ describe('reviews: writing', () => {
         fireEvent.press(send);
       });
       await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
-      await waitFor(() => expect(screen.queryByTestId('reply-input')).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByTestId('reply-input')).toBeNull());
     }
     expect(posts()).toHaveLength(1);
   });

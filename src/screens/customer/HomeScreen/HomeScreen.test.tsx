@@ -6,7 +6,8 @@ import { i18n } from '../../../i18n';
 import { renderScreen, resetLanguage } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
-const secureValues: Map<string, string> = require('expo-secure-store').__values;
+const SecureStore = require('expo-secure-store');
+const secureValues: Map<string, string> = SecureStore.__values;
 
 type Kind = 'guest' | 'customer' | 'provider' | 'other';
 
@@ -176,13 +177,14 @@ describe('language switch', () => {
 });
 
 describe('logout', () => {
-  it('clears the device, empties user_type, keeps the id and the sections, and shows the guest page', async () => {
+  it('clears the device, empties user_type and the ids, keeps the sections, and shows the guest page', async () => {
     await signIn('customer');
     await AsyncStorage.multiSet([
       ['formResponses', '{"3":"Monday"}'],
       ['categoryId', '"1"'],
       ['id', '101'],
       ['responseData', '{"id":9}'],
+      ['written-by-a-later-screen', 'x'],
     ]);
     const user = userEvent.setup();
     const { store, currentRoute } = await openHome();
@@ -196,7 +198,11 @@ describe('logout', () => {
     expect(currentRoute()?.name).toBe('HomeScreen');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(secureValues.has('token')).toBe(false);
-    expect(store.getState().Reducer).toMatchObject({ user_type: '', user_id_profiledetails: 11 });
+    expect(store.getState().Reducer).toMatchObject({
+      user_type: '',
+      user_id_profiledetails: '',
+      userId: '',
+    });
   });
 
   it('the next request after logout carries no token', async () => {
@@ -243,7 +249,7 @@ describe('logout', () => {
     const user = userEvent.setup();
     const { store } = await openHome();
     await screen.findByText('Welcome Mira Okafor');
-    const spy = jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
+    const spy = jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('disk'));
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await user.press(screen.getByRole('button', { name: 'Profile menu' }));
     await user.press(screen.getByRole('menuitem', { name: 'Logout' }));

@@ -7,7 +7,7 @@ import {
   type ErrorCallback,
   type SuccessCallback,
 } from '../../../api/client';
-import { getStoredToken, getStoredUserId } from '../../../api/credentials';
+import { getSignedInUserId, getStoredToken } from '../../../api/credentials';
 import { log } from '../../../api/log';
 import {
   fetchAccountDetail,
@@ -82,7 +82,7 @@ export function startHomeRequests(languageId: number): void {
     page: startNow((success, error) => loadHomePage(languageId, success, error)),
     categories: startNow(fetchHomeCategories),
     profile: startNow((success, error) =>
-      getStoredUserId()
+      getSignedInUserId()
         .catch(() => null)
         .then((userId) => fetchHomeProfile(userId, success, error)),
     ),

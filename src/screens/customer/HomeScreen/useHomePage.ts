@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { clearDeviceState, getStoredToken, getStoredUserId } from '../../../api/credentials';
+import { clearDeviceState, getSignedInUserId, getStoredToken } from '../../../api/credentials';
 import { log } from '../../../api/log';
 import { hasBody, hasDataList, isCode200 } from '../../../api/successRules';
 import { changeLanguage, currentLanguage } from '../../../i18n';
 import {
+  GET_USER_ID,
   GET_USER_ID_PROFILEDETAILS,
   GET_USER_TYPE_PROFILEDETAILS,
   useAppDispatch,
@@ -52,7 +53,7 @@ export function useHomePage() {
         started(accept, ignore);
         return;
       }
-      const userId = await getStoredUserId().catch(() => null);
+      const userId = await getSignedInUserId().catch(() => null);
       if (sentIn !== session.current) return;
       fetchHomeProfile(userId, accept, ignore);
     },
@@ -122,6 +123,9 @@ export function useHomePage() {
       session.current += 1;
       setProfile(undefined);
       dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: '' });
+      // The next account must not send the ids of this one.
+      dispatch({ type: GET_USER_ID, payload: '' });
+      dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: '' });
       leave();
       setIsLoading(false);
     },

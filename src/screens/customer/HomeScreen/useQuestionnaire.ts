@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getStoredUserId } from '../../../api/credentials';
+import { getSignedInUserId } from '../../../api/credentials';
 import { log } from '../../../api/log';
 import { errorText, hasData, isRecord } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
@@ -90,7 +90,7 @@ export function useQuestionnaire() {
     async (chosen: SubCategory, given: LeadAnswers, forCategory: string) => {
       if (isSubmittingNow.current) return;
       isSubmittingNow.current = true;
-      const userId = await getStoredUserId().catch(() => null);
+      const userId = await getSignedInUserId().catch(() => null);
       if (!userId) {
         try {
           await parkPendingLead(given, forCategory, chosen.id);

@@ -14,6 +14,19 @@ describe('UserBookingConfrimation', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('UserBookingScreen'));
   });
 
+  it('goes back to a booking list already open below instead of stacking another', async () => {
+    const user = userEvent.setup();
+    const { navigationRef } = renderScreen('UserBookingConfrimation', {
+      below: ['UserBookingScreen', 'BookingScreen'],
+    });
+    await user.press(await screen.findByText('Back to Booking List'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+        'UserBookingScreen',
+      ]),
+    );
+  });
+
   it('opens once when a payment is confirmed twice, and back returns to the opener', async () => {
     const { navigationRef, currentRoute } = renderScreen('BookingScreen', {
       below: ['HomeScreen'],

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
+import { returnTo, useAppNavigation } from '../../../app/navigation';
 import { BackTitleCard } from '../../../components/BackTitleCard';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
 import { CorrectedIcon } from '../../../components/icons';
@@ -29,7 +29,7 @@ export function UserBookingConfrimation() {
       <View style={styles.bottom}>
         <CommonGradientButton
           title={labels.backToBookingList}
-          onPress={() => navigation.navigate('UserBookingScreen')}
+          onPress={() => returnTo(navigation, 'UserBookingScreen')}
           testID="back-to-booking-list"
         />
       </View>

@@ -5,11 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { Loader } from '../../../components/Loader';
 import { useLookup } from '../../../i18n';
 import type { Id } from '../../../store';
-import {
-  colors,
-  H14Black400ArchivoRegular,
-  H14titleColor500ArchivoMedium,
-} from '../../../theme';
+import { colors, H14Black400ArchivoRegular, H14titleColor500ArchivoMedium } from '../../../theme';
 import { StepCard } from '../../accounts/profile/FormParts';
 import { bookableDays } from './bookingDays';
 import { slotTimesOf } from './bookingRecords';

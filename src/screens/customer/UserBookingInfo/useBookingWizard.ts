@@ -1,20 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { log } from '../../../api/log';
 import { hasDataRecord, isCode200, isRecord } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
-import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLatestOnly } from '../../../hooks/useLatestOnly';
 import { useReducerField, userKindOf } from '../../../store';
 import { readServiceDetail, type ServiceDetail } from '../shared/serviceDetail';
 import { bookableDays } from './bookingDays';
-import {
-  contactSources,
-  emptyBookingForm,
-  type BookingFormValues,
-  type ContactFieldName,
-} from './bookingForm';
+import { emptyBookingForm, type BookingFormValues } from './bookingForm';
 import { useBookingPayment, type ChosenSlot } from './bookingPayment';
 import {
   readBookingOptions,
@@ -25,15 +19,9 @@ import {
   type ServiceBookingOptions,
 } from './bookingRecords';
 import { stepsOf, type StepNumber } from './bookingSteps';
-import {
-  loadBookingContact,
-  loadBookingOptions,
-  loadBranchStaff,
-  loadServiceForBooking,
-} from './requests';
-
-/** The wait before each focus asks for the service again. */
-const SERVICE_DELAY_MS = 50;
+import { loadBookingContact, loadBookingOptions, loadBranchStaff } from './requests';
+import { useContactFill } from './useContactFill';
+import { useServiceOnFocus } from './useServiceOnFocus';
 
 /**
  * The wizard's data and choices: what it loads on each focus and after each choice, and which
@@ -81,24 +69,11 @@ export function useBookingWizard(slug: string) {
     latest.current = { service, options, branchId, staffId, extras, payment, profileId, userType };
   });
 
-  const hasLoadedOnce = useRef(false);
   const isContactRequested = useRef(false);
-  const typedFields = useRef(new Set<ContactFieldName>());
   const beginBranchRound = useLatestOnly();
   const branchRound = useRef<() => boolean>(() => true);
 
-  const fillContact = useCallback(
-    (info: ContactInfo | undefined) => {
-      if (!info) return;
-      for (const [name, source] of Object.entries(contactSources) as [
-        ContactFieldName,
-        keyof ContactInfo,
-      ][]) {
-        if (!typedFields.current.has(name)) form.setValue(name, info[source]);
-      }
-    },
-    [form],
-  );
+  const { fillContact, markTyped } = useContactFill(form);
 
   const requestStaff = useCallback((branch: string, isCurrent: () => boolean) => {
     loadBranchStaff(
@@ -188,33 +163,14 @@ export function useBookingWizard(slug: string) {
     [form, navigation, optionsArrived],
   );
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  useFocusRound((isCurrent) => {
-    latest.current.payment.onFocus(latest.current.service);
-    if (!hasLoadedOnce.current) setIsLoading(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      loadServiceForBooking(
-        slug,
-        (body) => {
-          if (isCurrent()) serviceArrived(body);
-        },
-        (error) => {
-          log.warn('Service for booking failed:', error);
-          if (isCurrent() && !latest.current.service) setHasFailed(true);
-        },
-      );
-      if (navigation.isFocused()) {
-        setIsLoading(false);
-        hasLoadedOnce.current = true;
-      }
-    }, SERVICE_DELAY_MS);
-    timers.current.add(timer);
+  useServiceOnFocus(slug, {
+    onFocus: () => latest.current.payment.onFocus(latest.current.service),
+    onAnswer: serviceArrived,
+    onFailure: (error) => {
+      log.warn('Service for booking failed:', error);
+      if (!latest.current.service) setHasFailed(true);
+    },
+    setLoading: setIsLoading,
   });
 
   const chooseBranch = useCallback(
@@ -260,8 +216,6 @@ export function useBookingWizard(slug: string) {
     setDay(pressed);
     setSlot(undefined);
   }, []);
-
-  const markTyped = useCallback((name: ContactFieldName) => typedFields.current.add(name), []);
 
   const steps = useMemo(() => stepsOf(options, staffList), [options, staffList]);
   const firstStep = steps[0].number;

@@ -1,0 +1,151 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { setUserCredentials } from '../api/credentials';
+import { openProfileForm, signedInStore } from '../screens/accounts/profile/profileTestKit';
+import { createAppStore, GET_USER_ID } from '../store';
+import { renderScreen } from '../test/renderScreen';
+import { sampleService } from '../test/sampleService';
+import { stackAfterFlow } from './navigation';
+import type { RouteName } from './routeParams';
+
+const EMAIL = 'customer@ondravo.test';
+
+type Flow = {
+  flow: string;
+  open: () => Promise<{ stack: () => string[] }> | { stack: () => string[] };
+  act: () => Promise<void>;
+  expected: RouteName[];
+};
+
+type NavigationRef = ReturnType<typeof renderScreen>['navigationRef'];
+const stackOf = (ref: NavigationRef) => () =>
+  (ref.getRootState()?.routes ?? []).map((route) => route.name);
+
+function opened(...args: Parameters<typeof renderScreen>) {
+  return { stack: stackOf(renderScreen(...args).navigationRef) };
+}
+
+const flows: Flow[] = [
+  {
+    flow: 'password sign-in opened from a tab',
+    open: () => opened('SignInScreen', { below: ['HomeScreen', 'CategoriesScreen'] }),
+    act: async () => {
+      const user = userEvent.setup();
+      await user.type(screen.getByTestId('sign-in-email'), EMAIL);
+      await user.type(screen.getByTestId('sign-in-password'), 'Customer@123');
+      await user.press(screen.getByText('Sign In'));
+    },
+    expected: ['HomeScreen', 'CategoriesScreen'],
+  },
+  {
+    flow: 'code sign-in',
+    open: () => {
+      sampleService().db.codes.set(EMAIL, { code: '1234', expired: false });
+      return opened('SignInOTP', {
+        params: { email: EMAIL },
+        below: ['HomeScreen', 'SignInScreen'],
+      });
+    },
+    act: async () => {
+      const user = userEvent.setup();
+      await user.type(screen.getByTestId('otp-input-hidden'), '1234');
+      await user.press(screen.getByText('Verify & Proceed'));
+    },
+    expected: ['HomeScreen'],
+  },
+  {
+    flow: 'reset password → Back To SignIn',
+    open: () =>
+      opened('ResetPasswordSuccess', {
+        below: ['HomeScreen', 'SignInScreen', 'ForgotPasswordScreen', 'EmailOTPVerification'],
+      }),
+    act: () => userEvent.setup().press(screen.getByText('Back To SignIn')),
+    expected: ['HomeScreen', 'SignInScreen'],
+  },
+  {
+    flow: 'change password',
+    open: async () => {
+      await setUserCredentials(11, 'customer-token-11');
+      const store = createAppStore();
+      store.dispatch({ type: GET_USER_ID, payload: 11 });
+      const view = opened('UserChangePassword', {
+        store,
+        below: ['HomeScreen', 'UserSettings', 'UserSecuritySettings'],
+      });
+      await screen.findByText('Create New Password');
+      return view;
+    },
+    act: async () => {
+      const user = userEvent.setup();
+      await user.type(screen.getByTestId('current_password-input'), 'Customer@123');
+      await user.type(screen.getByTestId('new_password-input'), 'x');
+      await user.type(screen.getByTestId('confirm_password-input'), 'x');
+      await user.press(screen.getByText('Create Password'));
+    },
+    expected: ['HomeScreen'],
+  },
+  {
+    flow: 'profile wizard step 1 Back',
+    open: async () => {
+      const { navigationRef } = await openProfileForm('ProfileSettings', await signedInStore(21), [
+        'HomeScreen',
+        'SettingsScreen',
+      ]);
+      return { stack: stackOf(navigationRef) };
+    },
+    act: () => userEvent.setup().press(screen.getByTestId('wizard-back')),
+    expected: ['HomeScreen', 'SettingsScreen'],
+  },
+];
+
+describe('the stack after a flow', () => {
+  it.each(flows)('$flow leaves $expected', async ({ open, act, expected }) => {
+    const { stack } = await open();
+    await act();
+    await waitFor(() => expect(stack()).toEqual(expected));
+  });
+});
+
+describe('stackAfterFlow', () => {
+  const names = (routes: ReturnType<typeof stackAfterFlow>) => routes.map((route) => route.name);
+  it.each<[string, RouteName[], RouteName | undefined, RouteName[]]>([
+    [
+      'registration → sign-in',
+      ['HomeScreen', 'SignUpScreen'],
+      'SignInScreen',
+      ['HomeScreen', 'SignInScreen'],
+    ],
+    [
+      'sign-in → registration → sign-in',
+      ['HomeScreen', 'SignInScreen', 'SignUpScreen'],
+      'SignInScreen',
+      ['HomeScreen', 'SignInScreen'],
+    ],
+    [
+      'customer sign-up → code → home',
+      ['HomeScreen', 'SignInScreen', 'UserSignUp', 'SignInOTP'],
+      'HomeScreen',
+      ['HomeScreen'],
+    ],
+    ['sign-in with nothing below', ['SignInScreen'], undefined, ['HomeScreen']],
+    ['code sign-in opened by its address', ['SignInOTP'], 'HomeScreen', ['HomeScreen']],
+    [
+      'parked lead after sign-in',
+      ['HomeScreen', 'SignInScreen'],
+      'UsersList',
+      ['HomeScreen', 'UsersList'],
+    ],
+  ])('%s', (_, routes, target, expected) => {
+    const result = stackAfterFlow(
+      routes.map((name) => ({ name })),
+      target && { name: target },
+    );
+    expect(names(result)).toEqual(expected);
+  });
+
+  it('keeps the key and state of a screen returned to', () => {
+    const home = { key: 'home-1', name: 'HomeScreen', params: undefined };
+    const [kept] = stackAfterFlow([home, { name: 'SignInOTP' }], { name: 'HomeScreen' });
+    expect(kept).toBe(home);
+  });
+});

@@ -1,0 +1,19 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { DefaultProfileImage } from '../../../components/appImages';
+import { colors } from '../../../theme';
+
+/** A provider's picture, or the default one when the record has none. */
+export function ProviderPicture({ picture, size }: { picture: string; size: number }) {
+  return (
+    <Image
+      source={picture ? { uri: picture } : DefaultProfileImage}
+      style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
+      testID={picture ? 'provider-picture' : 'default-picture'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: colors.bgColorGrey },
+});
