@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../api/log';
 import { hasFilledData, isRecord } from '../../../api/successRules';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { returnTo, useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { BackTitleCard } from '../../../components/BackTitleCard';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
@@ -65,7 +65,7 @@ export function UserBookingDetails() {
           return;
         }
         notice.show(outcome.done);
-        navigation.navigate('UserBookingScreen', undefined, { pop: true });
+        returnTo(navigation, 'UserBookingScreen');
       },
       (failure) => {
         guard.finishSending();
