@@ -92,6 +92,7 @@ describe('the customer booking details', () => {
     ['equal times', '09:00:00', '09:00:00', '0 hours 0 minutes'],
     ['no end', '09:00:00', undefined, '--'],
     ['an unreadable start', 'abc', '10:00:00', '--'],
+    ['an hour past the day', '25:00', '10:00:00', '--'],
   ])('a slot of %s', async (_, from, to, shown) => {
     await openDetails(booking({ from_time: from, to_time: to }));
     expect(rowValue('Duration')).toEqual([shown]);
@@ -144,6 +145,7 @@ describe('the customer booking details', () => {
     ['a date', '2026-05-03', '03 May 2026'],
     ['a date-time', '2026-05-03 23:30:00', '03 May 2026'],
     ['a date-time with T', '2026-12-31T08:00:00', '31 Dec 2026'],
+    ['a date-time without seconds', '2026-12-31 08:00', '31 Dec 2026'],
     ['an empty text', '', '--'],
     ['an unreadable text', 'not a date', '--'],
     ['null', null, '--'],

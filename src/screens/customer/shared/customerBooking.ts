@@ -136,6 +136,8 @@ export const MISSING = '--';
 
 const ISO_FORMATS = [
   'YYYY-MM-DD',
+  'YYYY-MM-DD HH:mm',
+  'YYYY-MM-DDTHH:mm',
   'YYYY-MM-DD HH:mm:ss',
   'YYYY-MM-DDTHH:mm:ss',
   'YYYY-MM-DDTHH:mm:ss.SSSSSSZ',
@@ -153,20 +155,27 @@ export function processDateText(value: unknown): string {
   return parsed.isValid() ? parsed.format('DD MMM YYYY') : MISSING;
 }
 
-function minutesOfDay(value: unknown): number | undefined {
-  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(fieldText(value).trim());
-  if (!match) return undefined;
-  const [hours, minutes] = [Number(match[1]), Number(match[2])];
-  if (hours > 23 || minutes > 59) return undefined;
-  return hours * 60 + minutes;
+const TIME_FORMATS = ['HH:mm:ss', 'HH:mm', 'H:mm'];
+// Both times are placed on one and the same day.
+const SAME_DAY = '2000-01-01';
+
+function timeOnSameDay(value: unknown) {
+  const text = fieldText(value).trim();
+  const time = dayjs(
+    `${SAME_DAY} ${text}`,
+    TIME_FORMATS.map((format) => `YYYY-MM-DD ${format}`),
+    true,
+  );
+  return text !== '' && time.isValid() ? time : undefined;
 }
 
 /** The appointment's length; an end before the start runs into the next day. */
 export function durationText(booking: CustomerBooking): string {
-  const start = minutesOfDay(booking.from_time);
-  const end = minutesOfDay(booking.to_time);
-  if (start === undefined || end === undefined) return MISSING;
-  const span = end >= start ? end - start : end - start + 24 * 60;
+  const start = timeOnSameDay(booking.from_time);
+  const end = timeOnSameDay(booking.to_time);
+  if (!start || !end) return MISSING;
+  const diff = end.diff(start, 'minute');
+  const span = diff >= 0 ? diff : diff + 24 * 60;
   return `${Math.floor(span / 60)} hours ${span % 60} minutes`;
 }
 
