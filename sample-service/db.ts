@@ -1,4 +1,5 @@
 import { seedMessaging, type MessagingRecords } from './fixtures/messaging';
+import { seedCustomerBookings, type CustomerBookingRecord } from './fixtures/customerBookings';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
 import { seedProviderRecords, type ProviderRecords } from './fixtures/provider';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
@@ -38,6 +39,8 @@ export type Db = {
   provider: ProviderRecords;
   /** Conversations, messages and notification lists. */
   messaging: MessagingRecords;
+  /** The customer's own bookings beside the provider's records. */
+  customerBookings: CustomerBookingRecord[];
 };
 
 export function seedAccounts(): Account[] {
@@ -93,6 +96,7 @@ export function createDb(): Db {
     serviceComments: seedServiceComments(),
     provider: seedProviderRecords(),
     messaging: seedMessaging(),
+    customerBookings: seedCustomerBookings(),
   };
 }
 

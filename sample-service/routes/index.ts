@@ -3,6 +3,7 @@ import { accountsRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
 import { consoleRoutes } from './console';
+import { customerBookingRoutes } from './customerBookings';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { messagingRoutes } from './messaging';
@@ -26,4 +27,5 @@ export const routes: RouteTable = {
   ...consoleRoutes,
   ...messagingRoutes,
   ...servicesRoutes,
+  ...customerBookingRoutes,
 };

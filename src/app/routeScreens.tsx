@@ -160,10 +160,19 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/provider/ProviderMenuBar/ProviderMenuBar'),
     (module) => module.ProviderMenuBar,
   ),
-  UserBookingScreen: () => temporaryScreen('UserBookingScreen'),
+  UserBookingScreen: lazyScreen(
+    () => import('../screens/customer/UserBookingScreen/UserBookingScreen'),
+    (module) => module.UserBookingScreen,
+  ),
   UserMenuBar: () => temporaryScreen('UserMenuBar'),
-  UserBookingDetails: () => temporaryScreen('UserBookingDetails'),
-  UserBookingReview: () => temporaryScreen('UserBookingReview'),
+  UserBookingDetails: lazyScreen(
+    () => import('../screens/customer/UserBookingDetails/UserBookingDetails'),
+    (module) => module.UserBookingDetails,
+  ),
+  UserBookingReview: lazyScreen(
+    () => import('../screens/customer/UserBookingReview/UserBookingReview'),
+    (module) => module.UserBookingReview,
+  ),
   CategoryDetailsScreen: lazyScreen(
     () => import('../screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
     (m) => m.CategoryDetailsScreen,

@@ -16,6 +16,7 @@ import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../st
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { consoleRows } from './consoleRows';
+import { customerBookingRows } from './customerBookingRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
@@ -520,4 +521,5 @@ export const screenRows: ScreenRow[] = [
   ...browseRows,
   ...bookingRows,
   ...serviceRows,
+  ...customerBookingRows,
 ];
