@@ -16,7 +16,7 @@ type StepTabsProps = {
 };
 
 /** The step buttons: pressing one shows its step at once, without checking any field. */
-export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
+export function StepTabs({ titles, current, onSelect, completed = [] }: StepTabsProps) {
   // A row wider than the screen scrolls the current step's tab into view, wherever it lies.
   const row = useRef<ScrollView>(null);
   const tabStarts = useRef<number[]>([]);
@@ -24,7 +24,6 @@ export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
     const start = tabStarts.current[current - 1];
     if (start !== undefined) row.current?.scrollTo({ x: Math.max(0, start - 10), animated: true });
   }, [current]);
-export function StepTabs({ titles, current, onSelect, completed = [] }: StepTabsProps) {
   return (
     <View>
       <ScrollView
