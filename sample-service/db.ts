@@ -1,4 +1,7 @@
+import { seedMessaging, type MessagingRecords } from './fixtures/messaging';
+import { seedCustomerBookings, type CustomerBookingRecord } from './fixtures/customerBookings';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
+import { seedProviderRecords, type ProviderRecords } from './fixtures/provider';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
 import {
   seedDashboardBookings,
@@ -38,6 +41,12 @@ export type Db = {
   payments: PaymentRecords;
   /** Reviews and replies by product. */
   serviceComments: ServiceComment[];
+  /** Provider 21's services, branches, bookings, plans, reviews and payouts. */
+  provider: ProviderRecords;
+  /** Conversations, messages and notification lists. */
+  messaging: MessagingRecords;
+  /** The customer's own bookings beside the provider's records. */
+  customerBookings: CustomerBookingRecord[];
   /** Account id → the bookings of the customer dashboard. */
   dashboardBookings: Record<number, DashboardBooking[]>;
   /** Every wallet's entries, newest first. */
@@ -95,6 +104,9 @@ export function createDb(): Db {
     providerSocialLinks: seedProviderSocialLinks(),
     payments: seedPayments(),
     serviceComments: seedServiceComments(),
+    provider: seedProviderRecords(),
+    messaging: seedMessaging(),
+    customerBookings: seedCustomerBookings(),
     dashboardBookings: seedDashboardBookings(),
     wallet: seedWallet(),
   };

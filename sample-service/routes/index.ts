@@ -2,11 +2,15 @@ import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
+import { consoleRoutes } from './console';
+import { customerBookingRoutes } from './customerBookings';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
+import { messagingRoutes } from './messaging';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { serviceDetailsRoutes } from './serviceDetails';
+import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
 import { walletRoutes } from './wallet';
 
@@ -21,5 +25,9 @@ export const routes: RouteTable = {
   ...serviceDetailsRoutes,
   ...catalogueRoutes,
   ...bookingRoutes,
+  ...consoleRoutes,
+  ...messagingRoutes,
+  ...servicesRoutes,
+  ...customerBookingRoutes,
   ...walletRoutes,
 };
