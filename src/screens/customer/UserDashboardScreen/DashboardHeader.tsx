@@ -12,7 +12,7 @@ import {
   H14white500ArchivoRegular,
   H16BlackVar1800ArchivoRegular,
 } from '../../../theme';
-import type { CustomerDashboard } from './dashboardData';
+import { withCurrency, type CustomerDashboard } from './dashboardData';
 
 type Props = {
   pictureAddress: string;
@@ -81,7 +81,7 @@ export function DashboardHeader({
         <View style={[styles.box, { backgroundColor: colors.orangeVar1 }]}>
           <H14titleColor500ArchivoMedium>{labels.totalSpend}</H14titleColor500ArchivoMedium>
           <H16BlackVar1800ArchivoRegular testID="total-spend">
-            {` ${currencySymbol}${dashboard.totalSpend}`}
+            {` ${withCurrency(dashboard.totalSpend, currencySymbol)}`}
           </H16BlackVar1800ArchivoRegular>
         </View>
       </View>
@@ -95,7 +95,7 @@ export function DashboardHeader({
         <View style={styles.spendText}>
           <H14white500ArchivoRegular>{labels.totalSpend}</H14white500ArchivoRegular>
           <H14white500ArchivoRegular testID="spend-card-amount">
-            {`${currencySymbol}${dashboard.totalSpend}`}
+            {withCurrency(dashboard.totalSpend, currencySymbol)}
           </H14white500ArchivoRegular>
           <TouchableOpacity style={styles.blackButton} onPress={openTransactions}>
             <H14white500ArchivoRegular>{labels.viewTransactions}</H14white500ArchivoRegular>

@@ -12,7 +12,7 @@ import {
 } from '../../../theme';
 import { labels } from '../../../i18n/fixedLabels';
 import { dashboardDateText } from '../shared/customerDates';
-import { bookingAmountText, type RecentBooking } from './dashboardData';
+import { bookingAmountText, withCurrency, type RecentBooking } from './dashboardData';
 
 /** A heading with the underlined "View All" at its right when there is something to see. */
 export function SectionHeading({
@@ -115,7 +115,7 @@ export function RecentTransactionRows({ bookings }: { bookings: RecentBooking[] 
             <DateLine createdAt={booking.createdAt} />
           </View>
           <H14titleColor500ArchivoMedium testID="recent-transaction-amount">
-            {`${currencySymbol}${bookingAmountText(booking.totalAmount)}`}
+            {withCurrency(bookingAmountText(booking.totalAmount), currencySymbol)}
           </H14titleColor500ArchivoMedium>
         </View>
       ))}

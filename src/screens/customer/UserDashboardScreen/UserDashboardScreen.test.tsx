@@ -56,24 +56,24 @@ describe('customer dashboard answers', () => {
 
   it.each([
     ['no bookings', { total_bookings: 0, total_service_amount: '0', bookings: [] }, '0', '$0.00'],
-    ['no data', undefined, '--', '$--'],
-    ['no totals', { bookings: [] }, '--', '$--'],
-    ['a total that is no number', { total_bookings: 2, total_service_amount: 'lots' }, '2', '$--'],
+    ['no data', undefined, '--', '--'],
+    ['no totals', { bookings: [] }, '--', '--'],
+    ['a total that is no number', { total_bookings: 2, total_service_amount: 'lots' }, '2', '--'],
   ])('%s: both empty texts, no View All', async (_case, data, orders, spend) => {
     answerDashboard(data);
     await openDashboard();
     expect(screen.getByText('No data')).toBeOnTheScreen();
     expect(screen.getByText('No Data')).toBeOnTheScreen();
     expect(screen.queryByText('View All')).toBeNull();
-    expect(screen.getByTestId('total-orders')).toHaveTextContent(orders);
-    expect(screen.getByTestId('total-spend')).toHaveTextContent(spend);
+    expect(screen.getByTestId('total-orders')).toHaveTextContent(orders, { exact: true });
+    expect(screen.getByTestId('total-spend')).toHaveTextContent(spend, { exact: true });
   });
 
   it('a failed dashboard request ends the loader with empty lists', async () => {
     sampleService().override({ method: 'GET', path: DASHBOARD, status: 500, body: {} });
     await openDashboard();
     expect(screen.getByText('No data')).toBeOnTheScreen();
-    expect(screen.getByTestId('total-spend')).toHaveTextContent('$--');
+    expect(screen.getByTestId('total-spend')).toHaveTextContent('--', { exact: true });
   });
 
   it.each([
@@ -81,6 +81,7 @@ describe('customer dashboard answers', () => {
     ['absent', undefined, '$0'],
     ['text', '12.5', '$12.50'],
     ['a whole number', 7, '$7.00'],
+    ['a text that is no number', 'free', '--'],
   ])('an amount that is %s', async (_case, amount, shown) => {
     answerDashboard({ total_bookings: 1, bookings: [booking(1, { total_amount: amount })] });
     await openDashboard();

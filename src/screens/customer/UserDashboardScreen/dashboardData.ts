@@ -34,6 +34,11 @@ export function moneyText(value: unknown): string {
   return Number.isFinite(amount) ? amount.toFixed(2) : '--';
 }
 
+/** A figure after the currency symbol; "--" alone, since no figure was sent. */
+export function withCurrency(figure: string, symbol: string): string {
+  return figure === '--' ? figure : `${symbol}${figure}`;
+}
+
 /** A booking's amount: 0 without decimals when it is absent or zero. */
 export function bookingAmountText(value: unknown): string {
   if (value === undefined || value === null || value === '' || Number(value) === 0) return '0';
