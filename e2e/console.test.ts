@@ -5,7 +5,7 @@ import { expect, service, test } from './fixtures';
 /** Signs provider 21 in before the app loads, where the web build keeps token and id. */
 async function signInProvider(page: Page) {
   await page.addInitScript(() => {
-    window.sessionStorage.setItem('token', 'provider-token-21');
+    window.localStorage.setItem('token', 'provider-token-21');
     window.localStorage.setItem('user_id', '21');
   });
 }

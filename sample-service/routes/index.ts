@@ -3,13 +3,17 @@ import { accountsRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
 import { consoleRoutes } from './console';
+import { customerBookingRoutes } from './customerBookings';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { leadsRoutes } from './leads';
+import { messagingRoutes } from './messaging';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { serviceDetailsRoutes } from './serviceDetails';
+import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint the sample service answers. */
 export const routes: RouteTable = {
@@ -24,4 +28,8 @@ export const routes: RouteTable = {
   ...bookingRoutes,
   ...consoleRoutes,
   ...leadsRoutes,
+  ...messagingRoutes,
+  ...servicesRoutes,
+  ...customerBookingRoutes,
+  ...walletRoutes,
 };

@@ -28,9 +28,9 @@ describe('catalogue structure', () => {
   });
 
   it.each([
-    ['English', 'catalogues/en.ts', en.labels, 311],
-    ['Arabic', 'catalogues/ar.ts', ar.labels, 306],
-    ['French', 'catalogues/fr.ts', fr.labels, 306],
+    ['English', 'catalogues/en.ts', en.labels, 313],
+    ['Arabic', 'catalogues/ar.ts', ar.labels, 308],
+    ['French', 'catalogues/fr.ts', fr.labels, 308],
     ['fixed English table', 'fixedLabels.ts', labels, 369],
   ])('the %s holds its number of keys, none written twice', (_name, file, table, size) => {
     expect(Object.keys(table)).toHaveLength(size);

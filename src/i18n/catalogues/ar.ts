@@ -262,7 +262,7 @@ export const ar = {
     quoteIsRequired: 'عرض السعر مطلوب',
     startDateIsRequired: 'تاريخ البدء مطلوب',
     notesIsRequired: 'الملاحظات مطلوبة',
-    enterValidAmount: 'أدخل مبلغًا صالحًا',
+    enterValidQuote: 'أدخل مبلغًا صالحًا',
     branch_address: 'عنوان الفرع',
     branch_name: 'اسم الفرع',
     zip_code: 'الرمز البريدي',
@@ -309,5 +309,7 @@ export const ar = {
     continue: 'متابعة',
     myProfile: 'ملفي الشخصي',
     thisFieldisRequried: 'هذا الحقل مطلوب',
+    amountIsRequired: 'المبلغ مطلوب',
+    enterValidAmount: 'أدخل مبلغًا أكبر من 0 بخانتين عشريتين على الأكثر',
   },
 } as const satisfies TranslatedCatalogue;

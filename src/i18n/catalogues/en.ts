@@ -261,7 +261,7 @@ export const en = {
     quoteIsRequired: 'Quote is required',
     startDateIsRequired: 'Start date is required',
     notesIsRequired: 'Notes is required',
-    enterValidAmount: 'Enter a valid amount',
+    enterValidQuote: 'Enter a valid amount',
     branch_address: 'Branch Address',
     branch_name: 'Branch Name',
     zip_code: 'Zip Code',
@@ -313,5 +313,7 @@ export const en = {
     rolesAndPermisson: 'Roles And Permisson',
     noRolesFound: 'No roles found',
     socialLink: 'Social Link',
+    amountIsRequired: 'Amount is required',
+    enterValidAmount: 'Enter an amount above 0 with at most two decimals',
   },
 } as const;

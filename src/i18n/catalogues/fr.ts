@@ -262,7 +262,7 @@ export const fr = {
     quoteIsRequired: 'Le devis est obligatoire',
     startDateIsRequired: 'La date de début est obligatoire',
     notesIsRequired: 'Les remarques sont obligatoires',
-    enterValidAmount: 'Saisissez un montant valide',
+    enterValidQuote: 'Saisissez un montant valide',
     branch_address: 'Adresse de la succursale',
     branch_name: 'Nom de la succursale',
     zip_code: 'Code postal',
@@ -309,5 +309,7 @@ export const fr = {
     continue: 'Continuer',
     myProfile: 'Mon profil',
     thisFieldisRequried: 'Ce champ est obligatoire',
+    amountIsRequired: 'Le montant est requis',
+    enterValidAmount: 'Saisissez un montant supérieur à 0, avec au plus deux décimales',
   },
 } as const satisfies TranslatedCatalogue;

@@ -19,7 +19,7 @@ export function quoteFormOf(lead: LeadRecord): QuoteForm {
 export function quoteErrorOf(quote: string): CatalogueKey | undefined {
   const text = quote.trim();
   if (text === '') return 'labels.quoteIsRequired';
-  if (!AMOUNT.test(text) || Number(text) <= 0) return 'labels.enterValidAmount';
+  if (!AMOUNT.test(text) || Number(text) <= 0) return 'labels.enterValidQuote';
   return undefined;
 }
 
