@@ -1,3 +1,4 @@
+import { seedGatewayPayments, type GatewayPayment } from './fixtures/gateways';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
 
@@ -30,6 +31,8 @@ export type Db = {
   providerSocialLinks: ProviderSocialLink[];
   /** Wallet balances, recorded bookings and card intents. */
   payments: PaymentRecords;
+  /** The gateways' open and confirmed payments. */
+  gatewayPayments: GatewayPayment[];
   /** Reviews and replies by product. */
   serviceComments: ServiceComment[];
 };
@@ -84,6 +87,7 @@ export function createDb(): Db {
     socialPlatforms: seedSocialPlatforms(),
     providerSocialLinks: seedProviderSocialLinks(),
     payments: seedPayments(),
+    gatewayPayments: seedGatewayPayments(),
     serviceComments: seedServiceComments(),
   };
 }

@@ -3,6 +3,7 @@ import { accountsRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
 import { coreRoutes } from './core';
+import { gatewaysRoutes } from './gateways';
 import { homeRoutes } from './home';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -20,4 +21,5 @@ export const routes: RouteTable = {
   ...serviceDetailsRoutes,
   ...catalogueRoutes,
   ...bookingRoutes,
+  ...gatewaysRoutes,
 };
