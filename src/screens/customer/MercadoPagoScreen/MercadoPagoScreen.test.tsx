@@ -29,7 +29,7 @@ async function openCheckout(preferenceData: Record<string, unknown> = PREFERENCE
     params: { preferenceData },
     below: ['SignInScreen'],
   });
-  const routes = () => view.navigationRef.getRootState().routes.map((route) => route.name);
+  const routes = () => view.navigationRef.getRootState()?.routes.map((route) => route.name);
   return { ...view, routes };
 }
 

@@ -73,7 +73,7 @@ describe('PayUScreen', () => {
     await reach('https://test.payu.in/_payment', FORM.surl, `${FORM.surl}?mihpayid=1`);
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
         'SignInScreen',
         'PayUScreen',
         'UserBookingConfrimation',

@@ -50,11 +50,13 @@ describe('opening PayU', () => {
     });
   });
 
-  it.each([
-    ...(['key', 'txnid', 'amount', 'productinfo', 'hash'] as const).flatMap((name) => [
-      [`${name} missing`, { [name]: undefined }],
-      [`${name} blank`, { [name]: '  ' }],
-    ]),
+  it.each<[string, Record<string, unknown>]>([
+    ...(['key', 'txnid', 'amount', 'productinfo', 'hash'] as const).flatMap(
+      (name): [string, Record<string, unknown>][] => [
+        [`${name} missing`, { [name]: undefined }],
+        [`${name} blank`, { [name]: '  ' }],
+      ],
+    ),
     ['surl empty', { surl: '' }],
     ['furl empty', { furl: '' }],
     ['surl not a web address', { surl: 'javascript:alert(1)' }],
