@@ -14,6 +14,7 @@ import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
+import { gatewayRows } from './gatewayRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
@@ -476,4 +477,5 @@ export const screenRows: ScreenRow[] = [
   serviceDetailsRow,
   ...browseRows,
   ...bookingRows,
+  ...gatewayRows,
 ];
