@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { openPayment } from '../screens/customer/UserBookingInfo/payment/paymentTestKit';
@@ -226,11 +226,20 @@ describe('the web checkouts hand over to their screens', () => {
     expect(requestsTo('user/payment')[0].body).toMatchObject({ payment_type: 'payu' });
   });
 
-  it('MercadoPago initiates and opens its screen over the open modal', async () => {
+  it('MercadoPago initiates and opens its screen; the modal waits for the return', async () => {
     const { routeNames } = await payWith('mercadopago');
     await waitFor(() => expect(routeNames()).toEqual(['UserBookingInfo', 'MercadoPagoScreen']));
     expect(requestsTo('mercadopago/payment/initiate')).toHaveLength(1);
     expect(requestsTo('user/payment')).toHaveLength(0);
+    // The modal would cover the checkout page.
+    await waitFor(() => expect(screen.queryByTestId('payment-modal')).toBeNull());
+    await act(async () =>
+      fireEvent(await screen.findByTestId('web-view'), 'navigationStateChange', {
+        url: 'http://localhost/fake-gateway/return/mercadopago/pending',
+      }),
+    );
+    await waitFor(() => expect(routeNames()).toEqual(['UserBookingInfo']));
+    expect(await screen.findByTestId('payment-modal')).toBeOnTheScreen();
   });
 
   it.each([
