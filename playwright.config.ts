@@ -1,11 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-// The browser suite drives the web export in Debian's Chromium (never a downloaded browser),
-// against a sample service of its own. The web export in E2E_DIST must have been built for the
-// service's port (`npm run build:web` with the same E2E_SERVICE_PORT).
-const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4410);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8410);
-const DIST = process.env.E2E_DIST ?? 'dist';
+// The browser suite drives the web export in E2E_DIST in Debian's Chromium (never a downloaded
+// browser), against a sample service of its own; e2e/globalSetup.ts starts both servers on ports
+// the system picks and hands their addresses to the tests (e2e/fixtures.ts).
 
 export default defineConfig({
   testDir: './e2e',
@@ -14,8 +11,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   reporter: [['list']],
+  globalSetup: './e2e/globalSetup.ts',
   use: {
-    baseURL: `http://localhost:${WEB_PORT}/`,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -28,11 +25,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `STATIC_DIR=${DIST} STATIC_PORT=${WEB_PORT} PORT=${SERVICE_PORT} npx tsx sample-service/main.ts`,
-    url: `http://localhost:${SERVICE_PORT}/__control/requests`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -2,7 +2,14 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { seedAccounts } from '../sample-service/db';
 
-const SERVICE = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4410}`;
+/** The address of a server that e2e/globalSetup.ts started, without its trailing slash. */
+function startedAt(name: 'E2E_SERVICE_URL' | 'E2E_WEB_URL'): string {
+  const address =
+    name === 'E2E_SERVICE_URL' ? process.env.E2E_SERVICE_URL : process.env.E2E_WEB_URL;
+  if (!address)
+    throw new Error(`${name} is not set: the browser suite's global set-up did not run`);
+  return address.replace(/\/$/, '');
+}
 
 type RecordedRequest = {
   method: string;
@@ -13,17 +20,17 @@ type RecordedRequest = {
 
 export const service = {
   async reset() {
-    await fetch(`${SERVICE}/__control/reset`, { method: 'POST' });
+    await fetch(`${startedAt('E2E_SERVICE_URL')}/__control/reset`, { method: 'POST' });
   },
   async override(override: Record<string, unknown>) {
-    await fetch(`${SERVICE}/__control/override`, {
+    await fetch(`${startedAt('E2E_SERVICE_URL')}/__control/override`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(override),
     });
   },
   async requests(): Promise<RecordedRequest[]> {
-    return (await fetch(`${SERVICE}/__control/requests`)).json();
+    return (await fetch(`${startedAt('E2E_SERVICE_URL')}/__control/requests`)).json();
   },
 };
 
@@ -49,13 +56,16 @@ function leakedLines(lines: string[], secrets: Set<string>): string[] {
     );
 }
 
-type Fixtures = { consoleLines: string[]; secrets: Set<string>; page: Page };
+type Fixtures = { consoleLines: string[]; secrets: Set<string>; page: Page; baseURL: string };
 
 /**
  * Every test starts from a fresh service and records what the page printed; once the test body
  * is done, it fails if any printed line carries a secret.
  */
 export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    await use(`${startedAt('E2E_WEB_URL')}/`);
+  },
   consoleLines: async ({}, use) => {
     await use([]);
   },

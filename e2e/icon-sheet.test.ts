@@ -9,7 +9,7 @@ import { expect, test } from './fixtures';
 //
 //   mkdir -p /tmp/ondravo-icon-sheet && TMPDIR=/tmp/ondravo-icon-sheet \
 //     EXPO_PUBLIC_ICON_SHEET=1 E2E_SERVICE_PORT=4530 E2E_DIST=dist-icons npm run build:web
-//   E2E_ICON_SHEET=1 E2E_SERVICE_PORT=4530 E2E_WEB_PORT=8530 E2E_DIST=dist-icons \
+//   E2E_ICON_SHEET=1 E2E_SERVICE_PORT=4530 E2E_DIST=dist-icons \
 //     npx playwright test e2e/icon-sheet.test.ts
 //
 // The screenshot of the whole sheet is kept with the test's results (test-results/).

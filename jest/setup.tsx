@@ -1,8 +1,17 @@
 // The one file of native-module stand-ins for Jest, and the sample service each test talks to.
+import { configure } from '@testing-library/react-native';
 import type { Server } from 'node:net';
 
 import { createSampleService } from '../sample-service/server';
+import { answersSettled, resetAnswers, trackedFetch } from '../src/test/answers';
+import { captureConsole, releaseConsole } from '../src/test/consoleLines';
 import { currentSampleService, setSampleService } from '../src/test/sampleService';
+
+globalThis.fetch = trackedFetch(globalThis.fetch);
+
+// findBy and waitFor give up after a second by default, which a loaded machine shared by many
+// runs does not always honour; a longer wait costs nothing when what is awaited comes.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -88,7 +97,29 @@ beforeAll(async () => {
   setSampleService(await createSampleService({ listener }));
 });
 
+beforeEach(() => {
+  captureConsole();
+});
+
+const ACT_TIMING_LINES = [
+  'was not wrapped in act(',
+  'The current testing environment is not configured to support act(',
+];
+
+afterEach(async () => {
+  await answersSettled();
+  // React's act() warnings tell of a test's timing, not of a fault of the app, and come or not
+  // with the machine's speed: failing on them would make the suite flaky.
+  const unread = releaseConsole().filter(
+    (line) => !ACT_TIMING_LINES.some((text) => line.includes(text)),
+  );
+  if (unread.length > 0) {
+    throw new Error(`The test printed errors it did not expect:\n${unread.join('\n')}`);
+  }
+});
+
 beforeEach(async () => {
+  resetAnswers();
   currentSampleService()?.reset();
   const storage = require('@react-native-async-storage/async-storage');
   const AsyncStorage = storage.default ?? storage;

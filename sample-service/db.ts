@@ -1,6 +1,15 @@
 import { seedGatewayPayments, type GatewayPayment } from './fixtures/gateways';
+import { seedMessaging, type MessagingRecords } from './fixtures/messaging';
+import { seedCustomerBookings, type CustomerBookingRecord } from './fixtures/customerBookings';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
+import { seedProviderRecords, type ProviderRecords } from './fixtures/provider';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
+import {
+  seedDashboardBookings,
+  seedWallet,
+  type DashboardBooking,
+  type WalletRecords,
+} from './fixtures/wallet';
 
 // The service's records, kept in memory and rebuilt on every reset so that tests never see one
 // another's changes.
@@ -35,6 +44,16 @@ export type Db = {
   gatewayPayments: GatewayPayment[];
   /** Reviews and replies by product. */
   serviceComments: ServiceComment[];
+  /** Provider 21's services, branches, bookings, plans, reviews and payouts. */
+  provider: ProviderRecords;
+  /** Conversations, messages and notification lists. */
+  messaging: MessagingRecords;
+  /** The customer's own bookings beside the provider's records. */
+  customerBookings: CustomerBookingRecord[];
+  /** Account id → the bookings of the customer dashboard. */
+  dashboardBookings: Record<number, DashboardBooking[]>;
+  /** Every wallet's entries, newest first. */
+  wallet: WalletRecords;
 };
 
 export function seedAccounts(): Account[] {
@@ -89,6 +108,11 @@ export function createDb(): Db {
     payments: seedPayments(),
     gatewayPayments: seedGatewayPayments(),
     serviceComments: seedServiceComments(),
+    provider: seedProviderRecords(),
+    messaging: seedMessaging(),
+    customerBookings: seedCustomerBookings(),
+    dashboardBookings: seedDashboardBookings(),
+    wallet: seedWallet(),
   };
 }
 

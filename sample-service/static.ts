@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { answerFakeGateway } from './fakeGateways';
@@ -17,8 +18,24 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
+export type StaticOptions = {
+  /**
+   * The service address the export was built for, and the one to serve in its place: the
+   * browser suite runs its service on a port the system picks, after the build.
+   */
+  serviceAddress?: { builtFor: string; servedAt: string };
+};
+
+export type StaticServer = { server: http.Server; port: number; close(): Promise<void> };
+
+const TEXT_FILES = new Set(['.html', '.js']);
+
 /** Serves a web export, answering unknown paths with its index page. */
-export function serveStatic(root: string, port: number): Promise<http.Server> {
+export function serveStatic(
+  root: string,
+  port: number,
+  { serviceAddress }: StaticOptions = {},
+): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((request, response) => {
     if (answerFakeGateway(request, response, `http://localhost:${port}`)) return;
@@ -32,10 +49,27 @@ export function serveStatic(root: string, port: number): Promise<http.Server> {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-    });
+    const extension = path.extname(file);
+    response.writeHead(200, { 'Content-Type': types[extension] ?? 'application/octet-stream' });
+    if (serviceAddress && TEXT_FILES.has(extension)) {
+      const text = fs.readFileSync(file, 'utf8');
+      response.end(text.split(serviceAddress.builtFor).join(serviceAddress.servedAt));
+      return;
+    }
     fs.createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () =>
+      resolve({
+        server,
+        port: (server.address() as AddressInfo).port,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      }),
+    );
+  });
 }

@@ -26,7 +26,7 @@ echo "== browser suite" && npx playwright test
 # The icon sheet is a review page of its own build; its screenshot lands in test-results/.
 echo "== icon sheet" && EXPO_PUBLIC_ICON_SHEET=1 E2E_SERVICE_PORT=4530 E2E_DIST=dist-icons \
   npm run build:web --silent >/dev/null
-E2E_ICON_SHEET=1 E2E_SERVICE_PORT=4530 E2E_WEB_PORT=8530 E2E_DIST=dist-icons \
+E2E_ICON_SHEET=1 E2E_SERVICE_PORT=4530 E2E_DIST=dist-icons \
   npx playwright test e2e/icon-sheet.test.ts
 # The bench runs once so that it keeps working; its figures never fail the check.
 echo "== bench" && BENCH_RUNS=1 npm run bench --silent

@@ -2,13 +2,18 @@ import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
+import { consoleRoutes } from './console';
+import { customerBookingRoutes } from './customerBookings';
 import { coreRoutes } from './core';
 import { gatewaysRoutes } from './gateways';
 import { homeRoutes } from './home';
+import { messagingRoutes } from './messaging';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { serviceDetailsRoutes } from './serviceDetails';
+import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint the sample service answers. */
 export const routes: RouteTable = {
@@ -22,4 +27,9 @@ export const routes: RouteTable = {
   ...catalogueRoutes,
   ...bookingRoutes,
   ...gatewaysRoutes,
+  ...consoleRoutes,
+  ...messagingRoutes,
+  ...servicesRoutes,
+  ...customerBookingRoutes,
+  ...walletRoutes,
 };

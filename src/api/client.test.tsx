@@ -13,6 +13,7 @@ import {
 } from './client';
 import { WebBaseUrl } from '../config';
 import { setUserCredentials } from './credentials';
+import { consoleLines, NO_ANSWER_LINE } from '../test/consoleLines';
 import { requestsTo, sampleService } from '../test/sampleService';
 
 type Outcome = { kind: 'success' | 'error'; value: unknown; extra?: unknown };
@@ -110,6 +111,7 @@ describe('HTTP client', () => {
         );
       });
       expect(outcome).toBe('screen blew up');
+      expect(consoleLines('error')).toEqual(['Answer handling failed: screen blew up']);
     });
   });
 
@@ -125,6 +127,7 @@ describe('HTTP client', () => {
       expect(outcome.kind).toBe('error');
       expect(typeof outcome.value).toBe(type);
       if (type === 'object') expect(typeof (outcome.value as Error).message).toBe('string');
+      expect(consoleLines('error')).toEqual([NO_ANSWER_LINE]);
     });
   });
 
@@ -232,6 +235,7 @@ describe('HTTP client', () => {
       const headers = fetchSpy.mock.calls[0][1]?.headers as Record<string, string>;
       fetchSpy.mockRestore();
       expect(headers.Authorization).toBe(getsToken ? 'Bearer customer-token-11' : undefined);
+      expect(consoleLines('error')).toEqual(getsToken ? [] : [NO_ANSWER_LINE]);
     });
   });
 });

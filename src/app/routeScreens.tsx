@@ -119,7 +119,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/SettingsScreen/SettingsScreen'),
     (module) => module.SettingsScreen,
   ),
-  ServicesScreen: () => temporaryScreen('ServicesScreen'),
+  ServicesScreen: lazyScreen(
+    () => import('../screens/provider/ServicesScreen/ServicesScreen'),
+    (module) => module.ServicesScreen,
+  ),
   BookingScreen: lazyScreen(
     () => import('./BookingScreen'),
     (module) => module.BookingScreen,
@@ -128,8 +131,14 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/customer/CategoriesScreen/CategoriesScreen'),
     (module) => module.CategoriesScreen,
   ),
-  UserDashboardScreen: () => temporaryScreen('UserDashboardScreen'),
-  ProviderDashboard: () => temporaryScreen('ProviderDashboard'),
+  UserDashboardScreen: lazyScreen(
+    () => import('../screens/customer/UserDashboardScreen/UserDashboardScreen'),
+    (module) => module.UserDashboardScreen,
+  ),
+  ProviderDashboard: lazyScreen(
+    () => import('../screens/provider/ProviderDashboard/ProviderDashboard'),
+    (module) => module.ProviderDashboard,
+  ),
   SecuritySettings: lazyScreen(
     () => import('../screens/accounts/SecuritySettings/SecuritySettings'),
     (module) => module.SecuritySettings,
@@ -146,12 +155,30 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/DeviceManagement/DeviceManagement'),
     (module) => module.DeviceManagement,
   ),
-  PlanAndBillings: () => temporaryScreen('PlanAndBillings'),
-  ProviderMenuBar: () => temporaryScreen('ProviderMenuBar'),
-  UserBookingScreen: () => temporaryScreen('UserBookingScreen'),
-  UserMenuBar: () => temporaryScreen('UserMenuBar'),
-  UserBookingDetails: () => temporaryScreen('UserBookingDetails'),
-  UserBookingReview: () => temporaryScreen('UserBookingReview'),
+  PlanAndBillings: lazyScreen(
+    () => import('../screens/provider/PlanAndBillings/PlanAndBillings'),
+    (module) => module.PlanAndBillings,
+  ),
+  ProviderMenuBar: lazyScreen(
+    () => import('../screens/provider/ProviderMenuBar/ProviderMenuBar'),
+    (module) => module.ProviderMenuBar,
+  ),
+  UserBookingScreen: lazyScreen(
+    () => import('../screens/customer/UserBookingScreen/UserBookingScreen'),
+    (module) => module.UserBookingScreen,
+  ),
+  UserMenuBar: lazyScreen(
+    () => import('../screens/customer/UserMenuBar/UserMenuBar'),
+    (module) => module.UserMenuBar,
+  ),
+  UserBookingDetails: lazyScreen(
+    () => import('../screens/customer/UserBookingDetails/UserBookingDetails'),
+    (module) => module.UserBookingDetails,
+  ),
+  UserBookingReview: lazyScreen(
+    () => import('../screens/customer/UserBookingReview/UserBookingReview'),
+    (module) => module.UserBookingReview,
+  ),
   CategoryDetailsScreen: lazyScreen(
     () => import('../screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
     (m) => m.CategoryDetailsScreen,
@@ -179,20 +206,35 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   UserLeadsList: () => temporaryScreen('UserLeadsList'),
   UserLeadsDetails: () => temporaryScreen('UserLeadsDetails'),
   UsersList: () => temporaryScreen('UsersList'),
-  AddNewService: () => temporaryScreen('AddNewService'),
-  BookingsProvider: () => temporaryScreen('BookingsProvider'),
-  BookingDetails: () => temporaryScreen('BookingDetails'),
+  AddNewService: lazyScreen(
+    () => import('../screens/provider/AddNewService/AddNewService'),
+    (module) => module.AddNewService,
+  ),
+  BookingsProvider: lazyScreen(
+    () => import('../screens/provider/BookingsProvider/BookingsProvider'),
+    (module) => module.BookingsProvider,
+  ),
+  BookingDetails: lazyScreen(
+    () => import('../screens/provider/BookingDetails/BookingDetails'),
+    (module) => module.BookingDetails,
+  ),
   BranchesScreen: () => temporaryScreen('BranchesScreen'),
   AddNewBranch: () => temporaryScreen('AddNewBranch'),
   ProviderLeads: () => temporaryScreen('ProviderLeads'),
-  SubscriptionScreen: () => temporaryScreen('SubscriptionScreen'),
+  SubscriptionScreen: lazyScreen(
+    () => import('../screens/provider/SubscriptionScreen/SubscriptionScreen'),
+    (module) => module.SubscriptionScreen,
+  ),
   ProviderLeadDetails: () => temporaryScreen('ProviderLeadDetails'),
   TransactionsProvider: () => temporaryScreen('TransactionsProvider'),
   TransactionsInfoProvider: () => temporaryScreen('TransactionsInfoProvider'),
   StaffScreen: () => temporaryScreen('StaffScreen'),
   StaffInfo: () => temporaryScreen('StaffInfo'),
   AddStaffProvider: () => temporaryScreen('AddStaffProvider'),
-  ReviewScreen: () => temporaryScreen('ReviewScreen'),
+  ReviewScreen: lazyScreen(
+    () => import('../screens/provider/ReviewScreen/ReviewScreen'),
+    (module) => module.ReviewScreen,
+  ),
   UserSignUp: lazyScreen(
     () => import('../screens/accounts/UserSignUp/UserSignUp'),
     (module) => module.UserSignUp,
@@ -223,7 +265,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   ),
   TransactionsUser: () => temporaryScreen('TransactionsUser'),
   TransactionsInfoUser: () => temporaryScreen('TransactionsInfoUser'),
-  WalletList: () => temporaryScreen('WalletList'),
+  WalletList: lazyScreen(
+    () => import('../screens/customer/WalletList/WalletList'),
+    (module) => module.WalletList,
+  ),
   MonthlyCalendar: () => temporaryScreen('MonthlyCalendar'),
   AddAppointment: () => temporaryScreen('AddAppointment'),
   SignInOTP: lazyScreen(
@@ -242,12 +287,27 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/customer/UserProviderDetails/UserProviderDetails'),
     (module) => module.UserProviderDetails,
   ),
-  ProviderNotification: () => temporaryScreen('ProviderNotification'),
-  Payout: () => temporaryScreen('Payout'),
-  UserNotification: () => temporaryScreen('UserNotification'),
+  ProviderNotification: lazyScreen(
+    () => import('../screens/messaging/NotificationScreen/NotificationScreen'),
+    (module) => module.ProviderNotification,
+  ),
+  Payout: lazyScreen(
+    () => import('../screens/provider/Payout/Payout'),
+    (module) => module.Payout,
+  ),
+  UserNotification: lazyScreen(
+    () => import('../screens/messaging/NotificationScreen/NotificationScreen'),
+    (module) => module.UserNotification,
+  ),
   RolesAndPermission: () => temporaryScreen('RolesAndPermission'),
-  ChatListScreen: () => temporaryScreen('ChatListScreen'),
-  ChatDetailScreen: () => temporaryScreen('ChatDetailScreen'),
+  ChatListScreen: lazyScreen(
+    () => import('../screens/messaging/ChatListScreen/ChatListScreen'),
+    (module) => module.ChatListScreen,
+  ),
+  ChatDetailScreen: lazyScreen(
+    () => import('../screens/messaging/ChatDetailScreen/ChatDetailScreen'),
+    (module) => module.ChatDetailScreen,
+  ),
   SocialLinks: lazyScreen(
     () => import('../screens/accounts/SocialLinks/SocialLinks'),
     (module) => module.SocialLinks,

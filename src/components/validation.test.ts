@@ -66,6 +66,7 @@ describe('passwordValidation', () => {
     ['absent', undefined, messages.passwordRequired],
     ['7 characters lacking everything else (length comes first)', 'abcdefg', messages.password8],
     ['no capital', 'abcdefg1!', messages.upper],
+    ['no letter at all (the capital is asked for first)', '12345678!', messages.upper],
     ['no small letter', 'ABCDEFG1!', messages.lower],
     ['no digit', 'Abcdefgh!', messages.number],
     ['nine characters without a special one', 'Abcdefgh1', messages.special],

@@ -9,8 +9,9 @@ import type { RootStackParamList, RouteName } from '../../app/routeParams';
 import { H12ErrorText } from '../../theme';
 import { createAppStore, type AppStore } from '../../store';
 import { renderScreen } from '../renderScreen';
+import { answersHandled, resetAnswers } from '../answers';
 import { currentSampleService, requestsTo, sampleService } from '../sampleService';
-import { LATE_ANSWER_MS, UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
+import { UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;
 
@@ -88,11 +89,14 @@ function shownTexts(alerts: string[]): string[] {
 }
 
 /** Each text typed still stands in a field, as often as it was typed (a password twice, say). */
-function expectStillTyped(typed: string[]) {
-  for (const value of new Set(typed)) {
-    const times = typed.filter((text) => text === value).length;
-    expect(screen.queryAllByDisplayValue(value).length).toBeGreaterThanOrEqual(times);
-  }
+async function expectStillTyped(typed: string[]) {
+  // A form that was hidden while sending is filled again once it is back.
+  await waitFor(() => {
+    for (const value of new Set(typed)) {
+      const times = typed.filter((text) => text === value).length;
+      expect(screen.queryAllByDisplayValue(value).length).toBeGreaterThanOrEqual(times);
+    }
+  });
 }
 
 function shownToasts(): Node[] {
@@ -149,8 +153,54 @@ function watchFaults() {
   };
 }
 
+type SentRequest = { method: string; path: string; route: string | undefined };
+
+function pathOf(input: unknown): string {
+  const address =
+    typeof input === 'string' ? input : input instanceof URL ? input.href : (input as Request).url;
+  return new URL(address, 'http://app.local').pathname.replace(/\/{2,}/g, '/');
+}
+
+function isListed(row: ScreenRow, sent: SentRequest): boolean {
+  return row.requests.some((request) => {
+    const wanted = `/${request.path.replace(/^\/+/, '').split('?')[0]}`;
+    return (
+      request.method === sent.method && (sent.path === wanted || sent.path === `/api${wanted}`)
+    );
+  });
+}
+
+/**
+ * Notes every request the app sends with the route open at that moment, so that what the screen
+ * sends can be told from what the screen it moved on to sends.
+ */
+function watchRequests(currentRoute: () => string | undefined) {
+  const sent: SentRequest[] = [];
+  // Not a jest spy: a run cut short by its timeout leaves its spy in place, and the next spyOn
+  // would hand back that same spy, which would then call itself.
+  const send = globalThis.fetch;
+  const watched: typeof fetch = (input, init) => {
+    const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+    sent.push({ method, path: pathOf(input), route: currentRoute() });
+    return send(input, init);
+  };
+  globalThis.fetch = watched;
+  return {
+    /** The requests the row's screen sent that its row does not list, as "METHOD path". */
+    unlisted(row: ScreenRow) {
+      return sent
+        .filter((item) => item.route === row.route && !isListed(row, item))
+        .map((item) => `${item.method} ${item.path}`);
+    },
+    restore() {
+      if (globalThis.fetch === watched) globalThis.fetch = send;
+    },
+  };
+}
+
 /** The state a test starts from, for runs that repeat inside one test. */
 export async function freshStart() {
+  resetAnswers();
   currentSampleService()?.reset();
   await AsyncStorage.clear();
   // The test stand-in of the secure store keeps its values in a map of its own.
@@ -175,11 +225,13 @@ function isBodilessSuccess({ answer }: HostileAnswer): boolean {
  * Opens the screen with one of its requests answered by a hostile answer, and checks what a user
  * would notice: nothing throws, no loader stays, every text is readable, typed input stays, the
  * user hears the outcome of what they asked for and can ask again, and no request is sent again
- * unasked. A late
- * answer comes after the screen has closed and must neither break nor move the app.
+ * unasked. A late answer comes after the screen has closed and must neither break nor move the
+ * app. Every request the screen sends meanwhile must be one its row lists.
  */
 export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hostile: HostileAnswer) {
   const watch = watchFaults();
+  let currentRoute: () => string | undefined = () => undefined;
+  const requests = watchRequests(() => currentRoute());
   let unmount: (() => void) | undefined;
   try {
     sampleService().override({ method: request.method, path: request.path, ...hostile.answer });
@@ -189,6 +241,7 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
     const below = row.below ?? DEFAULT_BELOW;
     const view = renderScreen(row.route, { params: row.params, below, store });
     unmount = view.unmount;
+    currentRoute = () => view.currentRoute()?.name;
     const user = userEvent.setup();
     const typed = request.act ? await request.act(user) : [];
     await waitFor(() => expect(requestsTo(request.path, request.method).length).toBeGreaterThan(0));
@@ -197,21 +250,24 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
       if (view.currentRoute()?.name === row.route) await act(() => view.navigationRef.goBack());
       const closedOnto = view.currentRoute()?.name;
       expect(closedOnto).not.toBe(row.route);
-      await settle(LATE_ANSWER_MS + 120);
+      await answersHandled();
       expect(view.currentRoute()?.name).toBe(closedOnto);
     } else {
-      await settle();
+      await answersHandled();
       await waitFor(() => expect(stuckSpinners(row.busyControls ?? [])).toEqual([]));
       const isOpen = view.currentRoute()?.name === row.route;
-      if (isOpen) expectStillTyped(typed);
+      if (isOpen) await expectStillTyped(typed);
       if (request.tells && !(request.isQuietWithoutBody && isBodilessSuccess(hostile))) {
-        const toldBy = {
-          notice: shownToasts().length > 0,
-          alert: watch.alerts.length > 0,
-          message: screen.UNSAFE_queryAllByType(H12ErrorText).length > 0,
-          nextScreen: !isOpen,
-        };
-        expect(Object.values(toldBy)).toContain(true);
+        // The handling may tell after a step of its own (a stored value read first, say).
+        await waitFor(() => {
+          const toldBy = {
+            notice: shownToasts().length > 0,
+            alert: watch.alerts.length > 0,
+            message: screen.UNSAFE_queryAllByType(H12ErrorText).length > 0,
+            nextScreen: !isOpen,
+          };
+          expect(Object.values(toldBy)).toContain(true);
+        });
       }
       const times = request.times ?? 1;
       expect(requestsTo(request.path, request.method)).toHaveLength(times);
@@ -220,13 +276,16 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
         await waitFor(() =>
           expect(requestsTo(request.path, request.method)).toHaveLength(times + 1),
         );
-        await settle();
+        await answersHandled();
       }
     }
     for (const text of shownTexts(watch.alerts)) expect(text).not.toMatch(UNREADABLE_TEXT);
     expect(watch.faults).toEqual([]);
+    // Each request goes through the hostile answers only if its row lists it.
+    expect(requests.unlisted(row)).toEqual([]);
   } finally {
     unmount?.();
+    requests.restore();
     watch.restore();
   }
 }

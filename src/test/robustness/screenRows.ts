@@ -6,7 +6,8 @@
 // path as its requests.ts sends them). A request that goes out only after the user does
 // something gets an `act` that does it and returns what was typed; one the user asked for gets
 // `tells: true` and an `again` that asks once more. A screen that sends nothing joins with
-// `requests: []`.
+// `requests: []`. A request the screen sends that its row does not list fails the row, so a
+// row cannot fall behind its screen's requests.ts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -15,9 +16,13 @@ import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../st
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { gatewayRows } from './gatewayRows';
+import { consoleRows } from './consoleRows';
+import { customerBookingRows } from './customerBookingRows';
+import { customerAreaRows } from './customerAreaRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
+import { serviceRows } from './serviceRows';
 
 const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
 const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
@@ -473,9 +478,52 @@ export const screenRows: ScreenRow[] = [
       { method: 'POST', path: 'leads/user/list', act: openQuestionnaire },
     ],
   },
+  // ---- chat and notifications
+  {
+    route: 'ChatListScreen',
+    setup: signedIn(PROVIDER),
+    requests: [{ method: 'GET', path: 'chat/list' }],
+  },
+  {
+    route: 'ChatDetailScreen',
+    params: {
+      user: { user_id: CUSTOMER.id, fullname: 'Mira Okafor', profile_image: '' },
+    },
+    below: ['ChatListScreen'],
+    setup: signedIn(PROVIDER),
+    requests: [
+      { method: 'POST', path: 'chat/get-messages' },
+      {
+        method: 'POST',
+        path: 'chat/send-message',
+        act: async (user) => {
+          await screen.findAllByTestId(/^(own|their)-message$/);
+          const typed = await fill({ 'chat-message-input': 'See you on Saturday' });
+          await user.press(screen.getByTestId('chat-send'));
+          return typed;
+        },
+        tells: true,
+        again: pressIdAgain('chat-send'),
+      },
+    ],
+  },
+  {
+    route: 'ProviderNotification',
+    setup: signedIn(PROVIDER),
+    requests: [{ method: 'POST', path: 'notification/notificationlist' }],
+  },
+  {
+    route: 'UserNotification',
+    setup: signedIn(CUSTOMER),
+    requests: [{ method: 'POST', path: 'notification/notificationlist' }],
+  },
+  ...consoleRows,
   { route: 'BookingScreen', requests: [] },
   serviceDetailsRow,
   ...browseRows,
   ...bookingRows,
   ...gatewayRows,
+  ...serviceRows,
+  ...customerBookingRows,
+  ...customerAreaRows,
 ];

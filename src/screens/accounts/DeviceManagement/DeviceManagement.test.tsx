@@ -1,9 +1,11 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getStoredToken, setUserCredentials } from '../../../api/credentials';
 import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
 import { renderScreen } from '../../../test/renderScreen';
+import { answersHandled } from '../../../test/answers';
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import { withoutDevice } from './devices';
 
@@ -120,8 +122,23 @@ describe('signed-in devices', () => {
       expect(shownDevices()).toEqual(['device-31', 'device-32', 'device-33']);
       expect(alert).not.toHaveBeenCalled();
       alert.mockRestore();
+      expect(consoleLines('error')).toEqual(errorLinesFor(answer));
     },
   );
+
+  it('sends one removal when "Yes, Delete" is pressed twice before the answer', async () => {
+    sampleService().override({ path: DELETE, delayMs: 300, body: { code: 200 } });
+    await openAsCustomer();
+    await screen.findByText('Safari on iPhone');
+    await userEvent.setup().press(screen.getByLabelText('Delete Safari on iPhone'));
+    const confirm = await screen.findByText('Yes, Delete');
+    // Both land before a re-render could hide the button.
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Device deleted successfully')).toBeOnTheScreen();
+    await answersHandled();
+    expect(requestsTo(DELETE)).toHaveLength(1);
+  });
 
   it('closing the confirmation removes nothing', async () => {
     await openAsCustomer();

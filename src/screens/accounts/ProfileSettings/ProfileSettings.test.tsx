@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { answersHandled } from '../../../test/answers';
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import {
   chooseOption,
@@ -336,6 +338,7 @@ describe('ProfileSettings: saving', () => {
       uri: pickedLogo.uri,
     });
     expect(requestsTo('get-profile-details')).toHaveLength(1);
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 
   it('sends a picked date of birth as DD/MM/YYYY and the gender chosen', async () => {
@@ -392,7 +395,7 @@ describe('ProfileSettings: the address cascade', () => {
     });
     await chooseOption(user, 'country', 'Portugal');
     await chooseOption(user, 'country', 'India');
-    await settle(450);
+    await answersHandled();
     expect(await optionsOf(user, 'state')).toEqual(['Kerala', 'Goa']);
   });
 
@@ -421,7 +424,7 @@ describe('ProfileSettings: the address cascade', () => {
     const { user } = await openForm();
     await showStep(user, 'Address Info');
     await waitFor(() => expect(requestsTo('get-countries')).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(requestsTo('get-states')).toHaveLength(0);
     expect(await opensOnPress(user, 'state')).toBe(false);
     await chooseOption(user, 'country', 'India');

@@ -1,6 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
+import { NO_ANSWER_LINE, consoleLines } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import { serveProfile, signedInStore } from '../profile/profileTestKit';
 
@@ -93,6 +94,7 @@ describe('ProviderProfileScreen', () => {
     await openView();
     expect(screen.getAllByText('----')).toHaveLength(2);
     expect(screen.queryByText('Company Information')).toBeNull();
+    expect(consoleLines('error')).toEqual([NO_ANSWER_LINE]);
   });
 
   it('the edit button opens the profile form; coming back shows the first load', async () => {

@@ -179,6 +179,13 @@ describe('sign-in answers', () => {
       2,
     ],
     [
+      // Only a status of 0 holds a provider back.
+      'a provider whose status is an empty text',
+      { ...provider, user_type: 2, provider_verified_status: '' },
+      21,
+      2,
+    ],
+    [
       'a customer whatever the status',
       { user_id: 11, token: 'customer-token-11', user_type: 3, provider_verified_status: 0 },
       11,

@@ -1,6 +1,7 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
+import { answersHandled } from '../../../test/answers';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import { fillFields, pressSignUp, type User } from '../shared/signUpTestKit';
 import { placeViews } from '../../../test/placeViews';
@@ -228,7 +229,7 @@ describe('category and sub-category', () => {
     await choose(user, 'category-picker', 'Cleaning');
     await choose(user, 'category-picker', 'Plumbing');
     await waitFor(() => expect(requestsTo('get-subcategories')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 1700));
+    await answersHandled();
 
     const options = await openOptions(user, 'sub-category-picker');
     expect(await within(options).findByText('Drain Unblocking')).toBeOnTheScreen();

@@ -27,7 +27,7 @@ type Props = {
 export function SocialLinkCard({ entry, position, control, onToggle }: Props) {
   const isOn = isLinkOn(entry.provider_link_status);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`social-card-${position}`}>
       <View style={styles.head}>
         <ServiceGlyph name={socialGlyph(entry.icon)} size={20} color={platformGlyphColor} />
         <H16TitleColor600ArchivoRegular style={styles.name}>

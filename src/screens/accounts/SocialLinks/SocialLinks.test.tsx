@@ -1,9 +1,10 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setUserCredentials } from '../../../api/credentials';
 import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
 import { renderScreen } from '../../../test/renderScreen';
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
 const LIST = 'provider-social-links';
@@ -191,6 +192,8 @@ describe('social links', () => {
     await save();
 
     expect(await screen.findAllByText('The links.2.link must be a valid URL.')).toHaveLength(2);
+    const third = within(screen.getByTestId('social-card-2'));
+    expect(third.getByText('The links.2.link must be a valid URL.')).toBeOnTheScreen();
     expect(screen.getByTestId('social-link-2')).toHaveDisplayValue('https://linkedin.com/in/tomas');
     expect(screen.queryByText('Social links updated successfully:')).toBeNull();
   });
@@ -221,5 +224,6 @@ describe('social links', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByTestId('social-link-2')).toHaveDisplayValue('https://linkedin.com/in/tomas');
     expect(screen.queryByText('Social links updated successfully:')).toBeNull();
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 });

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import {
   chooseOption,
@@ -119,6 +120,7 @@ describe('UserProfileSettings', () => {
     expect(currentRoute()?.name).toBe('UserProfileSettings');
     expect(await screen.findByText('Sintra')).toBeOnTheScreen();
     expect(requestsTo('get-profile-details')).toHaveLength(1);
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 
   it('Back on step 2 shows step 1, and on step 1 opens the customer settings', async () => {

@@ -1,7 +1,8 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage } from '../../../i18n';
 import { renderScreen, resetLanguage } from '../../../test/renderScreen';
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
 // Each case fills a whole form and waits on the sample service; a busy machine needs the room.
@@ -113,6 +114,24 @@ describe('the countdown', () => {
     expect(badge(' 01:59 Remaining ')).toBeOnTheScreen();
   });
 
+  it('a resend while counting leaves one timer running', async () => {
+    // The network keeps its own timers; only the countdown's clock is held.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    openCodeScreen('SignInOTP');
+    const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    [1000, 1000, 1000, 500].forEach(step);
+    expect(screen.getByText('01:56 Remaining')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Resend OTP'));
+    // Waits for the answer by turns of the event loop, which move no timer on.
+    for (let turn = 0; turn < 10_000 && !screen.queryByText('01:59 Remaining'); turn += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(screen.getByText('01:59 Remaining')).toBeOnTheScreen();
+    [500, 500, 500].forEach(step);
+    expect(screen.getByText('01:58 Remaining')).toBeOnTheScreen();
+  });
+
   it('is not reset by a failed resend', async () => {
     sampleService().override({
       path: 'otp-settingsapi',
@@ -191,6 +210,7 @@ describe('notices', () => {
     expect(await screen.findByText(notice)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SignInOTP');
     expect(screen.getByTestId('otp-input-hidden').props.value).toBe(answer ? '1234' : '9999');
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 
   it.each([

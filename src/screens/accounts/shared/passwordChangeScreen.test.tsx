@@ -8,6 +8,7 @@ import {
   type AppStore,
 } from '../../../store';
 import { renderScreen } from '../../../test/renderScreen';
+import { NO_ANSWER_LINE, consoleLines } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
 const PATH = 'admin/change-password';
@@ -204,5 +205,6 @@ describe('a failed password change', () => {
     await fillForm({ current: 'old', next: 'new', confirm: 'new' });
     expect(await screen.findByText(/fetch failed|network request failed/i)).toBeOnTheScreen();
     expect(screen.getByText('Create Password')).toBeOnTheScreen();
+    expect(consoleLines('error')).toEqual([NO_ANSWER_LINE]);
   });
 });

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { setUserCredentials } from '../../../api/credentials';
 import { renderScreen } from '../../../test/renderScreen';
+import { answersHandled } from '../../../test/answers';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
 type User = ReturnType<typeof userEvent.setup>;
+type Pressable = ReturnType<typeof screen.getByRole>;
 
 async function openHome() {
   const view = renderScreen('HomeScreen');
@@ -62,6 +64,29 @@ describe('category search', () => {
     expect(within(dropdown).getByText('No Items Found')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['code the number 200', 200, ['Cleaning', 'Plumbing']],
+    ['code the text "200"', '200', ['Cleaning', 'Plumbing']],
+    ['another code', 201, ['No Items Found']],
+  ])('categories answered with %s list %p', async (_, code, shown) => {
+    sampleService().override({
+      path: 'categories',
+      body: {
+        code,
+        data: [
+          { id: 1, name: 'Cleaning', slug: 'cleaning' },
+          { id: 2, name: 'Plumbing', slug: 'plumbing' },
+        ],
+      },
+    });
+    await openHome();
+    await waitFor(() => expect(requestsTo('categories')).toHaveLength(1));
+    await answersHandled();
+    fireEvent(screen.getByLabelText('Search categories'), 'focus');
+    const dropdown = await screen.findByTestId('category-dropdown');
+    for (const text of shown) expect(within(dropdown).getByText(text)).toBeOnTheScreen();
+  });
+
   it('asks for the chosen category, puts its name in the field and opens the dialog', async () => {
     const user = userEvent.setup();
     await openHome();
@@ -84,7 +109,7 @@ describe('category search', () => {
     await openHome();
     await chooseCategory(user, 'Plumbing');
     await waitFor(() => expect(requestsTo('leads/user/list')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersHandled();
     expect(screen.queryByText('Find The Best Professionals')).toBeNull();
     expect(screen.getByLabelText('Search categories').props.value).toBe('Plumbing');
   });
@@ -104,7 +129,7 @@ describe('category search', () => {
     await chooseCategory(user, 'Cleaning');
     await chooseCategory(user, 'Plumbing');
     expect(await screen.findByRole('radio', { name: 'Leak Repair' })).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await answersHandled();
     expect(screen.queryByRole('radio', { name: 'Home Cleaning' })).toBeNull();
     expect(screen.getByRole('radio', { name: 'Leak Repair' })).toBeOnTheScreen();
   });
@@ -162,6 +187,20 @@ describe('questionnaire steps', () => {
     await screen.findByText('Find The Best Professionals');
     expect(screen.queryByText(`${required} `)).toBeNull();
     expect(screen.getByRole('radio', { name: 'Home Cleaning' })).not.toBeChecked();
+  });
+
+  it('Back from the second step leaves the required line shown', async () => {
+    const user = userEvent.setup();
+    await openHome();
+    await chooseCategory(user, 'Cleaning');
+    await user.press(await screen.findByRole('radio', { name: 'Home Cleaning' }));
+    await pressContinue(user);
+    expect(screen.getByText('How many rooms need cleaning?')).toBeOnTheScreen();
+    await pressContinue(user);
+    expect(screen.getByText(`${required} `)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('radio', { name: 'Home Cleaning' })).toBeChecked();
+    expect(screen.getByText(`${required} `)).toBeOnTheScreen();
   });
 
   it('a category without sub-categories can only be closed', async () => {
@@ -225,40 +264,58 @@ describe('posting the lead', () => {
     expect(requestsTo('leads/user/store')).toHaveLength(0);
   });
 
-  it('a customer posts the lead once, keeps the stored lead and opens the provider choice', async () => {
-    await setUserCredentials(11, 'customer-token-11');
-    sampleService().override({
-      path: 'leads/user/store',
-      delayMs: 150,
-      body: { code: 200, data: { id: 931, category_id: 1, sub_category_id: 101 } },
-    });
-    const user = userEvent.setup();
-    const { currentRoute } = await openHome();
-    await answerCleaning(user);
-    const submit = screen.getByRole('button', { name: 'Submit' });
-    await user.press(submit);
-    await user.press(submit);
-    await waitFor(() => expect(currentRoute()?.name).toBe('UsersList'));
-    expect(currentRoute()?.params).toEqual({ categoryId: 1, id: 931 });
-    const posted = requestsTo('leads/user/store');
-    expect(posted).toHaveLength(1);
-    expect(posted[0].headers.authorization).toBe('Bearer customer-token-11');
-    expect(posted[0].body).toEqual({
-      user_id: '11',
-      category_id: '1',
-      sub_category_id: 101,
-      form_inputs: [
-        { id: '3', value: 'Monday morning' },
-        { id: '7', value: 'Yes' },
-        { id: '12', value: '3-4 rooms' },
-      ],
-    });
-    expect(JSON.parse((await AsyncStorage.getItem('responseData')) ?? 'null')).toEqual({
-      id: 931,
-      category_id: 1,
-      sub_category_id: 101,
-    });
-  });
+  it.each([
+    [
+      'one after the other',
+      async (user: User, submit: Pressable) => {
+        await user.press(submit);
+        await user.press(submit);
+      },
+    ],
+    [
+      // Both land before a re-render could show the button's loader.
+      'at once',
+      async (_user: User, submit: Pressable) => {
+        fireEvent.press(submit);
+        fireEvent.press(submit);
+      },
+    ],
+  ])(
+    'a customer pressing Submit twice %s posts the lead once, keeps the stored lead and opens the provider choice',
+    async (_, pressTwice) => {
+      await setUserCredentials(11, 'customer-token-11');
+      sampleService().override({
+        path: 'leads/user/store',
+        delayMs: 150,
+        body: { code: 200, data: { id: 931, category_id: 1, sub_category_id: 101 } },
+      });
+      const user = userEvent.setup();
+      const { currentRoute } = await openHome();
+      await answerCleaning(user);
+      await pressTwice(user, screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('UsersList'));
+      await answersHandled();
+      expect(currentRoute()?.params).toEqual({ categoryId: 1, id: 931 });
+      const posted = requestsTo('leads/user/store');
+      expect(posted).toHaveLength(1);
+      expect(posted[0].headers.authorization).toBe('Bearer customer-token-11');
+      expect(posted[0].body).toEqual({
+        user_id: '11',
+        category_id: '1',
+        sub_category_id: 101,
+        form_inputs: [
+          { id: '3', value: 'Monday morning' },
+          { id: '7', value: 'Yes' },
+          { id: '12', value: '3-4 rooms' },
+        ],
+      });
+      expect(JSON.parse((await AsyncStorage.getItem('responseData')) ?? 'null')).toEqual({
+        id: 931,
+        category_id: 1,
+        sub_category_id: 101,
+      });
+    },
+  );
 
   it('a questionnaire without questions submits from the first step with no answers', async () => {
     await setUserCredentials(11, 'customer-token-11');

@@ -4,6 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { setUserCredentials } from '../../../api/credentials';
 import { i18n } from '../../../i18n';
 import { renderScreen, resetLanguage } from '../../../test/renderScreen';
+import { answersHandled } from '../../../test/answers';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
 const SecureStore = require('expo-secure-store');
@@ -36,8 +37,6 @@ const tabSets = {
   bottomNavData: ['Home', 'Services', 'Bookings', 'Settings', 'Profile'],
 };
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 afterEach(resetLanguage);
 
@@ -122,16 +121,19 @@ describe('requests of the page', () => {
     sampleService().override({ path: 'get-profile-details', body });
     const { store } = await openHome();
     await waitFor(() => expect(requestsTo('get-profile-details').length).toBe(2));
-    await pause(50);
+    await answersHandled();
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
     expect(store.getState().Reducer).toMatchObject({ user_id_profiledetails: '', user_type: '' });
   });
 
-  it('a failed page load keeps the sections already shown', async () => {
+  it.each([
+    ['a failed', { status: 500, body: {} }],
+    ['an empty', { raw: '' }],
+  ])('%s page answer keeps the sections already shown', async (_, answer) => {
     const user = userEvent.setup();
     await openHome();
-    sampleService().override({ path: 'page-builder/page-info', status: 500, body: {} });
+    sampleService().override({ path: 'page-builder/page-info', ...answer });
     await user.press(screen.getByTestId('language-switch'));
     await user.press(screen.getByRole('menuitem', { name: '🇫🇷 French' }));
     expect(await screen.findByText('Bienvenue')).toBeOnTheScreen();
@@ -238,7 +240,7 @@ describe('logout', () => {
     await user.press(await screen.findByRole('button', { name: 'Profile menu' }));
     await user.press(screen.getByRole('menuitem', { name: 'Logout' }));
     await screen.findByRole('button', { name: 'Sign in' });
-    await pause(500);
+    await answersHandled();
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
     expect(screen.queryByText('Welcome Mira Okafor')).toBeNull();
     expect(store.getState().Reducer.user_type).toBe('');

@@ -1,6 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { setUserCredentials } from '../../../../api/credentials';
+import { profileBaseImg, WebBaseUrl } from '../../../../config';
 import { renderScreen } from '../../../../test/renderScreen';
 import { sampleService } from '../../../../test/sampleService';
 
@@ -128,6 +130,35 @@ describe('what the cards show', () => {
   });
 });
 
+describe('picture addresses', () => {
+  const shownPictures = () =>
+    screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri)
+      .filter((uri) => uri !== undefined);
+
+  it.each([
+    ['category', 'category_one', 'https://img.test/e.png', [category]],
+    ['service', 'service_one', 'https://img.test/d.png', [service]],
+    ['service', 'service_three', 'https://img.test/d.png', [service]],
+    ['provider', 'provider_one', `${profileBaseImg}amara.svg`, [provider]],
+    ['Ad', 'ad_one', `${profileBaseImg}amara.svg`, [provider]],
+  ])('%s × %s draws its picture from %s', async (type, design, address, items) => {
+    await openHomeWith({ type, design, section_title: 'Pictures', section_content: items });
+    expect(shownPictures()).toContain(address);
+  });
+
+  it('the Join now banner draws its picture from the web base', async () => {
+    await openHomeWith({
+      type: 'provider',
+      design: 'provider_two',
+      section_title: 'Become a Provider',
+      image: 'storage/banners/join-now.svg',
+    });
+    expect(shownPictures()).toContain(`${WebBaseUrl}storage/banners/join-now.svg`);
+  });
+});
+
 describe('where items lead', () => {
   it('a category tile keeps its id in the store and opens its services by slug', async () => {
     const user = userEvent.setup();
@@ -176,11 +207,18 @@ describe('where items lead', () => {
   });
 
   it.each([
-    ['a guest', null, true],
-    ['a customer', [11, 'customer-token-11'], false],
-    ['a provider', [21, 'provider-token-21'], false],
-  ] as const)('%s can press Join now: %p', async (_, credentials, canJoin) => {
+    ['a guest', null, null, true],
+    ['a customer', [11, 'customer-token-11'], null, false],
+    ['a provider', [21, 'provider-token-21'], null, false],
+    ['a user of another kind', [11, 'customer-token-11'], 1, true],
+  ] as const)('%s can press Join now: %p', async (_, credentials, userType, canJoin) => {
     if (credentials) await setUserCredentials(credentials[0], credentials[1]);
+    if (userType !== null) {
+      sampleService().override({
+        path: 'get-profile-details',
+        body: { code: 200, data: { id: 11, user_type: userType, name: 'mira', user_details: {} } },
+      });
+    }
     const user = userEvent.setup();
     const { currentRoute } = await openHomeWith({
       type: 'provider',

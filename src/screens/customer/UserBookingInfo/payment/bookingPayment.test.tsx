@@ -5,6 +5,7 @@ import { cardSheetCalls, scriptCardSheet, type SheetStep } from '../../../../tes
 import { checkoutCalls, scriptRazorpay } from '../../../../test/gatewayCheckouts';
 import { requestsTo, sampleService } from '../../../../test/sampleService';
 import { openPayment } from './paymentTestKit';
+import { consoleLines, errorLinesFor } from '../../../../test/consoleLines';
 
 // Service 1 with extra 1: 100 + 30, GST 10% and a 5% fee → 149.50.
 const TOTAL = '149.50';
@@ -275,6 +276,7 @@ describe('a refused or failed booking', () => {
     expect(screen.getByTestId('payment-modal')).toBeOnTheScreen();
     expect(isChecked('cod')).toBe(true);
     expect(screen.getByDisplayValue('Mira')).toBeOnTheScreen();
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 });
 
