@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { consoleLines, errorLinesFor } from '../test/consoleLines';
+
 import { openPayment } from '../screens/customer/UserBookingInfo/payment/paymentTestKit';
 import { checkoutCalls, reportCashfree, scriptRazorpay } from '../test/gatewayCheckouts';
 import { requestsTo, sampleService } from '../test/sampleService';
@@ -160,6 +162,7 @@ describe('Cashfree', () => {
     await payWith('cashfree');
     await waitFor(() => expect(alerts()).toEqual([['Payment Error', message]]));
     expect(checkoutCalls.cashfree).toHaveLength(0);
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
     expect(screen.getByTestId('payment-modal')).toBeOnTheScreen();
   });
 

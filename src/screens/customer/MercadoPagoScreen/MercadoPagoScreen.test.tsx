@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
+
 import { setUserCredentials } from '../../../api/credentials';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
@@ -101,6 +103,7 @@ describe('MercadoPagoScreen', () => {
     await reach(`${RETURN}/success`);
     await waitFor(() => expect(routes()).toEqual(['SignInScreen']));
     expect(alerts()).toEqual([['Payment Error', message]]);
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 
   it('the checkout pages themselves never end it, whatever their query says', async () => {

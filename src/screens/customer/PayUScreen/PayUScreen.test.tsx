@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
+
 import { setUserCredentials } from '../../../api/credentials';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
@@ -94,6 +96,7 @@ describe('PayUScreen', () => {
     const { currentRoute } = await openPayU();
     await reach(FORM.surl);
     await waitFor(() => expect(alerts()).toEqual([['Payment Error', message]]));
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
     expect(currentRoute()?.name).toBe('PayUScreen');
     expect(screen.queryByTestId('payu-verifying')).toBeNull();
     await reach(FORM.surl);
