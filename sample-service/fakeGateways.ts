@@ -97,8 +97,10 @@ function mercadoPagoPage(url: URL, response: http.ServerResponse) {
 export function answerFakeGateway(
   request: http.IncomingMessage,
   response: http.ServerResponse,
-  origin: string,
 ): boolean {
+  // The pages link back to the host the browser asked for, a plain host name and port only.
+  const host = request.headers.host ?? '';
+  const origin = /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://localhost';
   const url = new URL(request.url ?? '/', origin);
   if (!url.pathname.startsWith('/fake-gateway/')) return false;
   if (url.pathname === '/fake-gateway/payu' && request.method === 'POST') {

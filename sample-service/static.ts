@@ -38,7 +38,7 @@ export function serveStatic(
 ): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((request, response) => {
-    if (answerFakeGateway(request, response, `http://localhost:${port}`)) return;
+    if (answerFakeGateway(request, response)) return;
     const wanted = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = path.resolve(base, `.${wanted}`);
     // Nothing outside the export's folder is served.
