@@ -61,6 +61,14 @@ beforeEach(() => {
   require('../src/test/cardSheet').resetCardSheet();
 });
 
+// The Razorpay and Cashfree ports answer as each test scripts them (src/test/gatewayCheckouts.ts).
+jest.mock('../src/payments/razorpay', () => require('../src/test/gatewayCheckouts').razorpayMock);
+jest.mock('../src/payments/cashfree', () => require('../src/test/gatewayCheckouts').cashfreeMock);
+
+beforeEach(() => {
+  require('../src/test/gatewayCheckouts').resetGatewayCheckouts();
+});
+
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }), {
   virtual: true,
 });

@@ -1,4 +1,5 @@
 import { seedLeadRecords, type LeadRecords } from './fixtures/leads';
+import { seedGatewayPayments, type GatewayPayment } from './fixtures/gateways';
 import { seedMessaging, type MessagingRecords } from './fixtures/messaging';
 import { seedCustomerBookings, type CustomerBookingRecord } from './fixtures/customerBookings';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
@@ -40,6 +41,8 @@ export type Db = {
   providerSocialLinks: ProviderSocialLink[];
   /** Wallet balances, recorded bookings and card intents. */
   payments: PaymentRecords;
+  /** The gateways' open and confirmed payments. */
+  gatewayPayments: GatewayPayment[];
   /** Reviews and replies by product. */
   serviceComments: ServiceComment[];
   /** Provider 21's services, branches, bookings, plans, reviews and payouts. */
@@ -106,6 +109,7 @@ export function createDb(): Db {
     socialPlatforms: seedSocialPlatforms(),
     providerSocialLinks: seedProviderSocialLinks(),
     payments: seedPayments(),
+    gatewayPayments: seedGatewayPayments(),
     serviceComments: seedServiceComments(),
     provider: seedProviderRecords(),
     leads: seedLeadRecords(),

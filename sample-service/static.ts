@@ -3,6 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { answerFakeGateway } from './fakeGateways';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -36,6 +38,7 @@ export function serveStatic(
 ): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((request, response) => {
+    if (answerFakeGateway(request, response)) return;
     const wanted = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = path.resolve(base, `.${wanted}`);
     // Nothing outside the export's folder is served.

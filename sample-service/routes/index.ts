@@ -5,6 +5,7 @@ import { bookingRoutes } from './booking';
 import { consoleRoutes } from './console';
 import { customerBookingRoutes } from './customerBookings';
 import { coreRoutes } from './core';
+import { gatewaysRoutes } from './gateways';
 import { homeRoutes } from './home';
 import { leadsRoutes } from './leads';
 import { messagingRoutes } from './messaging';
@@ -26,6 +27,7 @@ export const routes: RouteTable = {
   ...serviceDetailsRoutes,
   ...catalogueRoutes,
   ...bookingRoutes,
+  ...gatewaysRoutes,
   ...consoleRoutes,
   ...leadsRoutes,
   ...messagingRoutes,

@@ -1,6 +1,7 @@
 import { accountByToken, type Db } from '../db';
 import { DECLINED_CARD, extraPrices, servicePrices, taxes } from '../fixtures/payments';
 import type { RecordedRequest, RouteTable } from '../types';
+import { gatewayOrderData } from './gateways';
 
 const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } };
 
@@ -41,41 +42,6 @@ function withoutCard(body: Record<string, unknown>): Record<string, unknown> {
   const kept = { ...body };
   for (const name of CARD_FIELDS) if (name in kept) kept[name] = '[card]';
   return kept;
-}
-
-/** The gateway's order for a booking, where the method hands over to one. */
-function gatewayData(method: string, bookingId: number, body: Record<string, unknown>) {
-  const amount = money(amountOf(body.total_amount) || 0);
-  if (method === 'razorpay') {
-    return {
-      booking_id: bookingId,
-      key: 'rzp_test_sample',
-      amount: Math.round(Number(amount) * 100),
-      currency: 'INR',
-      order_id: `order_sample_${bookingId}`,
-      prefill: {
-        email: text(body.email),
-        contact: text(body.phone_number),
-        name: text(body.first_name),
-      },
-    };
-  }
-  if (method === 'payu') {
-    return {
-      booking_id: bookingId,
-      key: 'payu_sample_key',
-      txnid: `txn_payu_${bookingId}`,
-      amount,
-      productinfo: 'Booking',
-      firstname: text(body.first_name),
-      email: text(body.email),
-      phone: text(body.phone_number),
-      surl: 'http://localhost/payu/success',
-      furl: 'http://localhost/payu/failure',
-      hash: 'sample-hash',
-    };
-  }
-  return { booking_id: bookingId };
 }
 
 export const paymentsRoutes: RouteTable = {
@@ -147,7 +113,11 @@ export const paymentsRoutes: RouteTable = {
       request: withoutCard(body),
     });
     return {
-      body: { code: 200, message: 'Booking created', data: gatewayData(method, bookingId, body) },
+      body: {
+        code: 200,
+        message: 'Booking created',
+        data: gatewayOrderData(method, bookingId, body, request, db) ?? { booking_id: bookingId },
+      },
     };
   },
 

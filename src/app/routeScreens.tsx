@@ -327,6 +327,12 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/SocialLinks/SocialLinks'),
     (module) => module.SocialLinks,
   ),
-  PayUScreen: () => temporaryScreen('PayUScreen'),
-  MercadoPagoScreen: () => temporaryScreen('MercadoPagoScreen'),
+  PayUScreen: lazyScreen(
+    () => import('../screens/customer/PayUScreen/PayUScreen'),
+    (module) => module.PayUScreen,
+  ),
+  MercadoPagoScreen: lazyScreen(
+    () => import('../screens/customer/MercadoPagoScreen/MercadoPagoScreen'),
+    (module) => module.MercadoPagoScreen,
+  ),
 };

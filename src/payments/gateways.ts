@@ -2,10 +2,19 @@
  * Hand-overs from the booking's payment to the gateways' own checkouts. Each receives what the
  * booking produced (the `user/payment` answer's `data`, or the initiate body) and resolves with
  * how the checkout ended; on 'paid' the hand-over itself has confirmed the payment and opened
- * the confirmation. Until the checkouts are built they tell the customer that nothing happened.
+ * the confirmation. PayU and MercadoPago go on in screens of their own: their hand-overs resolve
+ * 'cancelled' (nothing paid yet) once the screen is open.
+ *
+ * A payment counts as made only once the service accepted its verify request.
  */
-import { showAlert } from '../components/alert';
+import { log } from '../api/log';
+import { errorText, isAccepted, isId, isRecord, isRefusal } from '../api/successRules';
 import type { AppNavigationProp } from '../app/navigation';
+import { showAlert } from '../components/alert';
+import { cashfreeEnvironment, razorpay } from '../config';
+import { startCashfreePayment, type CashfreeTheme } from './cashfree';
+import { GATEWAY_PATHS, postGateway, type GatewayAnswer } from './gatewayRequests';
+import { openRazorpay, type RazorpayOptions } from './razorpay';
 
 export type GatewayOutcome = 'paid' | 'failed' | 'cancelled';
 
@@ -13,41 +22,196 @@ export type GatewayContext = {
   navigation: AppNavigationProp;
   /** Opens the booking confirmation (once). */
   openConfirmation: () => void;
+  /** Shows a success notice at the bottom of the screen. */
+  notify?: (text: string) => void;
 };
 
-function notYetAvailable(): GatewayOutcome {
-  showAlert('Payment Error', 'Something went wrong.');
+export const GATEWAY_TEXTS = {
+  errorTitle: 'Payment Error',
+  wrong: 'Something went wrong.',
+  refused: 'Verification failed. Contact support.',
+  verifyFailed: 'Failed to verify payment.',
+  booked: 'Payment successful and booking confirmed.',
+} as const;
+
+export const CASHFREE_THEME: CashfreeTheme = {
+  navigationBarBackground: '#E64A19',
+  navigationBarText: '#FFFFFF',
+  buttonBackground: '#FFC107',
+  buttonText: '#FFFFFF',
+  primaryText: '#212121',
+  secondaryText: '#757575',
+};
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** A failure's own message for a record, else the fallback: transport errors mean nothing here. */
+export function failureText(failure: unknown): string {
+  return isRecord(failure) ? errorText(failure, GATEWAY_TEXTS.wrong) : GATEWAY_TEXTS.wrong;
+}
+
+/** A refusal's own message; any other unusable answer is "Something went wrong.". */
+function refusalText(body: unknown): string {
+  return isRefusal(body) ? errorText(body, GATEWAY_TEXTS.wrong) : GATEWAY_TEXTS.wrong;
+}
+
+/** What to tell when a web checkout's verify did not go through. */
+export function verifyFailureText(answer: GatewayAnswer): string {
+  return answer.isAnswered ? refusalText(answer.body) : failureText(answer.failure);
+}
+
+/** The Razorpay checkout's options for an order of the booking answer. */
+export function razorpayOptionsOf(order: Record<string, unknown>): RazorpayOptions {
+  const prefill = isRecord(order.prefill) ? order.prefill : {};
+  return {
+    description: razorpay.description,
+    image: razorpay.logo,
+    currency: textOr(order.currency, razorpay.currency),
+    key: order.key,
+    amount: order.amount,
+    order_id: order.order_id,
+    name: razorpay.name,
+    prefill: {
+      email: textOr(prefill.email, ''),
+      contact: textOr(prefill.contact, ''),
+      name: textOr(prefill.name, ''),
+    },
+    theme: { color: '#3399cc' },
+  };
+}
+
+/** Ends a native checkout on its verify answer. */
+function settleVerify(answer: GatewayAnswer, context: GatewayContext): GatewayOutcome {
+  if (answer.isAnswered && isAccepted(answer.body)) {
+    context.notify?.(GATEWAY_TEXTS.booked);
+    context.openConfirmation();
+    return 'paid';
+  }
+  log.warn('Payment verify did not go through');
+  showAlert(
+    GATEWAY_TEXTS.errorTitle,
+    answer.isAnswered ? GATEWAY_TEXTS.refused : GATEWAY_TEXTS.verifyFailed,
+  );
   return 'failed';
 }
 
 /** Razorpay, with the `RazorpayOrder` of the booking answer. */
 export async function openRazorpayCheckout(
-  _order: unknown,
-  _context: GatewayContext,
+  order: unknown,
+  context: GatewayContext,
 ): Promise<GatewayOutcome> {
-  return notYetAvailable();
+  if (!isRecord(order)) {
+    log.warn('Razorpay: the booking answer holds no order');
+    showAlert(GATEWAY_TEXTS.errorTitle, GATEWAY_TEXTS.wrong);
+    return 'failed';
+  }
+  const result = await openRazorpay(razorpayOptionsOf(order));
+  if (result.kind === 'closed') {
+    log.info('Razorpay checkout closed', result.isDismissed ? 'by the customer' : 'on a failure');
+    return result.isDismissed ? 'cancelled' : 'failed';
+  }
+  // The service is asked to check the payment id and signature itself; the app sends the order.
+  const answer = await postGateway(GATEWAY_PATHS.razorpayVerify, {
+    booking_id: order.booking_id,
+    razorpay_order_id: result.orderId,
+  });
+  return settleVerify(answer, context);
+}
+
+let releaseCashfree: (() => void) | null = null;
+
+/** Drops the callbacks of a checkout still open, as when the wizard goes away. */
+export function releaseGatewayCheckouts(): void {
+  const release = releaseCashfree;
+  releaseCashfree = null;
+  release?.();
 }
 
 /** Cashfree, with the initiate body; it posts the initiate request itself. */
 export async function startCashfreeCheckout(
-  _body: Record<string, unknown>,
-  _context: GatewayContext,
+  body: Record<string, unknown>,
+  context: GatewayContext,
 ): Promise<GatewayOutcome> {
-  return notYetAvailable();
+  const answer = await postGateway(GATEWAY_PATHS.cashfreeInitiate, body);
+  if (!answer.isAnswered) {
+    showAlert(GATEWAY_TEXTS.errorTitle, failureText(answer.failure));
+    return 'failed';
+  }
+  const order = answer.body;
+  if (!isAccepted(order) || !isRecord(order) || !isId(order.orderToken) || !isId(order.orderId)) {
+    showAlert(GATEWAY_TEXTS.errorTitle, refusalText(order));
+    return 'failed';
+  }
+  const orderId = order.orderId;
+  releaseGatewayCheckouts();
+  return new Promise<GatewayOutcome>((resolve) => {
+    let isOver = false;
+    let release: () => void = () => undefined;
+    const finish = (outcome: GatewayOutcome) => {
+      if (isOver) return false;
+      isOver = true;
+      if (releaseCashfree === releaseThis) releaseCashfree = null;
+      release();
+      resolve(outcome);
+      return true;
+    };
+    const releaseThis = () => {
+      finish('cancelled');
+    };
+    try {
+      release = startCashfreePayment(
+        { orderToken: String(order.orderToken), orderId: String(orderId) },
+        cashfreeEnvironment,
+        CASHFREE_THEME,
+        (report) => {
+          if (isOver) return;
+          if (report.kind === 'failed') {
+            log.info('Cashfree checkout failed', report.message);
+            finish('failed');
+            return;
+          }
+          // Marked over before the verify goes out: a repeated report sends no second one.
+          isOver = true;
+          if (releaseCashfree === releaseThis) releaseCashfree = null;
+          release();
+          postGateway(GATEWAY_PATHS.cashfreeVerify, { order_id: orderId }).then((verify) =>
+            resolve(settleVerify(verify, context)),
+          );
+        },
+      );
+      releaseCashfree = releaseThis;
+    } catch (failure: unknown) {
+      log.warn('Cashfree checkout did not start', failure instanceof Error ? failure.message : '');
+      finish('failed');
+    }
+  });
 }
 
-/** PayU, with the `PayUForm` of the booking answer. */
+/** PayU, with the `PayUForm` of the booking answer: its screen posts the form. */
 export async function openPayUCheckout(
-  _form: unknown,
-  _context: GatewayContext,
+  form: unknown,
+  context: GatewayContext,
 ): Promise<GatewayOutcome> {
-  return notYetAvailable();
+  context.navigation.navigate('PayUScreen', { payUData: isRecord(form) ? form : {} });
+  return 'cancelled';
 }
 
 /** MercadoPago, with the initiate body; it posts the initiate request itself. */
 export async function startMercadoPagoCheckout(
-  _body: Record<string, unknown>,
-  _context: GatewayContext,
+  body: Record<string, unknown>,
+  context: GatewayContext,
 ): Promise<GatewayOutcome> {
-  return notYetAvailable();
+  const answer = await postGateway(GATEWAY_PATHS.mercadoPagoInitiate, body);
+  if (!answer.isAnswered) {
+    showAlert(GATEWAY_TEXTS.errorTitle, failureText(answer.failure));
+    return 'failed';
+  }
+  if (!isAccepted(answer.body) || !isRecord(answer.body) || !isRecord(answer.body.data)) {
+    showAlert(GATEWAY_TEXTS.errorTitle, refusalText(answer.body));
+    return 'failed';
+  }
+  context.navigation.navigate('MercadoPagoScreen', { preferenceData: answer.body.data });
+  return 'cancelled';
 }

@@ -7,6 +7,7 @@ import {
   payWith,
   walkToUserInfo,
 } from '../../screens/customer/UserBookingInfo/payment/wizardWalk';
+import { gatewayWizardRequests } from './gatewayRows';
 import type { ScreenRequest, UserSession } from './runScreenRow';
 
 async function openModal(user: UserSession) {
@@ -38,4 +39,5 @@ export const bookingPaymentRequests: ScreenRequest[] = [
   { method: 'GET', path: 'addon-payment', act: openModal },
   { method: 'POST', path: 'user/payment', act: payBy('cod'), tells: true, again: payAgain },
   { method: 'POST', path: 'live_mobile', act: payBy('stripe'), tells: true, again: payAgain },
+  ...gatewayWizardRequests,
 ];

@@ -15,6 +15,7 @@ import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
+import { gatewayRows } from './gatewayRows';
 import { consoleRows } from './consoleRows';
 import { leadsRows } from './leadsRows';
 import { customerBookingRows } from './customerBookingRows';
@@ -523,6 +524,7 @@ export const screenRows: ScreenRow[] = [
   ...browseRows,
   ...bookingRows,
   ...leadsRows,
+  ...gatewayRows,
   ...serviceRows,
   ...customerBookingRows,
   ...customerAreaRows,

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { fieldText } from '../../../../api/successRules';
@@ -18,9 +19,12 @@ import type { BookingCheckout } from './useBookingCheckout';
 /** The methods on offer and Pay; it stays open over the wizard until a payment goes through. */
 export function PaymentModal({ payment }: { payment: BookingCheckout }) {
   const total = fieldText(breakdownField(payment.breakdown, 'total_amount'));
+  // A modal covers every screen pushed above the wizard (a checkout, the confirmation): it stays
+  // open for the customer's return, but shows only while the wizard is the screen in front.
+  const isFocused = useIsFocused();
   return (
     <Modal
-      visible={payment.isModalOpen}
+      visible={payment.isModalOpen && isFocused}
       transparent
       animationType="slide"
       onRequestClose={payment.closeModal}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { Alert, Modal } from 'react-native';
 
 import { cardSheetCalls, scriptCardSheet, type SheetStep } from '../../../../test/cardSheet';
+import { checkoutCalls, scriptRazorpay } from '../../../../test/gatewayCheckouts';
 import { requestsTo, sampleService } from '../../../../test/sampleService';
 import { openPayment } from './paymentTestKit';
 import { consoleLines, errorLinesFor } from '../../../../test/consoleLines';
@@ -193,17 +194,17 @@ describe('Pay by method', () => {
   });
 
   it.each([
-    ['razorpay', 1],
-    ['payu', 1],
-    ['cashfree', 0],
-    ['mercadopago', 0],
-  ])('%s hands over to its checkout, which is not there yet', async (method, bookings) => {
+    ['razorpay', 1, () => checkoutCalls.razorpay.length === 1],
+    ['payu', 1, (route?: string) => route === 'PayUScreen'],
+    ['cashfree', 0, () => checkoutCalls.cashfree.length === 1],
+    ['mercadopago', 0, (route?: string) => route === 'MercadoPagoScreen'],
+  ])('%s hands over to its checkout', async (method, bookings, isHandedOver) => {
+    scriptRazorpay('dismiss');
     const { user, currentRoute } = await openModal();
     await payWith(user, method);
-    await waitFor(() => expect(alerts()).toEqual([['Payment Error', 'Something went wrong.']]));
+    await waitFor(() => expect(isHandedOver(currentRoute())).toBe(true));
     expect(requestsTo('user/payment')).toHaveLength(bookings);
-    expect(currentRoute()).toBe('UserBookingInfo');
-    expect(screen.getByTestId('payment-modal')).toBeOnTheScreen();
+    expect(alerts()).toEqual([]);
   });
 
   it('"Authorize .Net" opens the card form and sends nothing yet', async () => {
@@ -382,10 +383,12 @@ describe('the card sheet of a stripe booking', () => {
   it('a razorpay checkout that failed keeps its order for the next Pay', async () => {
     sampleService().override({ method: 'GET', path: 'addon-payment', body: 'true' });
     const { user } = await openModal();
+    scriptRazorpay('fail');
     await payWith(user, 'razorpay');
-    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await waitFor(() => expect(checkoutCalls.razorpay).toHaveLength(1));
     await user.press(screen.getByTestId('payment-modal-pay'));
-    await waitFor(() => expect(alerts()).toHaveLength(2));
+    await waitFor(() => expect(checkoutCalls.razorpay).toHaveLength(2));
+    expect(checkoutCalls.razorpay[1].order_id).toBe(checkoutCalls.razorpay[0].order_id);
     expect(requestsTo('user/payment')).toHaveLength(1);
   });
 });

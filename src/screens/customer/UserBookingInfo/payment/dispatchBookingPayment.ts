@@ -125,9 +125,10 @@ export async function dispatchBookingPayment(
         : method === 'razorpay'
           ? await openRazorpayCheckout(data, gateway)
           : await openPayUCheckout(data, gateway);
-    if (outcome === 'paid') {
+    // PayU goes on in a screen of its own, which needs the modal no more.
+    if (outcome === 'paid' || method === 'payu') {
       context.closeModal();
-    } else if (method !== 'payu') {
+    } else {
       context.unpaid.current = { method, request, data };
     }
     return;

@@ -104,6 +104,8 @@ export async function openPayment({
   store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
   const navigationRef = createNavigationContainerRef();
   const Confirmation = routeScreens.UserBookingConfrimation();
+  const PayU = routeScreens.PayUScreen();
+  const MercadoPago = routeScreens.MercadoPagoScreen();
   const view = render(
     <AppProviders store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -112,9 +114,15 @@ export async function openPayment({
             {() => <PaymentHost choices={choices} contact={contact} />}
           </Stack.Screen>
           <Stack.Screen name="UserBookingConfrimation" component={Confirmation} />
+          <Stack.Screen name="PayUScreen" component={PayU} />
+          <Stack.Screen name="MercadoPagoScreen" component={MercadoPago} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>,
   );
-  return { ...view, currentRoute: () => navigationRef.getCurrentRoute()?.name };
+  return {
+    ...view,
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name),
+  };
 }

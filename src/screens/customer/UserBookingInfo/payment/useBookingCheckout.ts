@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '../../../../api/log';
 import { hasBody, isAccepted, isCode200, isRecord } from '../../../../api/successRules';
 import { useAppNavigation } from '../../../../app/navigation';
 import { useNotice, type NoticeType } from '../../../../components/useNotice';
+import { releaseGatewayCheckouts } from '../../../../payments/gateways';
 import { useLatestOnly } from '../../../../hooks/useLatestOnly';
 import { useReducerField, type Id } from '../../../../store';
 import { useSendGuard } from '../../../accounts/shared/useSendGuard';
@@ -118,9 +119,16 @@ export function useBookingCheckout({
     [notice],
   );
 
+  // A checkout still open when the wizard goes away must not report into it.
+  useEffect(() => releaseGatewayCheckouts, []);
+
   const gateway = useMemo(
-    () => ({ navigation, openConfirmation: () => openBookingConfirmation(navigation) }),
-    [navigation],
+    () => ({
+      navigation,
+      openConfirmation: () => openBookingConfirmation(navigation),
+      notify: (text: string) => notice.show(text, 'success', 3000),
+    }),
+    [navigation, notice],
   );
 
   const isGatewayOn = flag === 'true';

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { expect, service, test } from './fixtures';
+
+async function signInAsCustomer(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('token', 'customer-token-11');
+    window.localStorage.setItem('user_id', '11');
+  });
+}
+
+/** The first day after today on which the sample branches open (they close on Sundays). */
+function openDay(): { iso: string; isNextMonth: boolean } {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  while (day.getDay() === 0) day.setDate(day.getDate() + 1);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return {
+    iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+    isNextMonth: day.getMonth() !== today.getMonth(),
+  };
+}
+
+/** The browser's own dialogs, which stand in for alerts in the web build. */
+function collectDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', async (dialog) => {
+    texts.push(dialog.message());
+    await dialog.accept();
+  });
+  return texts;
+}
+
+/** Home → Deep Home Cleaning → Book Now → every step → Pay with `method`. */
+async function payWith(page: Page, method: string) {
+  await page.goto('/');
+  await page.getByText('Deep Home Cleaning').first().click();
+  await page.getByText('Book Now', { exact: true }).click();
+  const next = page.getByTestId('booking-next');
+  await page.getByTestId('branch-71').click();
+  await next.click();
+  await page.getByTestId('staff-31').click();
+  await next.click();
+  await page.getByTestId('extra-41').click();
+  await next.click();
+  const day = openDay();
+  if (day.isNextMonth) await page.getByTestId('booking-calendar.header.rightArrow').click();
+  await page.getByTestId(`booking-calendar.day_${day.iso}`).click();
+  await page.getByTestId('slot-801').click();
+  await next.click();
+  await expect(page.getByTestId('first_name')).toHaveValue('Mira');
+  await next.click();
+  await page.getByTestId(`payment-method-${method}`).click();
+  await page.getByTestId('payment-modal-pay').click();
+}
+
+const confirmation = (page: Page) => page.getByText('Successfully Booked !');
+const checkout = (page: Page) => page.frameLocator('[data-testid="gateway-frame"]');
+
+async function requestsTo(path: string) {
+  return (await service.requests()).filter((request) => request.path === `/api/${path}`);
+}
+
+test.beforeEach(async ({ page }) => {
+  await signInAsCustomer(page);
+});
+
+test('Razorpay pays on its test checkout and is verified', async ({ page }) => {
+  await payWith(page, 'razorpay');
+  await page.getByTestId('test-sheet-pay').click();
+  await expect(page.getByText('Payment successful and booking confirmed.')).toBeVisible();
+  await expect(confirmation(page)).toBeVisible();
+  expect((await requestsTo('user/payment'))[0].body).toMatchObject({ payment_type: 'razorpay' });
+  const bookingId = 5001;
+  expect((await requestsTo('payment/verify')).map((request) => request.body)).toEqual([
+    { booking_id: bookingId, razorpay_order_id: `order_sample_${bookingId}` },
+  ]);
+});
+
+test('a refused Razorpay verify is told, and nothing is confirmed', async ({ page }) => {
+  const dialogs = collectDialogs(page);
+  await service.override({
+    method: 'POST',
+    path: 'payment/verify',
+    body: { code: 400, message: 'Payment not found' },
+  });
+  await payWith(page, 'razorpay');
+  await page.getByTestId('test-sheet-pay').click();
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Payment Error\n\nVerification failed. Contact support.']);
+  await expect(page.getByTestId('payment-modal')).toBeVisible();
+  await expect(confirmation(page)).toHaveCount(0);
+});
+
+test('Cashfree pays on its test checkout and is verified once', async ({ page }) => {
+  await payWith(page, 'cashfree');
+  await page.getByTestId('test-sheet-pay').click();
+  await expect(confirmation(page)).toBeVisible();
+  const [initiate] = await requestsTo('cashfree/payment/initiate');
+  expect(initiate.body).toMatchObject({ service_id: 501 });
+  expect((await requestsTo('cashfree/payment/verify')).map((request) => request.body)).toEqual([
+    { order_id: 'order_cf_5001' },
+  ]);
+});
+
+test('PayU posts its form to the test page, and Pay ends on the confirmation', async ({ page }) => {
+  await payWith(page, 'payu');
+  const frame = checkout(page);
+  // The value with quotes and angle brackets arrives as it was sent.
+  await expect(frame.locator('[data-field="productinfo"]')).toHaveText(
+    `productinfo: Booking "Deluxe" <Home> & Garden's`,
+  );
+  await frame.locator('#pay').click();
+  await expect(page.getByText('Payment Successful!')).toBeVisible();
+  await expect(confirmation(page)).toBeVisible();
+  expect((await requestsTo('payu/payment/verify')).map((request) => request.body)).toEqual([
+    { txnid: 'txn_payu_5001', booking_id: 5001 },
+  ]);
+});
+
+test('PayU Fail is told and goes back to the wizard', async ({ page }) => {
+  const dialogs = collectDialogs(page);
+  await payWith(page, 'payu');
+  await checkout(page).locator('#fail').click();
+  await expect.poll(() => dialogs).toEqual(['Payment Failed ❌']);
+  await expect(page.getByTestId('first_name')).toBeVisible();
+  expect(await requestsTo('payu/payment/verify')).toHaveLength(0);
+});
+
+test('MercadoPago pays on the test checkout and is verified', async ({ page }) => {
+  await payWith(page, 'mercadopago');
+  await checkout(page).locator('#pay').click();
+  await expect(page.getByText('Payment Successful!')).toBeVisible();
+  await expect(confirmation(page)).toBeVisible();
+  expect((await requestsTo('mercadopago/payment/verify')).map((request) => request.body)).toEqual([
+    { order_id: 'pref_mp_5001' },
+  ]);
+});
+
+test('MercadoPago Pending is told and goes back with the modal open', async ({ page }) => {
+  const dialogs = collectDialogs(page);
+  await payWith(page, 'mercadopago');
+  await checkout(page).locator('#pending').click();
+  await expect.poll(() => dialogs).toEqual(['Payment Pending\n\nYour payment is pending.']);
+  await expect(page.getByTestId('payment-modal')).toBeVisible();
+  expect(await requestsTo('mercadopago/payment/verify')).toHaveLength(0);
+});

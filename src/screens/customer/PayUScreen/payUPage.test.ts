@@ -1,0 +1,93 @@
+import { JSDOM } from 'jsdom';
+
+import { buildPayUPage, PAYU_FIELDS, payUFormOf, payUOutcomeOf, type PayUField } from './payUPage';
+
+const HOSTILE = `a" onfocus="x" '<b>&amp;</form><script>alert(1)</script>`;
+
+const FORM: Record<PayUField, string> = {
+  key: 'k1',
+  txnid: 't1',
+  amount: '149.50',
+  productinfo: 'Booking',
+  firstname: 'Mira',
+  email: 'm@o.test',
+  phone: '555',
+  surl: 'https://shop.test/payu/success',
+  furl: 'https://shop.test/payu/failure',
+  hash: 'h1',
+};
+
+describe('the PayU page', () => {
+  it('keeps one form of ten hidden inputs whose values come back exactly, every one hostile', () => {
+    const hostileForm = Object.fromEntries(
+      PAYU_FIELDS.map((name) => [name, `${name}:${HOSTILE}`]),
+    ) as Record<PayUField, string>;
+    const page = buildPayUPage(hostileForm, 'https://pay.test/_payment?a=1&b="2"');
+    const { document } = new JSDOM(page).window;
+    expect(document.querySelectorAll('form')).toHaveLength(1);
+    expect(document.querySelectorAll('script')).toHaveLength(0);
+    const form = document.getElementById('payuForm') as HTMLFormElement;
+    expect(form.getAttribute('method')).toBe('post');
+    expect(form.getAttribute('action')).toBe('https://pay.test/_payment?a=1&b="2"');
+    const inputs = Array.from(form.querySelectorAll('input'));
+    expect(inputs.map((input) => [input.type, input.name, input.value])).toEqual(
+      PAYU_FIELDS.map((name) => ['hidden', name, `${name}:${HOSTILE}`]),
+    );
+    expect(inputs.every((input) => input.getAttribute('onfocus') === null)).toBe(true);
+    expect(document.querySelector('h3')?.textContent).toBe('Redirecting to PayU...');
+    expect(document.body.getAttribute('onload')).toBe(
+      "document.getElementById('payuForm').submit();",
+    );
+  });
+});
+
+describe('opening PayU', () => {
+  it('takes a complete form, numbers as their digits', () => {
+    expect(payUFormOf({ ...FORM, amount: 149.5, booking_id: 77 })).toEqual({
+      ...FORM,
+      amount: '149.5',
+      booking_id: 77,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ...(['key', 'txnid', 'amount', 'productinfo', 'hash'] as const).flatMap(
+      (name): [string, Record<string, unknown>][] => [
+        [`${name} missing`, { [name]: undefined }],
+        [`${name} blank`, { [name]: '  ' }],
+      ],
+    ),
+    ['surl empty', { surl: '' }],
+    ['furl empty', { furl: '' }],
+    ['surl not a web address', { surl: 'javascript:alert(1)' }],
+    ['furl a bare path', { furl: '/payu/failure' }],
+  ])('refuses a form with %s', (_case, change) => {
+    expect(payUFormOf({ ...FORM, ...change })).toBeNull();
+  });
+
+  it.each([null, 'text', [FORM]])('refuses %p', (data) => {
+    expect(payUFormOf(data)).toBeNull();
+  });
+
+  it('lets the payer fields be empty', () => {
+    expect(payUFormOf({ ...FORM, firstname: '', email: '', phone: '' })).not.toBeNull();
+  });
+});
+
+describe('the PayU addresses', () => {
+  it.each([
+    ['surl itself', FORM.surl, 'success'],
+    ['surl with a query', `${FORM.surl}?status=ok`, 'success'],
+    ['furl with a query', `${FORM.furl}?e=1`, 'failure'],
+    ['surl holding "failure" in its query', `${FORM.surl}?from=failure`, 'success'],
+    ['neither', 'https://secure.payu.test/_payment', null],
+    ['surl not at the start', `https://evil.test/?next=${FORM.surl}`, null],
+  ])('%s', (_case, address, outcome) => {
+    expect(payUOutcomeOf(address, FORM)).toBe(outcome);
+  });
+
+  it('counts an address under both as a success: surl is tested first', () => {
+    const nested = { surl: 'https://shop.test/payu', furl: 'https://shop.test/payu/f' };
+    expect(payUOutcomeOf('https://shop.test/payu/f', nested)).toBe('success');
+  });
+});

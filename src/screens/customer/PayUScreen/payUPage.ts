@@ -1,0 +1,87 @@
+// PayU's hosted form, posted from a page of the app's own. The values come from the service and
+// are passed on unchanged; each is escaped into its attribute so that no value can end the
+// attribute or the page around it.
+import { fieldText, isRecord } from '../../../api/successRules';
+import { payUFormUrl } from '../../../config';
+
+/** The form's fields in the order PayU receives them. */
+export const PAYU_FIELDS = [
+  'key',
+  'txnid',
+  'amount',
+  'productinfo',
+  'firstname',
+  'email',
+  'phone',
+  'surl',
+  'furl',
+  'hash',
+] as const;
+
+export type PayUField = (typeof PAYU_FIELDS)[number];
+export type PayUForm = Record<PayUField, string> & { booking_id: unknown };
+
+const REQUIRED: PayUField[] = ['key', 'txnid', 'amount', 'productinfo', 'hash'];
+
+function isWebAddress(value: string): boolean {
+  return /^https?:\/\/[^\s/]+/i.test(value);
+}
+
+/**
+ * The form, or null when PayU could not take it: a required field empty, or a return address
+ * that is not a web address (an empty `surl` would match every address the checkout reaches).
+ */
+export function payUFormOf(data: unknown): PayUForm | null {
+  if (!isRecord(data)) return null;
+  const form = Object.fromEntries(
+    PAYU_FIELDS.map((name) => [name, fieldText(data[name])]),
+  ) as Record<PayUField, string>;
+  if (REQUIRED.some((name) => form[name].trim() === '')) return null;
+  if (!isWebAddress(form.surl) || !isWebAddress(form.furl)) return null;
+  return { ...form, booking_id: data.booking_id };
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (character) => ESCAPES[character]);
+}
+
+const SUBMIT_SCRIPT = "document.getElementById('payuForm').submit();";
+
+export function buildPayUPage(form: Record<PayUField, string>, action: string = payUFormUrl) {
+  const inputs = PAYU_FIELDS.map(
+    (name) => `<input type="hidden" name="${name}" value="${escapeHtml(form[name])}" />`,
+  ).join('\n      ');
+  return `<!DOCTYPE html>
+<html>
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1.0" />
+    <style>
+      body { margin: 0; height: 100vh; display: flex; align-items: center; justify-content: center; font-family: sans-serif; }
+    </style>
+  </head>
+  <body onload="${SUBMIT_SCRIPT}">
+    <h3>Redirecting to PayU...</h3>
+    <form id="payuForm" method="post" action="${escapeHtml(action)}">
+      ${inputs}
+    </form>
+  </body>
+</html>`;
+}
+
+export type PayUOutcome = 'success' | 'failure' | null;
+
+/** Prefix tests on the whole address, `surl` first: an address under both is a success. */
+export function payUOutcomeOf(address: string, form: Pick<PayUForm, 'surl' | 'furl'>): PayUOutcome {
+  if (address.startsWith(form.surl)) return 'success';
+  if (address.startsWith(form.furl)) return 'failure';
+  return null;
+}
