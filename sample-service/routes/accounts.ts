@@ -9,12 +9,7 @@ import {
   type Db,
 } from '../db';
 import type { Answer, RouteTable } from '../types';
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
+import { field } from './helpers';
 
 function text(body: unknown, name: string): string {
   const value = field(body, name);

@@ -6,17 +6,7 @@ import {
   SERVICES_PER_PAGE,
 } from '../fixtures/catalogue';
 import type { RecordedRequest, RouteTable } from '../types';
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-/** The web base address as the caller reached it, so picture addresses work on any port. */
-function webBaseOf(request: RecordedRequest): string {
-  return `http://${request.headers.host ?? 'localhost'}/`;
-}
+import { field, webBaseOf } from './helpers';
 
 function pageNumberOf(value: unknown): number {
   const page = Number(value);
