@@ -9,13 +9,8 @@ import {
   type Db,
 } from '../db';
 import type { Answer, RouteTable } from '../types';
+import { field } from './helpers';
 import { storeLead } from './leads';
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
 
 function text(body: unknown, name: string): string {
   const value = field(body, name);

@@ -8,21 +8,8 @@ import {
   isKnownBranch,
   slotsOf,
 } from '../fixtures/booking';
-import type { Answer, RecordedRequest, RouteTable } from '../types';
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function webBaseOf(request: RecordedRequest): string {
-  return `http://${request.headers.host ?? 'localhost'}/`;
-}
+import type { Answer, RouteTable } from '../types';
+import { field, scalarText, webBaseOf } from './helpers';
 
 function failure(message: string): Answer {
   return { body: { code: 500, message } };
@@ -68,7 +55,7 @@ export const bookingRoutes: RouteTable = {
 
   // Guests are answered too: the app itself decides who may book.
   'POST /api/user/service-booking': (request) => {
-    const productId = Number(textOf(field(request.body, 'product_id')));
+    const productId = Number(scalarText(field(request.body, 'product_id')));
     if (!Number.isInteger(productId) || productId <= 0) return failure('Product not found');
     return {
       body: {
@@ -80,7 +67,7 @@ export const bookingRoutes: RouteTable = {
   },
 
   'POST /api/get-branch-staff': (request) => {
-    const branchId = textOf(field(request.body, 'branch_id'));
+    const branchId = scalarText(field(request.body, 'branch_id'));
     const staff = branchStaffOf(Number(branchId));
     if (branchId === '' || !staff) return failure('Branch not found');
     return {
@@ -101,7 +88,7 @@ export const bookingRoutes: RouteTable = {
   'POST /api/get-branch-staff-info': (request, db) => {
     const account = accountByToken(db, request.headers.authorization);
     if (!account) return { status: 401, body: { message: 'Unauthenticated.' } };
-    const branchId = textOf(field(request.body, 'branch_id'));
+    const branchId = scalarText(field(request.body, 'branch_id'));
     if (branchId !== '' && !isKnownBranch(Number(branchId))) return failure('Branch not found');
     return {
       body: {
@@ -125,8 +112,8 @@ export const bookingRoutes: RouteTable = {
   },
 
   'POST /api/get-slot': (request) => {
-    const day = dayOf(textOf(field(request.body, 'selected_date')));
-    const slots = slotsOf(textOf(field(request.body, 'branch_id')));
+    const day = dayOf(scalarText(field(request.body, 'selected_date')));
+    const slots = slotsOf(scalarText(field(request.body, 'branch_id')));
     if (!day) return failure('Invalid date');
     if (!slots) return failure('Branch not found');
     if (day.getUTCDay() === CLOSED_WEEKDAY) {

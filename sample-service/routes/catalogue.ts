@@ -6,18 +6,8 @@ import {
   SERVICES_PER_PAGE,
 } from '../fixtures/catalogue';
 import type { RecordedRequest, RouteTable } from '../types';
+import { field, webBaseOf } from './helpers';
 import { leadProvidersOf } from './leads';
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-/** The web base address as the caller reached it, so picture addresses work on any port. */
-function webBaseOf(request: RecordedRequest): string {
-  return `http://${request.headers.host ?? 'localhost'}/`;
-}
 
 function pageNumberOf(value: unknown): number {
   const page = Number(value);

@@ -12,25 +12,10 @@ import {
 } from '../fixtures/provider';
 import { seedProfileDetails } from '../fixtures/profile';
 import type { Answer, RecordedRequest, RouteTable } from '../types';
-
-const unauthenticated: Answer = { status: 401, body: { message: 'Unauthenticated.' } };
-const forbidden: Answer = {
-  status: 403,
-  body: { code: 403, message: 'This is not your account.' },
-};
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import { field, forbidden, scalarText, unauthenticated } from './helpers';
 
 function pageOf(body: unknown): number {
-  const page = Number(text(field(body, 'page')) || '1');
+  const page = Number(scalarText(field(body, 'page')) || '1');
   return Number.isInteger(page) && page > 0 ? page : 1;
 }
 
@@ -38,7 +23,7 @@ function pageOf(body: unknown): number {
 function caller(request: RecordedRequest, db: Db, idField?: string): Account | Answer {
   const account = accountByToken(db, request.headers.authorization);
   if (!account) return unauthenticated;
-  if (idField && text(field(request.body, idField)) !== String(account.id)) return forbidden;
+  if (idField && scalarText(field(request.body, idField)) !== String(account.id)) return forbidden;
   return account;
 }
 
@@ -173,7 +158,7 @@ export const consoleRoutes: RouteTable = {
   'POST /api/provider/bookinglist': (request, db) => {
     const account = caller(request, db, 'provider_id');
     if (isAnswer(account)) return account;
-    const status = text(field(request.body, 'status')).toLowerCase();
+    const status = scalarText(field(request.body, 'status')).toLowerCase();
     const matching = ownBookings(db, account.id).filter(
       (booking) => status === '' || booking.booking_status_label.toLowerCase() === status,
     );
@@ -196,8 +181,8 @@ export const consoleRoutes: RouteTable = {
     const account = caller(request, db);
     if (isAnswer(account)) return account;
     const isProviderForm = field(request.body, 'booking_id') !== undefined;
-    const bookingId = text(field(request.body, isProviderForm ? 'booking_id' : 'id'));
-    const status = Number(text(field(request.body, 'status')));
+    const bookingId = scalarText(field(request.body, isProviderForm ? 'booking_id' : 'id'));
+    const status = Number(scalarText(field(request.body, 'status')));
     const allowed = isProviderForm ? [2, 3, 5] : [8, 4];
     const booking = db.provider.bookings.find((item) => String(item.id) === bookingId);
     const owner = isProviderForm ? booking?.provider_id : booking?.user_id;
@@ -291,10 +276,10 @@ export const consoleRoutes: RouteTable = {
     const account = caller(request, db, 'provider_id');
     if (isAnswer(account)) return account;
     const plan = db.provider.plans.find(
-      (item) => text(item.id) === text(field(request.body, 'id')),
+      (item) => scalarText(item.id) === scalarText(field(request.body, 'id')),
     );
     if (!plan) return { status: 404, body: { code: 404, message: 'Package not found' } };
-    const type = text(field(request.body, 'type'));
+    const type = scalarText(field(request.body, 'type'));
     if (type === 'free') {
       if (!isFreePrice(plan.price)) {
         return { status: 422, body: { code: 422, message: 'This package is not free.' } };
@@ -319,7 +304,7 @@ export const consoleRoutes: RouteTable = {
   'POST /api/sub-payment-success': (request, db) => {
     const account = caller(request, db);
     if (isAnswer(account)) return account;
-    const wanted = text(field(request.body, 'transaction_id'));
+    const wanted = scalarText(field(request.body, 'transaction_id'));
     const intent = db.provider.planIntents.find(
       (item) => item.transaction_id === wanted && item.provider_id === account.id,
     );

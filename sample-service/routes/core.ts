@@ -1,7 +1,6 @@
 import { accountByToken } from '../db';
 import type { RouteTable } from '../types';
-
-const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } };
+import { unauthenticated } from './helpers';
 
 export const coreRoutes: RouteTable = {
   'GET /api/detail': (request, db) => {

@@ -11,24 +11,14 @@ import { bookingStatusMoves, type ProviderBookingRecord } from '../fixtures/prov
 import { serviceDetailOf, serviceSlugs } from '../fixtures/serviceDetails';
 import type { Answer, RecordedRequest, RouteTable } from '../types';
 import { consoleRoutes } from './console';
+import { field, scalarText, unauthenticated } from './helpers';
 
-const unauthenticated: Answer = { status: 401, body: { message: 'Unauthenticated.' } };
 const notFound: Answer = {
   status: 404,
   body: { code: 404, message: 'Booking not found', data: null },
 };
 
 const PROVIDER = 21;
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function pageOf(request: RecordedRequest): number {
   const page = Number(request.query.page ?? '1');
@@ -58,16 +48,16 @@ export function joinPaidBookings(db: Db) {
   for (const paid of db.payments.bookings) {
     if (db.provider.bookings.some((booking) => booking.id === paid.booking_id)) continue;
     const request = paid.request;
-    const day = text(request.booking_date).split('-').reverse().join('-');
+    const day = scalarText(request.booking_date).split('-').reverse().join('-');
     db.provider.bookings.push({
       id: paid.booking_id,
       provider_id: PROVIDER,
       user_id: paid.user_id,
-      service_id: Number(text(request.service_id)),
-      bookingdate: `${day} ${text(request.from_time) || '00:00'}:00`,
+      service_id: Number(scalarText(request.service_id)),
+      bookingdate: `${day} ${scalarText(request.from_time) || '00:00'}:00`,
       booking_status_label: 'Open',
-      total_amount: text(paid.total_amount),
-      paymenttype: text(paid.payment_type),
+      total_amount: scalarText(paid.total_amount),
+      paymenttype: scalarText(paid.payment_type),
     });
   }
 }
@@ -80,10 +70,10 @@ function customerAnswer(db: Db, booking: ProviderBookingRecord): CustomerBooking
   const service = serviceOf(db, booking.service_id);
   const paid = paidRequestOf(db, booking.id);
   const label = booking.booking_status_label;
-  const from = paid ? `${text(paid.from_time)}:00` : booking.bookingdate.slice(11);
-  const to = paid ? `${text(paid.to_time)}:00` : hourLater(from);
+  const from = paid ? `${scalarText(paid.from_time)}:00` : booking.bookingdate.slice(11);
+  const to = paid ? `${scalarText(paid.to_time)}:00` : hourLater(from);
   const total = Number(booking.total_amount);
-  const tax = paid ? Number(text(paid.tax_amount)) : Number((total * 0.15).toFixed(2));
+  const tax = paid ? Number(scalarText(paid.tax_amount)) : Number((total * 0.15).toFixed(2));
   return {
     id: booking.id,
     user_id: booking.user_id,
@@ -92,7 +82,7 @@ function customerAnswer(db: Db, booking: ProviderBookingRecord): CustomerBooking
     refund_status: label === 'Refund Initiated' ? 'Refund Initiated' : '',
     source_name: service.name,
     productimage: service.image,
-    bookingdate: paid ? text(paid.booking_date) : listDay(booking.bookingdate),
+    bookingdate: paid ? scalarText(paid.booking_date) : listDay(booking.bookingdate),
     from_time: from,
     to_time: to,
     bookedon: listDay(booking.bookingdate),
@@ -169,8 +159,8 @@ export const customerBookingRoutes: RouteTable = {
     const account = accountByToken(db, request.headers.authorization);
     if (!account) return unauthenticated;
     joinPaidBookings(db);
-    const id = text(field(request.body, 'id'));
-    const status = Number(text(field(request.body, 'status')));
+    const id = scalarText(field(request.body, 'id'));
+    const status = Number(scalarText(field(request.body, 'status')));
     if (status !== 8 && status !== 4) return notFound;
     const shared = db.provider.bookings.find(
       (booking) => String(booking.id) === id && booking.user_id === account.id,

@@ -1,18 +1,8 @@
 import { homePictures } from '../fixtures/homeImages';
 import { homeSections, isLanguageId } from '../fixtures/homePage';
 import { homeQuestionnaires } from '../fixtures/homeQuestionnaires';
-import type { RecordedRequest, RouteTable } from '../types';
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-/** The web base address as the caller reached it, so picture addresses work on any port. */
-function webBaseOf(request: RecordedRequest): string {
-  return `http://${request.headers.host ?? 'localhost'}/`;
-}
+import type { RouteTable } from '../types';
+import { field, webBaseOf } from './helpers';
 
 const pictureRoutes: RouteTable = Object.fromEntries(
   Object.entries(homePictures).map(([path, svg]) => [

@@ -8,18 +8,7 @@ import {
   defaultProfileSvg,
 } from '../fixtures/messaging';
 import type { Answer, RecordedRequest, RouteTable } from '../types';
-
-const unauthenticated: Answer = { status: 401, body: { message: 'Unauthenticated.' } };
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function webBaseOf(request: RecordedRequest): string {
-  return `http://${request.headers.host ?? 'localhost'}/`;
-}
+import { field, unauthenticated, webBaseOf } from './helpers';
 
 function withCaller(handler: (request: RecordedRequest, db: Db, caller: Account) => Answer) {
   return (request: RecordedRequest, db: Db): Answer => {

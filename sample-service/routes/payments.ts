@@ -2,22 +2,7 @@ import { accountByToken, type Db } from '../db';
 import { DECLINED_CARD, extraPrices, servicePrices, taxes } from '../fixtures/payments';
 import type { RecordedRequest, RouteTable } from '../types';
 import { gatewayOrderData } from './gateways';
-
-const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } };
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
+import { field, printedText, unauthenticated } from './helpers';
 
 /** An amount the app sent, as text or number; NaN when it is neither. */
 function amountOf(value: unknown): number {
@@ -48,9 +33,9 @@ export const paymentsRoutes: RouteTable = {
   // The price of a service with the chosen extras: two tax lines over the subtotal, amounts as
   // text, and the currency sign of the service's own country.
   'POST /api/get-payout': (request) => {
-    const serviceId = text(field(request.body, 'service_id'));
+    const serviceId = printedText(field(request.body, 'service_id'));
     const extras = field(request.body, 'addService_ids');
-    const extraIds = Array.isArray(extras) ? extras.map(text) : [];
+    const extraIds = Array.isArray(extras) ? extras.map(printedText) : [];
     const base = servicePrices[serviceId] ?? 100;
     const addServiceTotal = extraIds.reduce((sum, id) => sum + (extraPrices[id] ?? 25), 0);
     const subTotal = base + addServiceTotal;
@@ -77,7 +62,7 @@ export const paymentsRoutes: RouteTable = {
 
   'POST /api/wallet/check': (request, db) => {
     if (!signedIn(request, db)) return unauthenticated;
-    const userId = Number(text(field(request.body, 'user_id')));
+    const userId = Number(printedText(field(request.body, 'user_id')));
     return {
       body: { code: 200, wallet_balance: db.payments.walletBalances[userId] ?? 0 },
     };
@@ -92,7 +77,7 @@ export const paymentsRoutes: RouteTable = {
     const body = (
       typeof request.body === 'object' && request.body !== null ? request.body : {}
     ) as Record<string, unknown>;
-    const method = text(body.payment_type);
+    const method = printedText(body.payment_type);
     const total = amountOf(body.total_amount);
     if (method === 'wallet') {
       const balance = db.payments.walletBalances[account.id] ?? 0;
@@ -101,7 +86,7 @@ export const paymentsRoutes: RouteTable = {
       }
       db.payments.walletBalances[account.id] = Number(money(balance - total));
     }
-    if (method === 'authorizenet' && text(body.card_number) === DECLINED_CARD) {
+    if (method === 'authorizenet' && printedText(body.card_number) === DECLINED_CARD) {
       return { body: { code: 402, message: 'Card declined' } };
     }
     const bookingId = db.payments.nextBookingId++;

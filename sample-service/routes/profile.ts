@@ -9,6 +9,7 @@ import {
   type StoredProfileDetails,
 } from '../fixtures/profile';
 import type { Answer, RecordedRequest, RouteTable } from '../types';
+import { field, unauthenticated } from './helpers';
 
 // The details live beside the database of one reset: a new database starts from the seeds.
 const detailsByDb = new WeakMap<Db, Map<number, StoredProfileDetails>>();
@@ -27,12 +28,6 @@ function detailsOf(db: Db, accountId: number): StoredProfileDetails {
   return details;
 }
 
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
 function text(body: unknown, name: string): string | undefined {
   const value = field(body, name);
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
@@ -43,8 +38,6 @@ function accountById(db: Db, id: unknown): Account | undefined {
 }
 
 const notFound: Answer = { status: 404, body: { code: 404, message: 'User not found' } };
-const unauthenticated: Answer = { status: 401, body: { message: 'Unauthenticated.' } };
-
 function profileAnswer(account: Account, details: StoredProfileDetails) {
   const { sub_service_type, first_name, last_name, ...rest } = details;
   return {

@@ -5,17 +5,8 @@ import {
   socialShares,
   type ServiceComment,
 } from '../fixtures/serviceDetails';
-import type { RecordedRequest, RouteTable } from '../types';
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function webBaseOf(request: RecordedRequest): string {
-  return `http://${request.headers.host ?? 'localhost'}/`;
-}
+import type { RouteTable } from '../types';
+import { field, webBaseOf } from './helpers';
 
 function today(): string {
   const now = new Date();

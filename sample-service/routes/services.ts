@@ -9,9 +9,7 @@ import {
   REQUIRED_SERVICE_FIELDS,
 } from '../fixtures/services';
 import type { Answer, RecordedRequest, RouteTable } from '../types';
-
-const unauthenticated: Answer = { status: 401, body: { message: 'Unauthenticated.' } };
-const forbidden: Answer = { status: 403, body: { code: 403, message: 'This is not your account.' } };
+import { forbidden, scalarText, unauthenticated } from './helpers';
 
 function bodyOf(request: RecordedRequest): Record<string, unknown> {
   const body = request.body;
@@ -20,14 +18,10 @@ function bodyOf(request: RecordedRequest): Record<string, unknown> {
     : {};
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function callerId(request: RecordedRequest, db: Db, idField: string): number | Answer {
   const account = accountByToken(db, request.headers.authorization);
   if (!account) return unauthenticated;
-  if (text(bodyOf(request)[idField]) !== String(account.id)) return forbidden;
+  if (scalarText(bodyOf(request)[idField]) !== String(account.id)) return forbidden;
   return account.id;
 }
 
@@ -59,7 +53,7 @@ export const servicesRoutes: RouteTable = {
   'POST /api/provider/service/delete': (request, db) => {
     const account = accountByToken(db, request.headers.authorization);
     if (!account) return unauthenticated;
-    const id = text(bodyOf(request).id);
+    const id = scalarText(bodyOf(request).id);
     const index = db.provider.services.findIndex(
       (service) => String(service.id) === id && service.provider_id === account.id,
     );
@@ -74,7 +68,7 @@ export const servicesRoutes: RouteTable = {
     const draft = bodyOf(request);
     const errors: Record<string, string[]> = {};
     for (const [name, message] of REQUIRED_SERVICE_FIELDS) {
-      if (text(draft[name]).trim() === '') errors[name] = [message];
+      if (scalarText(draft[name]).trim() === '') errors[name] = [message];
     }
     if (Object.keys(errors).length > 0) {
       return { status: 422, body: { message: Object.values(errors)[0][0], errors } };
@@ -84,17 +78,17 @@ export const servicesRoutes: RouteTable = {
     const service = {
       id: db.provider.nextId++,
       provider_id: providerId,
-      source_name: text(draft.service_name),
+      source_name: scalarText(draft.service_name),
       image: '',
       category_image: '',
-      price: text(draft.service_price),
+      price: scalarText(draft.service_price),
       listing: {
-        price_type: text(draft.price_type),
+        price_type: scalarText(draft.price_type),
         category: categoryName(draft.category),
         verified_status: 0,
         additional_services: names.map((name, index) => ({
-          name: text(name),
-          price: text(prices[index]),
+          name: scalarText(name),
+          price: scalarText(prices[index]),
         })),
         draft,
       },

@@ -1,21 +1,6 @@
 import { accountByToken, type Account, type Db } from '../db';
 import type { RecordedRequest, RouteTable } from '../types';
-
-const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } };
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
+import { field, printedText, unauthenticated } from './helpers';
 
 function signedIn(request: RecordedRequest, db: Db): Account | undefined {
   return accountByToken(db, request.headers.authorization);
@@ -34,11 +19,11 @@ export const settingsRoutes: RouteTable = {
   // The provider's screen sends no token: the account is found by the id alone.
   'POST /api/admin/change-password': (request, db) => {
     const body = request.body;
-    const account = db.accounts.find((item) => String(item.id) === text(field(body, 'id')));
+    const account = db.accounts.find((item) => String(item.id) === printedText(field(body, 'id')));
     if (!account) return { status: 404, body: { code: 404, message: 'User not found' } };
-    const current = text(field(body, 'current_password'));
-    const next = text(field(body, 'new_password'));
-    const confirm = text(field(body, 'confirm_password'));
+    const current = printedText(field(body, 'current_password'));
+    const next = printedText(field(body, 'new_password'));
+    const confirm = printedText(field(body, 'confirm_password'));
     const errors: Record<string, string[]> = {};
     if (current !== account.password) {
       errors.current_password = ['The current password is incorrect.'];
@@ -54,7 +39,7 @@ export const settingsRoutes: RouteTable = {
 
   'POST /api/user/deviceslist': (request, db) => {
     if (!signedIn(request, db)) return unauthenticated;
-    const userId = text(field(request.body, 'user_id'));
+    const userId = printedText(field(request.body, 'user_id'));
     const devices = db.devices
       .filter((device) => String(device.user_id) === userId)
       .map(({ user_id: _owner, ...device }) => device);
@@ -64,7 +49,7 @@ export const settingsRoutes: RouteTable = {
   'POST /api/device/delete': (request, db) => {
     const account = signedIn(request, db);
     if (!account) return unauthenticated;
-    const wanted = text(field(request.body, 'device_id'));
+    const wanted = printedText(field(request.body, 'device_id'));
     const device = db.devices.find(
       (item) => String(item.id) === wanted && item.user_id === account.id,
     );
@@ -75,7 +60,7 @@ export const settingsRoutes: RouteTable = {
 
   'GET /api/provider-social-links': (request, db) => {
     if (!signedIn(request, db)) return unauthenticated;
-    const providerId = text(request.query.provider_id);
+    const providerId = printedText(request.query.provider_id);
     const data = db.socialPlatforms.map((platform) => {
       const own = db.providerSocialLinks.find(
         (link) => String(link.provider_id) === providerId && link.social_link_id === platform.id,
@@ -96,7 +81,7 @@ export const settingsRoutes: RouteTable = {
       return validationFailure({ links: ['The links field is required.'] });
     const errors: Record<string, string[]> = {};
     links.forEach((row, index) => {
-      if (!LINK.test(text(field(row, 'link')))) {
+      if (!LINK.test(printedText(field(row, 'link')))) {
         errors[`links.${index}.link`] = [`The links.${index}.link must be a valid URL.`];
       }
     });
@@ -107,7 +92,7 @@ export const settingsRoutes: RouteTable = {
       const saved = {
         provider_id: providerId,
         social_link_id: platformId,
-        link: text(field(row, 'link')),
+        link: printedText(field(row, 'link')),
         status: Number(field(row, 'status')) === 1 ? (1 as const) : (0 as const),
       };
       const at = db.providerSocialLinks.findIndex(

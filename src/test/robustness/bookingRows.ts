@@ -1,20 +1,9 @@
 // The booking wizard and the screens a booking ends on.
 import { screen } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../api/credentials';
-import {
-  GET_USER_ID_PROFILEDETAILS,
-  GET_USER_TYPE_PROFILEDETAILS,
-  type AppStore,
-} from '../../store';
 import { bookingPaymentRequests } from './bookingPaymentRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
-
-async function signedInCustomer(store: AppStore) {
-  await setUserCredentials(11, 'customer-token-11');
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
-  store.dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: 3 });
-}
+import { signedInCustomer } from './signedInAs';
 
 async function chooseDowntown(user: UserSession) {
   await user.press(await screen.findByTestId('branch-71'));

@@ -1,14 +1,8 @@
 // The provider console's screens in the robustness table.
 import { screen, within } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import type { ScreenRow, UserSession } from './runScreenRow';
-
-async function signedInProvider(store: AppStore) {
-  await setUserCredentials(21, 'provider-token-21');
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 21 });
-}
+import { signedInProvider } from './signedInAs';
 
 const OPEN_BOOKING = {
   id: 7012,

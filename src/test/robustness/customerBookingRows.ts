@@ -2,15 +2,8 @@
 // review screen.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, GET_USER_TYPE_PROFILEDETAILS, type AppStore } from '../../store';
 import type { ScreenRow, UserSession } from './runScreenRow';
-
-async function signedInCustomer(store: AppStore) {
-  await setUserCredentials(11, 'customer-token-11');
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
-  store.dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: 3 });
-}
+import { signedInCustomer } from './signedInAs';
 
 function customerBooking(id: number, code: string, label: string) {
   return {

@@ -1,15 +1,9 @@
 // The provider's service list and the service wizard, as rows of the robustness table.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import { placeViews } from '../placeViews';
 import type { ScreenRow, UserSession } from './runScreenRow';
-
-async function signedInProvider(store: AppStore) {
-  await setUserCredentials(21, 'provider-token-21');
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 21 });
-}
+import { signedInProvider } from './signedInAs';
 
 async function typeInto(testID: string, text: string) {
   const input = await screen.findByTestId(testID);

@@ -11,13 +11,18 @@ import {
 /** Paired controls of a row are each this wide. */
 export const HALF_WIDTH = DevWidth / 2.4;
 
+/** The white card a form's fields stand in. */
+export function FormCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
 /** The card a form step stands in, under its title. */
 export function StepCard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.card}>
+    <FormCard>
       <H16Medium600Archivo>{title}</H16Medium600Archivo>
       {children}
-    </View>
+    </FormCard>
   );
 }
 

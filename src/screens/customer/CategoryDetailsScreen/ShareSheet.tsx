@@ -1,8 +1,8 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BrandIcon, brandGlyphOf } from '../../../components/BrandIcon';
-import { CloseIcon } from '../../../components/icons';
-import { colors, H18titleColor600ArchivoBold, ModalContainer, ModalContent } from '../../../theme';
+import { DialogHead, SlideDialog } from '../../../components/SlideDialog';
+import { colors } from '../../../theme';
 import type { SocialPlatform } from '../shared/serviceDetail';
 
 type Props = {
@@ -14,45 +14,31 @@ type Props = {
 
 export function ShareSheet({ isVisible, platforms, onShare, onClose }: Props) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <ModalContainer>
-        <ModalContent testID="share-sheet">
-          <View style={styles.head}>
-            <H18titleColor600ArchivoBold>Social Platforms</H18titleColor600ArchivoBold>
-            <TouchableOpacity
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <CloseIcon />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.row}>
-            {platforms.map((platform, index) => (
-              <TouchableOpacity
-                key={`${index}-${platform.url}`}
-                style={styles.glyph}
-                onPress={() => onShare(platform.url)}
-                accessibilityRole="link"
-                accessibilityLabel={brandGlyphOf(platform.icon, 'share-alt').name}
-              >
-                <BrandIcon
-                  iconClass={platform.icon}
-                  fallback="share-alt"
-                  size={22}
-                  color={colors.titleColor}
-                />
-              </TouchableOpacity>
-            ))}
-          </View>
-        </ModalContent>
-      </ModalContainer>
-    </Modal>
+    <SlideDialog isVisible={isVisible} onClose={onClose} testID="share-sheet">
+      <DialogHead title="Social Platforms" onClose={onClose} />
+      <View style={styles.row}>
+        {platforms.map((platform, index) => (
+          <TouchableOpacity
+            key={`${index}-${platform.url}`}
+            style={styles.glyph}
+            onPress={() => onShare(platform.url)}
+            accessibilityRole="link"
+            accessibilityLabel={brandGlyphOf(platform.icon, 'share-alt').name}
+          >
+            <BrandIcon
+              iconClass={platform.icon}
+              fallback="share-alt"
+              size={22}
+              color={colors.titleColor}
+            />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </SlideDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 15 },
   glyph: {
     width: 44,

@@ -1,10 +1,11 @@
 import { Controller, type Control } from 'react-hook-form';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { CloseIcon, RefundIcon } from '../../../components/icons';
+import { SlideDialog } from '../../../components/SlideDialog';
 import { labels } from '../../../i18n/fixedLabels';
-import { colors, ModalContainer, ModalContent } from '../../../theme';
+import { colors } from '../../../theme';
 import { DialogButtons } from '../../accounts/shared/DialogButtons';
 
 export type ReasonForm = { reason: string };
@@ -19,74 +20,62 @@ export function CancelDialog({
   control,
 }: DialogProps & { control: Control<ReasonForm> }) {
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
-      <ModalContainer>
-        <ModalContent testID="cancel-dialog">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{labels.cancelBooking}</Text>
-            <TouchableOpacity
-              onPress={close}
-              testID="cancel-dialog-close"
-              accessibilityLabel="Close"
-            >
-              <CloseIcon />
-            </TouchableOpacity>
-          </View>
-          <Text style={styles.text}>{labels.cancelBookingText}</Text>
-          <Text style={styles.fieldLabel}>{labels.resonForCancellation}</Text>
-          <Controller
-            control={control}
-            name="reason"
-            rules={{ validate: (value) => value.trim() !== '' || labels.reasonRequired }}
-            render={({ field, fieldState }) => (
-              <CustomTextInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                maxLength={500}
-                error={fieldState.error?.message}
-                testID="cancel-reason"
-              />
-            )}
+    <SlideDialog isVisible={isOpen} onClose={close} testID="cancel-dialog">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{labels.cancelBooking}</Text>
+        <TouchableOpacity onPress={close} testID="cancel-dialog-close" accessibilityLabel="Close">
+          <CloseIcon />
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.text}>{labels.cancelBookingText}</Text>
+      <Text style={styles.fieldLabel}>{labels.resonForCancellation}</Text>
+      <Controller
+        control={control}
+        name="reason"
+        rules={{ validate: (value) => value.trim() !== '' || labels.reasonRequired }}
+        render={({ field, fieldState }) => (
+          <CustomTextInput
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            maxLength={500}
+            error={fieldState.error?.message}
+            testID="cancel-reason"
           />
-          <DialogButtons
-            cancelTitle={labels.close}
-            confirmTitle={labels.yesCancel}
-            width={130}
-            style={styles.buttons}
-            onCancel={close}
-            onConfirm={confirm}
-            confirmTestID="confirm-cancel"
-          />
-        </ModalContent>
-      </ModalContainer>
-    </Modal>
+        )}
+      />
+      <DialogButtons
+        cancelTitle={labels.close}
+        confirmTitle={labels.yesCancel}
+        width={130}
+        style={styles.buttons}
+        onCancel={close}
+        onConfirm={confirm}
+        confirmTestID="confirm-cancel"
+      />
+    </SlideDialog>
   );
 }
 
 /** Asks whether a refund of the cancelled booking should be started. */
 export function RefundDialog({ isOpen, close, confirm }: DialogProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
-      <ModalContainer>
-        <ModalContent testID="refund-dialog">
-          <View style={styles.centre}>
-            <RefundIcon />
-            <Text style={styles.title}>{labels.refundProcess}</Text>
-            <Text style={[styles.text, styles.centred]}>{labels.refundText}</Text>
-          </View>
-          <DialogButtons
-            cancelTitle={labels.close}
-            confirmTitle={labels.yesInitiate}
-            width={130}
-            style={styles.buttons}
-            onCancel={close}
-            onConfirm={confirm}
-            confirmTestID="confirm-refund"
-          />
-        </ModalContent>
-      </ModalContainer>
-    </Modal>
+    <SlideDialog isVisible={isOpen} onClose={close} testID="refund-dialog">
+      <View style={styles.centre}>
+        <RefundIcon />
+        <Text style={styles.title}>{labels.refundProcess}</Text>
+        <Text style={[styles.text, styles.centred]}>{labels.refundText}</Text>
+      </View>
+      <DialogButtons
+        cancelTitle={labels.close}
+        confirmTitle={labels.yesInitiate}
+        width={130}
+        style={styles.buttons}
+        onCancel={close}
+        onConfirm={confirm}
+        confirmTestID="confirm-refund"
+      />
+    </SlideDialog>
   );
 }
 

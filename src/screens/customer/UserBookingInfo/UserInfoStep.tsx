@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import type { Control } from 'react-hook-form';
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { type KeyboardTypeOptions, View } from 'react-native';
 
 import { BackTitleCard } from '../../../components/BackTitleCard';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -8,8 +8,7 @@ import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
 import { alphabeticValidation, emailValidation } from '../../../components/validation';
 import { useLookup } from '../../../i18n';
 import { labels } from '../../../i18n/fixedLabels';
-import { colors } from '../../../theme';
-import { Half, PairRow } from '../../accounts/profile/FormParts';
+import { FormCard, Half, PairRow } from '../../accounts/profile/FormParts';
 import { LabelledField } from '../../accounts/shared/FormField';
 import type { BookingFormValues, ContactFieldName } from './bookingForm';
 
@@ -80,7 +79,7 @@ export function UserInfoStep({ control, onBack, onTyped, onShown, footer }: Prop
   return (
     <View>
       <BackTitleCard title={labels.paymentSummary} onPress={onBack} />
-      <View style={styles.card}>
+      <FormCard>
         <PairRow>
           <Half>
             <ContactField
@@ -139,19 +138,8 @@ export function UserInfoStep({ control, onBack, onTyped, onShown, footer }: Prop
           isMultiline
           rules={{ validate: alphabeticValidation }}
         />
-      </View>
+      </FormCard>
       {footer}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    margin: 15,
-    padding: 15,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.textInputBorderColor,
-    backgroundColor: colors.whiteVar1,
-  },
-});

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { log } from '../../../api/log';
 import { useAppNavigation } from '../../../app/navigation';
@@ -8,8 +8,9 @@ import { BackTitleCard } from '../../../components/BackTitleCard';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { CloseIcon } from '../../../components/icons';
+import { SlideDialog } from '../../../components/SlideDialog';
 import { labels } from '../../../i18n/fixedLabels';
-import { colors, ModalContainer, ModalContent } from '../../../theme';
+import { colors } from '../../../theme';
 import { bookingReviewsData, SAMPLE_PROVIDER_NAME } from './bookingReviews';
 import { ReviewCard } from './ReviewCard';
 
@@ -40,53 +41,48 @@ export function UserBookingReview() {
           />
         ))}
       </ScrollView>
-      <Modal
-        visible={isDialogOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setIsDialogOpen(false)}
+      <SlideDialog
+        isVisible={isDialogOpen}
+        onClose={() => setIsDialogOpen(false)}
+        testID="review-dialog"
       >
-        <ModalContainer>
-          <ModalContent testID="review-dialog">
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{labels.writeAReview}</Text>
-              <TouchableOpacity
-                onPress={() => setIsDialogOpen(false)}
-                testID="review-dialog-close"
-                accessibilityLabel="Close"
-              >
-                <CloseIcon />
-              </TouchableOpacity>
-            </View>
-            <Text style={styles.label}>{labels.provider}</Text>
-            <Text style={styles.provider}>{SAMPLE_PROVIDER_NAME}</Text>
-            <Text style={styles.label}>{labels.rateYourReview}</Text>
-            <Text style={styles.label}>{labels.writeYourReview}</Text>
-            <Controller
-              control={form.control}
-              name="review"
-              rules={{ validate: (value) => value.trim() !== '' || labels.reviewRequired }}
-              render={({ field, fieldState }) => (
-                <CustomTextInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  maxLength={500}
-                  error={fieldState.error?.message}
-                  testID="review-text"
-                />
-              )}
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{labels.writeAReview}</Text>
+          <TouchableOpacity
+            onPress={() => setIsDialogOpen(false)}
+            testID="review-dialog-close"
+            accessibilityLabel="Close"
+          >
+            <CloseIcon />
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.label}>{labels.provider}</Text>
+        <Text style={styles.provider}>{SAMPLE_PROVIDER_NAME}</Text>
+        <Text style={styles.label}>{labels.rateYourReview}</Text>
+        <Text style={styles.label}>{labels.writeYourReview}</Text>
+        <Controller
+          control={form.control}
+          name="review"
+          rules={{ validate: (value) => value.trim() !== '' || labels.reviewRequired }}
+          render={({ field, fieldState }) => (
+            <CustomTextInput
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              maxLength={500}
+              error={fieldState.error?.message}
+              testID="review-text"
             />
-            <View style={styles.submit}>
-              <CommonGradientButton
-                title={labels.submitReview}
-                onPress={submitReview}
-                testID="submit-review"
-              />
-            </View>
-          </ModalContent>
-        </ModalContainer>
-      </Modal>
+          )}
+        />
+        <View style={styles.submit}>
+          <CommonGradientButton
+            title={labels.submitReview}
+            onPress={submitReview}
+            testID="submit-review"
+          />
+        </View>
+      </SlideDialog>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, homeScreenBottomNavData } from '../../../app/tabs';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { CustomSearchInput } from '../../../components/CustomSearchInput';
+import { ListEmptyText } from '../../../components/ListEmptyText';
 import { Loader } from '../../../components/Loader';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
@@ -94,7 +95,7 @@ export function UserBookingScreen() {
           )}
           onEndReachedThreshold={0.5}
           onEndReached={list.loadNext}
-          ListEmptyComponent={<Text style={styles.empty}>No Bookings Found</Text>}
+          ListEmptyComponent={<ListEmptyText text="No Bookings Found" />}
           contentContainerStyle={styles.content}
           testID="customer-booking-list"
         />
@@ -125,5 +126,4 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 11, color: colors.whiteVar1, fontWeight: '600' },
   search: { marginHorizontal: 15, marginBottom: 10 },
   item: { marginHorizontal: 15 },
-  empty: { textAlign: 'center', color: colors.textColorGrey1, marginTop: 20 },
 });

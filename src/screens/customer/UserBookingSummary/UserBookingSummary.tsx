@@ -9,7 +9,7 @@ import { emailValidation } from '../../../components/validation';
 import { useLookup } from '../../../i18n';
 import { labels } from '../../../i18n/fixedLabels';
 import { colors, MainContainer } from '../../../theme';
-import { Half, PairRow } from '../../accounts/profile/FormParts';
+import { FormCard, Half, PairRow } from '../../accounts/profile/FormParts';
 import { FormField } from '../../accounts/shared/FormField';
 import { SAMPLE_TOTAL, SampleOrderCard } from '../shared/SampleOrderCard';
 
@@ -81,7 +81,7 @@ export function UserBookingSummary() {
     <MainContainer style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BackTitleCard title={labels.paymentSummary} onPress={() => navigation.goBack()} />
-        <View style={styles.card}>
+        <FormCard>
           <PairRow>
             <Half>{field('first_name')}</Half>
             <Half>{field('last_name')}</Half>
@@ -97,7 +97,7 @@ export function UserBookingSummary() {
           </PairRow>
           {field('postal_code')}
           {field('notes')}
-        </View>
+        </FormCard>
         <SampleOrderCard />
         <View style={styles.button}>
           <CommonGradientButton
@@ -114,13 +114,5 @@ export function UserBookingSummary() {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.backgroundGreyVar2 },
   content: { paddingBottom: 30 },
-  card: {
-    margin: 15,
-    padding: 15,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.textInputBorderColor,
-    backgroundColor: colors.whiteVar1,
-  },
   button: { marginHorizontal: 15 },
 });

@@ -13,6 +13,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData } from '../../../app/tabs';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { CustomSearchInput } from '../../../components/CustomSearchInput';
+import { ListEmptyText } from '../../../components/ListEmptyText';
 import { Loader } from '../../../components/Loader';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
@@ -97,7 +98,7 @@ export function BookingsProvider() {
             contentContainerStyle={styles.list}
             onEndReachedThreshold={0.1}
             onEndReached={list.loadNext}
-            ListEmptyComponent={<Text style={styles.empty}>No Bookings Found</Text>}
+            ListEmptyComponent={<ListEmptyText text="No Bookings Found" />}
             ListFooterComponent={
               shown.length > 0 && list.hasMore ? (
                 <TouchableOpacity
@@ -130,6 +131,5 @@ const styles = StyleSheet.create({
   selectedTabText: { fontSize: 13, color: colors.whiteVar1, fontWeight: '600' },
   search: { marginHorizontal: 15 },
   list: { padding: 15 },
-  empty: { textAlign: 'center', color: colors.textColorGrey1, marginTop: 20 },
   footer: { paddingVertical: 12, alignItems: 'center' },
 });

@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData } from '../../../app/tabs';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { CustomSearchInput } from '../../../components/CustomSearchInput';
+import { ListEmptyText } from '../../../components/ListEmptyText';
 import { Loader } from '../../../components/Loader';
 import { useNotice } from '../../../components/useNotice';
 import { useFocusRound } from '../../../hooks/useFocusRound';
@@ -110,7 +111,7 @@ export function ServicesScreen() {
               <ServiceCard service={item} onDelete={() => removeService(item)} />
             )}
             contentContainerStyle={styles.list}
-            ListEmptyComponent={<Text style={styles.empty}>{t('labels.noItemsFound')}</Text>}
+            ListEmptyComponent={<ListEmptyText text={t('labels.noItemsFound')} />}
           />
         </View>
       )}
@@ -135,5 +136,4 @@ const styles = StyleSheet.create({
   addText: { color: colors.whiteVar1, fontSize: 20, fontWeight: '700' },
   search: { marginHorizontal: 15, marginTop: 10 },
   list: { padding: 15, flexGrow: 1 },
-  empty: { textAlign: 'center', color: colors.textColorGrey1, marginTop: 20 },
 });

@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonGradientButton } from '../../../../components/CommonGradientButton';
 import { CustomTextInput } from '../../../../components/CustomTextInput';
+import { SlideDialog } from '../../../../components/SlideDialog';
 import { useLookup, type LookupKey } from '../../../../i18n';
-import {
-  H12ErrorText,
-  H14titleColor500ArchivoMedium,
-  ModalContainer,
-  ModalContent,
-} from '../../../../theme';
+import { H12ErrorText, H14titleColor500ArchivoMedium } from '../../../../theme';
 import type { CardFields } from './bookingRequest';
 import type { BookingCheckout } from './useBookingCheckout';
 
@@ -51,50 +47,41 @@ export function CardFormModal({ payment }: { payment: BookingCheckout }) {
   };
 
   return (
-    <Modal
-      visible={isCardFormOpen}
-      transparent
-      animationType="slide"
-      onRequestClose={payment.closeCardForm}
-    >
-      <ModalContainer>
-        <ModalContent testID="card-form">
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {FIELDS.map((field) => (
-              <View key={field.name} style={styles.field}>
-                <H14titleColor500ArchivoMedium style={styles.label}>
-                  {t(field.label)}
-                </H14titleColor500ArchivoMedium>
-                <Controller
-                  control={control}
-                  name={field.name}
-                  render={({ field: { value, onChange } }) => (
-                    <CustomTextInput
-                      value={value}
-                      onChangeText={onChange}
-                      maxLength={field.maxLength}
-                      keyboardType={field.isNumeric ? 'numeric' : 'default'}
-                      isPassword={field.isMasked}
-                      showIcon={false}
-                      testID={`card-form-${field.name}`}
-                    />
-                  )}
+    <SlideDialog isVisible={isCardFormOpen} onClose={payment.closeCardForm} testID="card-form">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {FIELDS.map((field) => (
+          <View key={field.name} style={styles.field}>
+            <H14titleColor500ArchivoMedium style={styles.label}>
+              {t(field.label)}
+            </H14titleColor500ArchivoMedium>
+            <Controller
+              control={control}
+              name={field.name}
+              render={({ field: { value, onChange } }) => (
+                <CustomTextInput
+                  value={value}
+                  onChangeText={onChange}
+                  maxLength={field.maxLength}
+                  keyboardType={field.isNumeric ? 'numeric' : 'default'}
+                  isPassword={field.isMasked}
+                  showIcon={false}
+                  testID={`card-form-${field.name}`}
                 />
-              </View>
-            ))}
-            {payment.failure ? (
-              <H12ErrorText style={styles.failure}>{payment.failure}</H12ErrorText>
-            ) : null}
-            <CommonGradientButton
-              title="Pay"
-              onPress={payByCard}
-              loading={payment.isSending}
-              testID="card-form-pay"
+              )}
             />
-          </ScrollView>
-        </ModalContent>
-      </ModalContainer>
-    </Modal>
+          </View>
+        ))}
+        {payment.failure ? (
+          <H12ErrorText style={styles.failure}>{payment.failure}</H12ErrorText>
+        ) : null}
+        <CommonGradientButton
+          title="Pay"
+          onPress={payByCard}
+          loading={payment.isSending}
+          testID="card-form-pay"
+        />
+      </ScrollView>
+    </SlideDialog>
   );
 }
 
