@@ -1,4 +1,5 @@
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
+import { seedProviderRecords, type ProviderRecords } from './fixtures/provider';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
 
 // The service's records, kept in memory and rebuilt on every reset so that tests never see one
@@ -32,6 +33,8 @@ export type Db = {
   payments: PaymentRecords;
   /** Reviews and replies by product. */
   serviceComments: ServiceComment[];
+  /** Provider 21's services, branches, bookings, plans, reviews and payouts. */
+  provider: ProviderRecords;
 };
 
 export function seedAccounts(): Account[] {
@@ -85,6 +88,7 @@ export function createDb(): Db {
     providerSocialLinks: seedProviderSocialLinks(),
     payments: seedPayments(),
     serviceComments: seedServiceComments(),
+    provider: seedProviderRecords(),
   };
 }
 

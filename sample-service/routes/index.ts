@@ -2,11 +2,13 @@ import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
+import { consoleRoutes } from './console';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { serviceDetailsRoutes } from './serviceDetails';
+import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
 
 /** Every endpoint the sample service answers. */
@@ -20,4 +22,6 @@ export const routes: RouteTable = {
   ...serviceDetailsRoutes,
   ...catalogueRoutes,
   ...bookingRoutes,
+  ...consoleRoutes,
+  ...servicesRoutes,
 };

@@ -119,7 +119,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/SettingsScreen/SettingsScreen'),
     (module) => module.SettingsScreen,
   ),
-  ServicesScreen: () => temporaryScreen('ServicesScreen'),
+  ServicesScreen: lazyScreen(
+    () => import('../screens/provider/ServicesScreen/ServicesScreen'),
+    (module) => module.ServicesScreen,
+  ),
   BookingScreen: lazyScreen(
     () => import('./BookingScreen'),
     (module) => module.BookingScreen,
@@ -129,7 +132,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     (module) => module.CategoriesScreen,
   ),
   UserDashboardScreen: () => temporaryScreen('UserDashboardScreen'),
-  ProviderDashboard: () => temporaryScreen('ProviderDashboard'),
+  ProviderDashboard: lazyScreen(
+    () => import('../screens/provider/ProviderDashboard/ProviderDashboard'),
+    (module) => module.ProviderDashboard,
+  ),
   SecuritySettings: lazyScreen(
     () => import('../screens/accounts/SecuritySettings/SecuritySettings'),
     (module) => module.SecuritySettings,
@@ -146,8 +152,14 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/DeviceManagement/DeviceManagement'),
     (module) => module.DeviceManagement,
   ),
-  PlanAndBillings: () => temporaryScreen('PlanAndBillings'),
-  ProviderMenuBar: () => temporaryScreen('ProviderMenuBar'),
+  PlanAndBillings: lazyScreen(
+    () => import('../screens/provider/PlanAndBillings/PlanAndBillings'),
+    (module) => module.PlanAndBillings,
+  ),
+  ProviderMenuBar: lazyScreen(
+    () => import('../screens/provider/ProviderMenuBar/ProviderMenuBar'),
+    (module) => module.ProviderMenuBar,
+  ),
   UserBookingScreen: () => temporaryScreen('UserBookingScreen'),
   UserMenuBar: () => temporaryScreen('UserMenuBar'),
   UserBookingDetails: () => temporaryScreen('UserBookingDetails'),
@@ -179,20 +191,35 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   UserLeadsList: () => temporaryScreen('UserLeadsList'),
   UserLeadsDetails: () => temporaryScreen('UserLeadsDetails'),
   UsersList: () => temporaryScreen('UsersList'),
-  AddNewService: () => temporaryScreen('AddNewService'),
-  BookingsProvider: () => temporaryScreen('BookingsProvider'),
-  BookingDetails: () => temporaryScreen('BookingDetails'),
+  AddNewService: lazyScreen(
+    () => import('../screens/provider/AddNewService/AddNewService'),
+    (module) => module.AddNewService,
+  ),
+  BookingsProvider: lazyScreen(
+    () => import('../screens/provider/BookingsProvider/BookingsProvider'),
+    (module) => module.BookingsProvider,
+  ),
+  BookingDetails: lazyScreen(
+    () => import('../screens/provider/BookingDetails/BookingDetails'),
+    (module) => module.BookingDetails,
+  ),
   BranchesScreen: () => temporaryScreen('BranchesScreen'),
   AddNewBranch: () => temporaryScreen('AddNewBranch'),
   ProviderLeads: () => temporaryScreen('ProviderLeads'),
-  SubscriptionScreen: () => temporaryScreen('SubscriptionScreen'),
+  SubscriptionScreen: lazyScreen(
+    () => import('../screens/provider/SubscriptionScreen/SubscriptionScreen'),
+    (module) => module.SubscriptionScreen,
+  ),
   ProviderLeadDetails: () => temporaryScreen('ProviderLeadDetails'),
   TransactionsProvider: () => temporaryScreen('TransactionsProvider'),
   TransactionsInfoProvider: () => temporaryScreen('TransactionsInfoProvider'),
   StaffScreen: () => temporaryScreen('StaffScreen'),
   StaffInfo: () => temporaryScreen('StaffInfo'),
   AddStaffProvider: () => temporaryScreen('AddStaffProvider'),
-  ReviewScreen: () => temporaryScreen('ReviewScreen'),
+  ReviewScreen: lazyScreen(
+    () => import('../screens/provider/ReviewScreen/ReviewScreen'),
+    (module) => module.ReviewScreen,
+  ),
   UserSignUp: lazyScreen(
     () => import('../screens/accounts/UserSignUp/UserSignUp'),
     (module) => module.UserSignUp,
@@ -243,7 +270,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     (module) => module.UserProviderDetails,
   ),
   ProviderNotification: () => temporaryScreen('ProviderNotification'),
-  Payout: () => temporaryScreen('Payout'),
+  Payout: lazyScreen(
+    () => import('../screens/provider/Payout/Payout'),
+    (module) => module.Payout,
+  ),
   UserNotification: () => temporaryScreen('UserNotification'),
   RolesAndPermission: () => temporaryScreen('RolesAndPermission'),
   ChatListScreen: () => temporaryScreen('ChatListScreen'),

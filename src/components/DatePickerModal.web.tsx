@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from 'react-native';
 
-import { colors, ModalContainer, ModalContent } from '../theme';
+import { ModalContainer, ModalContent } from '../theme';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { formatDateText, parseDateText } from './dateText';
+import { PickerButtons } from './PickerButtons';
+import { TimeDialog } from './TimeDialog.web';
 
 export type { DatePickerModalProps } from './DatePickerModal';
 
@@ -12,7 +14,11 @@ export type { DatePickerModalProps } from './DatePickerModal';
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
     <Modal transparent visible={props.isVisible} onRequestClose={props.onCancel}>
-      {props.isVisible ? <DateDialog {...props} /> : null}
+      {!props.isVisible ? null : props.mode === 'time' ? (
+        <TimeDialog {...props} />
+      ) : (
+        <DateDialog {...props} />
+      )}
     </Modal>
   );
 }
@@ -40,21 +46,8 @@ function DateDialog({ date, maximumDate, onConfirm, onCancel }: DatePickerModalP
           style={{ fontSize: 16, padding: 8 }}
           data-testid="date-picker-input"
         />
-        <View style={styles.buttons}>
-          <TouchableOpacity onPress={onCancel} style={styles.button}>
-            <Text style={styles.buttonText}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={confirm} style={styles.button}>
-            <Text style={styles.buttonText}>Confirm</Text>
-          </TouchableOpacity>
-        </View>
+        <PickerButtons onCancel={onCancel} onConfirm={confirm} />
       </ModalContent>
     </ModalContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: colors.primaryBlue, fontSize: 16 },
-});

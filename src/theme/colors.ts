@@ -45,6 +45,11 @@ export const colors = {
   // status outside the known ones on `lightGrey`.
   blue: '#0A67F2',
   darkGrey: '#4B5059',
+  // The verification badge of a provider's services.
+  verifiedBg: '#D1FADF',
+  verifiedText: '#027A48',
+  notVerifiedBg: '#FEE2E2',
+  notVerifiedText: '#B42318',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -18,6 +18,7 @@ import { bookingRows } from './bookingRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
+import { serviceRows } from './serviceRows';
 
 const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
 const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
@@ -477,4 +478,5 @@ export const screenRows: ScreenRow[] = [
   serviceDetailsRow,
   ...browseRows,
   ...bookingRows,
+  ...serviceRows,
 ];

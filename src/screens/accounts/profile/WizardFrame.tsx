@@ -11,10 +11,12 @@ type StepTabsProps = {
   /** The step shown, counted from 1. */
   current: number;
   onSelect: (step: number) => void;
+  /** Steps already passed, drawn white; none when left out. */
+  completed?: readonly number[];
 };
 
 /** The step buttons: pressing one shows its step at once, without checking any field. */
-export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
+export function StepTabs({ titles, current, onSelect, completed = [] }: StepTabsProps) {
   // A row wider than the screen scrolls the current step's tab into view, wherever it lies.
   const row = useRef<ScrollView>(null);
   const tabStarts = useRef<number[]>([]);
@@ -33,10 +35,17 @@ export function StepTabs({ titles, current, onSelect }: StepTabsProps) {
         {titles.map((title, index) => {
           const step = index + 1;
           const isCurrent = step === current;
+          const isCompleted = !isCurrent && completed.includes(step);
           return (
             <TabButton
               key={title}
-              bgColor={isCurrent ? colors.primaryPink : colors.textInputBorderColor}
+              bgColor={
+                isCurrent
+                  ? colors.primaryPink
+                  : isCompleted
+                    ? colors.whiteVar1
+                    : colors.textInputBorderColor
+              }
               onPress={() => onSelect(step)}
               onLayout={(event) => {
                 tabStarts.current[index] = event.nativeEvent.layout.x;

@@ -1,0 +1,120 @@
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { errorText, isAccepted } from '../../../api/successRules';
+import { returnTo, useAppNavigation } from '../../../app/navigation';
+import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { Loader } from '../../../components/Loader';
+import { useNotice } from '../../../components/useNotice';
+import { useLookup } from '../../../i18n';
+import { useReducerField } from '../../../store';
+import { colors } from '../../../theme';
+import { useSendGuard } from '../../accounts/shared/useSendGuard';
+import { StepTabs, WizardButtons } from '../../accounts/profile/WizardFrame';
+import { GalleryStep } from './GalleryStep';
+import { Location } from './Location';
+import { saveService } from './requests';
+import { SeoStep } from './SeoStep';
+import { ServiceInfo } from './ServiceInfo';
+import { buildServiceDraft, STEP_TITLES, type ServiceForm } from './serviceDraft';
+import { useStepHistory } from './useStepHistory';
+
+const SAVED_TEXT = 'Service created successfully';
+const NOT_SAVED_TEXT = 'Could not create service';
+const LAST_STEP = STEP_TITLES.length;
+
+/** Creates a service in four steps over one form, sent as one body at the end. */
+export function AddNewService() {
+  const t = useLookup();
+  const navigation = useAppNavigation();
+  const notice = useNotice();
+  const providerId = useReducerField('user_id_profiledetails');
+  const form = useForm<ServiceForm>({ mode: 'onSubmit', reValidateMode: 'onChange' });
+  const steps = useStepHistory();
+  const guard = useSendGuard();
+
+  function goBackOut() {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('ServicesScreen');
+  }
+
+  function create(values: ServiceForm) {
+    if (!guard.startSending()) return;
+    steps.complete(LAST_STEP);
+    saveService(
+      buildServiceDraft(values, providerId),
+      (body) => {
+        guard.finishSending();
+        if (isAccepted(body)) {
+          notice.show(SAVED_TEXT, 'success', 3000);
+          returnTo(navigation, 'ServicesScreen');
+        } else {
+          // An empty answer, or a refusal inside a success, saved nothing.
+          notice.show(errorText(body, NOT_SAVED_TEXT), 'normal', 3000);
+        }
+      },
+      (failure) => {
+        guard.finishSending();
+        notice.show(errorText(failure, NOT_SAVED_TEXT), 'danger', 3000);
+      },
+    );
+  }
+
+  function next() {
+    const shown = steps.step;
+    if (shown >= LAST_STEP) {
+      void form.handleSubmit(create)();
+      return;
+    }
+    void form.handleSubmit(() => {
+      steps.complete(shown);
+      steps.show(shown + 1);
+    })();
+  }
+
+  if (guard.isSending) {
+    return (
+      <View style={styles.page}>
+        <Loader />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <CommonSearchBar backIconOnpress={goBackOut} titleText={t('labels.addNewServices')} />
+      </View>
+      <StepTabs
+        titles={STEP_TITLES.map((key) => t(key))}
+        current={steps.step}
+        completed={steps.completed}
+        onSelect={steps.show}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {steps.step === 1 ? <ServiceInfo form={form} /> : null}
+          {steps.step === 2 ? <Location form={form} /> : null}
+          {steps.step === 3 ? <GalleryStep form={form} /> : null}
+          {steps.step === 4 ? <SeoStep form={form} /> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <WizardButtons
+        backTitle={t('labels.back')}
+        nextTitle={steps.step >= LAST_STEP ? 'Create' : 'Next'}
+        onBack={steps.back}
+        onNext={next}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColorGrey },
+  header: { marginHorizontal: 15, marginTop: 15 },
+  fill: { flex: 1 },
+  content: { padding: 15 },
+});

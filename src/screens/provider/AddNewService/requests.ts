@@ -1,0 +1,33 @@
+// Every request of the service wizard and its steps.
+import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { webApi } from '../../../api/paths';
+import type { ServiceDraft } from './serviceDraft';
+
+export function fetchCategories(success: SuccessCallback, error: ErrorCallback) {
+  return postMethod(webApi('get-categories'), { language_id: 1 }, success, error);
+}
+
+export function fetchSubCategories(
+  categoryId: string,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(
+    webApi('get-subcategories'),
+    { language_id: 1, category_id: categoryId },
+    success,
+    error,
+  );
+}
+
+export function fetchBranchStaff(
+  providerId: unknown,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(webApi('get-staff'), { provider_id: providerId }, success, error);
+}
+
+export function saveService(draft: ServiceDraft, success: SuccessCallback, error: ErrorCallback) {
+  return postMethod(webApi('provider/service/save'), draft, success, error);
+}

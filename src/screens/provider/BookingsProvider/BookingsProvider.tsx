@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useAppNavigation } from '../../../app/navigation';
+import { BottomTabBar, bottomNavData } from '../../../app/tabs';
+import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { CustomSearchInput } from '../../../components/CustomSearchInput';
+import { Loader } from '../../../components/Loader';
+import { useFocusRound } from '../../../hooks/useFocusRound';
+import { useLookup } from '../../../i18n';
+import { colors, TabButton } from '../../../theme';
+import { keyOf } from '../shared/consoleRecords';
+import { BookingCard } from './BookingCard';
+import { BOOKING_TABS, shownBookings, statusOfTab, type BookingTab } from './bookingTabs';
+import { useBookingPages } from './useBookingPages';
+
+/** The provider's bookings, paged from the service, narrowed by status tab and service name. */
+export function BookingsProvider() {
+  const t = useLookup();
+  const navigation = useAppNavigation();
+  const list = useBookingPages();
+  const [tab, setTab] = useState<BookingTab>('All Bookings');
+  const [search, setSearch] = useState('');
+
+  // Coming back from a booking's details reloads every status; the selected tab still filters.
+  useFocusRound(() => list.refresh(''));
+
+  function chooseTab(next: BookingTab) {
+    setTab(next);
+    list.refresh(statusOfTab(next));
+  }
+
+  const shown = shownBookings(list.items, tab, search);
+
+  return (
+    <View style={styles.page}>
+      {list.isLoadingFirst ? (
+        <Loader />
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.header}>
+            <CommonSearchBar
+              backIconOnpress={() => navigation.canGoBack() && navigation.goBack()}
+              titleText={t('labels.bookings')}
+            />
+          </View>
+          <View>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.tabs}
+            >
+              {BOOKING_TABS.map((name) => {
+                const isSelected = name === tab;
+                return (
+                  <TabButton
+                    key={name}
+                    bgColor={isSelected ? colors.primaryPink : undefined}
+                    style={styles.tab}
+                    onPress={() => chooseTab(name)}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: isSelected }}
+                  >
+                    <Text style={isSelected ? styles.selectedTabText : styles.tabText}>
+                      {isSelected ? `${name} (${shown.length})` : name}
+                    </Text>
+                  </TabButton>
+                );
+              })}
+            </ScrollView>
+          </View>
+          <View style={styles.search}>
+            <CustomSearchInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t('labels.searchServices')}
+              testID="bookings-search"
+            />
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(booking, index) => keyOf(booking, 'id', index)}
+            renderItem={({ item }) => (
+              <BookingCard
+                booking={item}
+                open={() => navigation.navigate('BookingDetails', { bookingData: item })}
+              />
+            )}
+            contentContainerStyle={styles.list}
+            onEndReachedThreshold={0.1}
+            onEndReached={list.loadNext}
+            ListEmptyComponent={<Text style={styles.empty}>No Bookings Found</Text>}
+            ListFooterComponent={
+              shown.length > 0 && list.hasMore ? (
+                <TouchableOpacity
+                  onPress={list.loadNext}
+                  disabled={list.isLoadingNext}
+                  style={styles.footer}
+                  accessibilityRole="button"
+                  accessibilityLabel="Load more bookings"
+                >
+                  <ActivityIndicator color={colors.primaryPink} animating />
+                </TouchableOpacity>
+              ) : null
+            }
+          />
+        </View>
+      )}
+      <BottomTabBar data={bottomNavData} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColorGrey },
+  body: { flex: 1 },
+  header: { marginHorizontal: 15, marginTop: 15 },
+  tabs: { paddingHorizontal: 15, paddingVertical: 12 },
+  tab: { paddingHorizontal: 14, paddingVertical: 8, marginRight: 8 },
+  tabText: { fontSize: 13, color: colors.titleColor },
+  selectedTabText: { fontSize: 13, color: colors.whiteVar1, fontWeight: '600' },
+  search: { marginHorizontal: 15 },
+  list: { padding: 15 },
+  empty: { textAlign: 'center', color: colors.textColorGrey1, marginTop: 20 },
+  footer: { paddingVertical: 12, alignItems: 'center' },
+});

@@ -1,0 +1,20 @@
+// Every request of the provider's booking list.
+import { ApiUrl } from '../../../api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import type { Id } from '../../../store';
+
+/** One page of the provider's bookings; an empty `status` asks for every status. */
+export function fetchProviderBookings(
+  providerId: Id | undefined,
+  page: number,
+  status: string,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(
+    ApiUrl.providerBookinglist,
+    { is_mobile: 'yes', provider_id: providerId, page, status },
+    success,
+    error,
+  );
+}

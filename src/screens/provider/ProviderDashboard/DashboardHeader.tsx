@@ -1,0 +1,151 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { MenuIcon, WalletIcon } from '../../../components/icons';
+import { currencySymbol } from '../../../components/imageAddress';
+import { VectorIcon } from '../../../components/VectorIcon';
+import { useLookup } from '../../../i18n';
+import { colors, type ColorName } from '../../../theme';
+import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { earningsText } from './useDashboard';
+
+type Props = {
+  profile: ConsoleRecord | undefined;
+  counts: ConsoleRecord | undefined;
+  openNotifications: () => void;
+  openMenu: () => void;
+};
+
+function InfoBox({
+  title,
+  value,
+  background,
+}: {
+  title: string;
+  value: string;
+  background: ColorName;
+}) {
+  return (
+    <View style={[styles.box, { backgroundColor: colors[background] }]}>
+      <Text style={styles.boxTitle}>{title}</Text>
+      <Text style={styles.boxValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The gradient block: picture, bell and menu, the three counts and the earnings card. */
+export function DashboardHeader({ profile, counts, openNotifications, openMenu }: Props) {
+  const t = useLookup();
+  const details =
+    profile && typeof profile.user_details === 'object'
+      ? (profile.user_details as ConsoleRecord)
+      : undefined;
+  const picture = textOf(details ?? undefined, 'profile_image');
+  const totals =
+    counts && typeof counts.totalcount === 'object' && counts.totalcount !== null
+      ? (counts.totalcount as ConsoleRecord)
+      : undefined;
+
+  return (
+    <LinearGradient colors={[colors.gradientBlue, colors.gradientPink1]} style={styles.block}>
+      <View style={styles.topRow}>
+        <View style={styles.picture} testID="dashboard-picture">
+          {picture ? <Image source={{ uri: picture }} style={styles.pictureImage} /> : null}
+        </View>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            style={styles.roundButton}
+            onPress={openNotifications}
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+          >
+            <VectorIcon
+              type="MaterialCommunityIcons"
+              name="bell-outline"
+              size={20}
+              color={colors.blackVar1}
+            />
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.roundButton}
+            onPress={openMenu}
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+          >
+            <MenuIcon />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <InfoBox
+          title={t('labels.upcomingBookings')}
+          value={textOf(totals, 'upcoming_count')}
+          background="lightBlue"
+        />
+        <InfoBox
+          title={t('labels.completedBookings')}
+          value={textOf(totals, 'completed_count')}
+          background="lightGreen"
+        />
+      </View>
+      <View style={styles.row}>
+        <InfoBox
+          title={t('labels.cancelledBookings')}
+          value={textOf(totals, 'cancelled_count')}
+          background="lightRed"
+        />
+      </View>
+      <View style={styles.earnings}>
+        <WalletIcon />
+        <Text style={styles.earningsText} testID="total-earnings">
+          {t('labels.totalEarnings')} : {currencySymbol}
+          {earningsText(totals?.overall_total_amount)}
+        </Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 15, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  picture: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.whiteOpac40,
+    overflow: 'hidden',
+  },
+  pictureImage: { width: 44, height: 44 },
+  buttons: { flexDirection: 'row' },
+  roundButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginLeft: 10,
+    backgroundColor: colors.whiteVar1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', marginTop: 10 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: 10,
+    marginRight: 8,
+  },
+  boxTitle: { fontSize: 12, color: colors.titleColor, flexShrink: 1 },
+  boxValue: { fontSize: 16, fontWeight: '600', color: colors.titleColor, marginLeft: 6 },
+  earnings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.inidgoBlue,
+  },
+  earningsText: { color: colors.whiteVar1, fontSize: 14, fontWeight: '600', marginLeft: 8 },
+});

@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { log } from '../../../api/log';
+import { hasBody, isAccepted, isRecord } from '../../../api/successRules';
+import { useAppNavigation } from '../../../app/navigation';
+import { BottomTabBar, bottomNavData } from '../../../app/tabs';
+import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { CustomSearchInput } from '../../../components/CustomSearchInput';
+import { Loader } from '../../../components/Loader';
+import { useNotice } from '../../../components/useNotice';
+import { useFocusRound } from '../../../hooks/useFocusRound';
+import { useLookup } from '../../../i18n';
+import { useReducerField } from '../../../store';
+import { colors } from '../../../theme';
+import { keyOf, recordsOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { deleteService, fetchProviderServices } from './requests';
+import { ServiceCard } from './ServiceCard';
+import { matchingServices, serviceIdOf } from './serviceRows';
+
+/** The provider's own services, searchable by name, each with its delete. */
+export function ServicesScreen() {
+  const t = useLookup();
+  const navigation = useAppNavigation();
+  const notice = useNotice();
+  const providerId = useReducerField('user_id_profiledetails');
+  const [isLoading, setIsLoading] = useState(true);
+  const [services, setServices] = useState<ConsoleRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const deleting = useRef(new Set<string>());
+
+  useFocusRound((isCurrent) => {
+    setIsLoading(true);
+    fetchProviderServices(
+      providerId,
+      (body) => {
+        if (!isCurrent()) return;
+        setIsLoading(false);
+        if (hasBody(body)) setServices(recordsOf(isRecord(body) ? body.data : undefined));
+      },
+      (error) => {
+        if (!isCurrent()) return;
+        setIsLoading(false);
+        log.warn('Service list failed:', error);
+      },
+    );
+  });
+
+  function removeService(service: ConsoleRecord) {
+    const id = serviceIdOf(service);
+    if (id === undefined || deleting.current.has(String(id))) return;
+    deleting.current.add(String(id));
+    const settle = () => deleting.current.delete(String(id));
+    deleteService(
+      id,
+      (body) => {
+        settle();
+        if (isAccepted(body)) {
+          setServices((shown) => shown.filter((item) => serviceIdOf(item) !== id));
+          notice.show('Service deleted successfully', 'success', 3000);
+        } else {
+          notice.show('Failed to delete service', 'danger');
+        }
+      },
+      (error) => {
+        settle();
+        log.warn('Service delete failed:', error);
+        notice.show('Failed to delete service', 'danger');
+      },
+    );
+  }
+
+  const shown = matchingServices(services, search);
+
+  return (
+    <View style={styles.page}>
+      {isLoading ? (
+        <Loader />
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.header}>
+            <View style={styles.title}>
+              <CommonSearchBar
+                backIconOnpress={() => navigation.canGoBack() && navigation.goBack()}
+                titleText={t('labels.services')}
+              />
+            </View>
+            <TouchableOpacity
+              style={styles.add}
+              onPress={() => navigation.navigate('AddNewService')}
+              accessibilityRole="button"
+              accessibilityLabel="Add service"
+              testID="add-service"
+            >
+              <Text style={styles.addText}> + </Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.search}>
+            <CustomSearchInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t('labels.searchServices')}
+              testID="service-search"
+            />
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(service, index) => keyOf(service, 'id', index)}
+            renderItem={({ item }) => (
+              <ServiceCard service={item} onDelete={() => removeService(item)} />
+            )}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={<Text style={styles.empty}>{t('labels.noItemsFound')}</Text>}
+          />
+        </View>
+      )}
+      <BottomTabBar data={bottomNavData} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColorGrey },
+  body: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 15 },
+  title: { flex: 1 },
+  add: {
+    backgroundColor: colors.primaryPink,
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: colors.whiteVar1, fontSize: 20, fontWeight: '700' },
+  search: { marginHorizontal: 15, marginTop: 10 },
+  list: { padding: 15, flexGrow: 1 },
+  empty: { textAlign: 'center', color: colors.textColorGrey1, marginTop: 20 },
+});
