@@ -7,6 +7,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
+import { rolesRoutes } from './roles';
 import { serviceDetailsRoutes } from './serviceDetails';
 import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
@@ -24,4 +25,5 @@ export const routes: RouteTable = {
   ...bookingRoutes,
   ...consoleRoutes,
   ...servicesRoutes,
+  ...rolesRoutes,
 };
