@@ -1,3 +1,4 @@
+import { seedCalendarRecords, type CalendarRecords } from './fixtures/calendar';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
 import { seedProviderRecords, type ProviderRecords } from './fixtures/provider';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
@@ -35,6 +36,8 @@ export type Db = {
   serviceComments: ServiceComment[];
   /** Provider 21's services, branches, bookings, plans, reviews and payouts. */
   provider: ProviderRecords;
+  /** Provider 21's appointments, a branch without staff, and the payments of bookings. */
+  calendar: CalendarRecords;
 };
 
 export function seedAccounts(): Account[] {
@@ -89,6 +92,7 @@ export function createDb(): Db {
     payments: seedPayments(),
     serviceComments: seedServiceComments(),
     provider: seedProviderRecords(),
+    calendar: seedCalendarRecords(),
   };
 }
 

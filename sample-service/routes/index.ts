@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
+import { calendarRoutes } from './calendar';
 import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
 import { consoleRoutes } from './console';
@@ -26,4 +27,5 @@ export const routes: RouteTable = {
   ...consoleRoutes,
   ...servicesRoutes,
   ...rolesRoutes,
+  ...calendarRoutes,
 };

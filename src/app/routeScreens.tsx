@@ -211,8 +211,14 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     (module) => module.SubscriptionScreen,
   ),
   ProviderLeadDetails: () => temporaryScreen('ProviderLeadDetails'),
-  TransactionsProvider: () => temporaryScreen('TransactionsProvider'),
-  TransactionsInfoProvider: () => temporaryScreen('TransactionsInfoProvider'),
+  TransactionsProvider: lazyScreen(
+    () => import('../screens/provider/Transactions/TransactionsList'),
+    (module) => module.TransactionsProvider,
+  ),
+  TransactionsInfoProvider: lazyScreen(
+    () => import('../screens/provider/Transactions/TransactionInfo'),
+    (module) => module.TransactionsInfoProvider,
+  ),
   StaffScreen: () => temporaryScreen('StaffScreen'),
   StaffInfo: () => temporaryScreen('StaffInfo'),
   AddStaffProvider: () => temporaryScreen('AddStaffProvider'),
@@ -248,11 +254,23 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/UserProfileScreen/UserProfileScreen'),
     (module) => module.UserProfileScreen,
   ),
-  TransactionsUser: () => temporaryScreen('TransactionsUser'),
-  TransactionsInfoUser: () => temporaryScreen('TransactionsInfoUser'),
+  TransactionsUser: lazyScreen(
+    () => import('../screens/provider/Transactions/TransactionsList'),
+    (module) => module.TransactionsUser,
+  ),
+  TransactionsInfoUser: lazyScreen(
+    () => import('../screens/provider/Transactions/TransactionInfo'),
+    (module) => module.TransactionsInfoUser,
+  ),
   WalletList: () => temporaryScreen('WalletList'),
-  MonthlyCalendar: () => temporaryScreen('MonthlyCalendar'),
-  AddAppointment: () => temporaryScreen('AddAppointment'),
+  MonthlyCalendar: lazyScreen(
+    () => import('../screens/provider/MonthlyCalendar/MonthlyCalendar'),
+    (module) => module.MonthlyCalendar,
+  ),
+  AddAppointment: lazyScreen(
+    () => import('../screens/provider/AddAppointment/AddAppointment'),
+    (module) => module.AddAppointment,
+  ),
   SignInOTP: lazyScreen(
     () => import('../screens/accounts/SignInOTP/SignInOTP'),
     (module) => module.SignInOTP,
@@ -275,7 +293,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     (module) => module.Payout,
   ),
   UserNotification: () => temporaryScreen('UserNotification'),
-  RolesAndPermission: () => temporaryScreen('RolesAndPermission'),
+  RolesAndPermission: lazyScreen(
+    () => import('../screens/provider/RolesAndPermission/RolesAndPermission'),
+    (module) => module.RolesAndPermission,
+  ),
   ChatListScreen: () => temporaryScreen('ChatListScreen'),
   ChatDetailScreen: () => temporaryScreen('ChatDetailScreen'),
   SocialLinks: lazyScreen(
