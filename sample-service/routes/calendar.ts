@@ -6,7 +6,10 @@ import type { Role } from '../fixtures/provider';
 import type { Answer, RecordedRequest, RouteTable } from '../types';
 
 const unauthenticated: Answer = { status: 401, body: { message: 'Unauthenticated.' } };
-const forbidden: Answer = { status: 403, body: { code: 403, message: 'This is not your account.' } };
+const forbidden: Answer = {
+  status: 403,
+  body: { code: 403, message: 'This is not your account.' },
+};
 
 function bodyOf(request: RecordedRequest): Record<string, unknown> {
   const body = request.body;
@@ -151,7 +154,12 @@ function isRole(value: StatusRole | Answer): value is StatusRole {
   return 'role_name' in value;
 }
 
-function transactionsFor(request: RecordedRequest, db: Db, field: string, key: 'provider_id' | 'customer_id') {
+function transactionsFor(
+  request: RecordedRequest,
+  db: Db,
+  field: string,
+  key: 'provider_id' | 'customer_id',
+) {
   const account = owner(request, db, field);
   if (isAnswer(account)) return account;
   const transactions = db.calendar.transactions
@@ -217,7 +225,12 @@ export const calendarRoutes: RouteTable = {
       role.role_name = name;
       return ok({ id: role.id, role_name: role.role_name }, 'Role updated successfully');
     }
-    const role: StatusRole = { id: db.provider.nextId++, provider_id: account.id, role_name: name, status: 1 };
+    const role: StatusRole = {
+      id: db.provider.nextId++,
+      provider_id: account.id,
+      role_name: name,
+      status: 1,
+    };
     db.provider.roles.push(role);
     return ok({ id: role.id, role_name: role.role_name }, 'Role created successfully');
   },

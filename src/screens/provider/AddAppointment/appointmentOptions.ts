@@ -63,4 +63,3 @@ export function appointmentBodyOf(form: AppointmentForm, selectedDate: string | 
     note: form.note,
   };
 }
-

@@ -7,11 +7,19 @@ export function fetchCustomers(success: SuccessCallback, error: ErrorCallback) {
   return postMethod(webApi('get-user'), {}, success, error);
 }
 
-export function fetchBranches(providerId: Id | undefined, success: SuccessCallback, error: ErrorCallback) {
+export function fetchBranches(
+  providerId: Id | undefined,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
   return postMethod(webApi('get-branch'), { provider_id: providerId }, success, error);
 }
 
-export function fetchServices(providerId: Id | undefined, success: SuccessCallback, error: ErrorCallback) {
+export function fetchServices(
+  providerId: Id | undefined,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
   return postMethod(webApi('get-service'), { provider_id: providerId }, success, error);
 }
 

@@ -57,8 +57,10 @@ export function eventsOnDay(events: CalendarEvent[], day: string): CalendarEvent
 
 /** Every day with an event carries a dot; the chosen one also shows as selected. */
 export function markedDaysOf(events: CalendarEvent[], selected: string, selectedColor: string) {
-  const marked: Record<string, { marked: true; dotColor: string; selected?: true; selectedColor?: string }> =
-    {};
+  const marked: Record<
+    string,
+    { marked: true; dotColor: string; selected?: true; selectedColor?: string }
+  > = {};
   for (const event of events) {
     const day = eventDayOf(event.start);
     if (!day) continue;

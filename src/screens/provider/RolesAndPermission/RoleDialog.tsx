@@ -48,7 +48,12 @@ export function RoleDialog({ isVisible, control, onSave, onCancel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 14, fontFamily: fontFaces.medium, color: colors.titleColor, marginBottom: 6 },
+  caption: {
+    fontSize: 14,
+    fontFamily: fontFaces.medium,
+    color: colors.titleColor,
+    marginBottom: 6,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 16 },
   button: { fontSize: 15, fontFamily: fontFaces.medium },
   cancel: { color: colors.red },

@@ -59,7 +59,6 @@ export function RolesAndPermission() {
   // The list loads once per opening; saves load it again themselves.
   useEffect(() => {
     requestRoles();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openDialog = (role?: ConsoleRecord) => {

@@ -13,11 +13,17 @@ export function saveRole(
   success: SuccessCallback,
   error: ErrorCallback,
 ) {
-  const body = editedId === undefined ? { role_name: roleName } : { role_name: roleName, id: editedId };
+  const body =
+    editedId === undefined ? { role_name: roleName } : { role_name: roleName, id: editedId };
   return postMethod(ApiUrl.roleAdd, body, success, error);
 }
 
-export function changeRoleStatus(id: Id, status: 0 | 1, success: SuccessCallback, error: ErrorCallback) {
+export function changeRoleStatus(
+  id: Id,
+  status: 0 | 1,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
   return postMethod(ApiUrl.statusUpdate, { id, status }, success, error);
 }
 

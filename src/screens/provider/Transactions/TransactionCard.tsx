@@ -65,7 +65,12 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   name: { fontSize: 14, fontWeight: '700', color: colors.titleColor },
   muted: { fontSize: 12, color: colors.textColorGrey1, marginTop: 4 },
-  tag: { backgroundColor: colors.blackVar1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  tag: {
+    backgroundColor: colors.blackVar1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   tagText: { fontSize: 11, color: colors.whiteVar1 },
   line: { marginVertical: 8 },
   amounts: { fontSize: 12, color: colors.titleColor },

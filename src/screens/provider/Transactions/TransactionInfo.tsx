@@ -70,9 +70,15 @@ function TransactionInfo({ role }: { role: TransactionRole }) {
               align={align}
             />
             <View style={[styles.amounts, row]} testID="amounts-row">
-              <Block label={t('labels.amount')} value={`${symbol}${textOf(amount, 'total_amount')}`} />
+              <Block
+                label={t('labels.amount')}
+                value={`${symbol}${textOf(amount, 'total_amount')}`}
+              />
               <Block label={t('labels.tax')} value={`${symbol}${textOf(amount, 'tax')}`} />
-              <Block label={t('labels.commission')} value={`${symbol}${textOf(amount, 'commission')}`} />
+              <Block
+                label={t('labels.commission')}
+                value={`${symbol}${textOf(amount, 'commission')}`}
+              />
             </View>
             <Block label={t('labels.date')} value={textOf(transaction, 'date')} />
             <Block label={t('labels.payment')} value={textOf(payment, 'type')} />

@@ -108,9 +108,7 @@ function TransactionsList({ role }: { role: TransactionRole }) {
               <TransactionCard transaction={item} role={role} open={() => open(item)} />
             )}
             contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.list}
-            ListEmptyComponent={
-              <Text style={styles.empty}>{t('labels.noTransactionsFound')}</Text>
-            }
+            ListEmptyComponent={<Text style={styles.empty}>{t('labels.noTransactionsFound')}</Text>}
           />
         </View>
       )}

@@ -80,7 +80,8 @@ const UNPAID: PillColours = { background: 'lightRed', text: 'red' };
 
 /** In the list only "Paid" is green; on the detail card only "Unpaid" is red. */
 export const listPillColours = (status: string) => pillColoursOf({ Paid: PAID }, status, UNPAID);
-export const detailPillColours = (status: string) => pillColoursOf({ Unpaid: UNPAID }, status, PAID);
+export const detailPillColours = (status: string) =>
+  pillColoursOf({ Unpaid: UNPAID }, status, PAID);
 
 export function isMirrored(role: TransactionRole, isRtl: boolean = I18nManager.isRTL): boolean {
   return ROLE_LOOKS[role].followsRtl && isRtl;
