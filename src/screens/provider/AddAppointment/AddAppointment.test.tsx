@@ -106,7 +106,7 @@ describe('the appointment form', () => {
       },
     ]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MonthlyCalendar'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'MonthlyCalendar',
     ]);
   });

@@ -114,11 +114,11 @@ describe('the month calendar', () => {
     const { navigationRef } = await openCalendar();
     expect(await screen.findByText('First Load')).toBeOnTheScreen();
     answerEvents([event(2, 'Stale Answer', `${TODAY}T09:00:00`)], { delayMs: 700, times: 1 });
-    act(() => navigationRef.navigate('ProviderMenuBar'));
+    act(() => navigationRef.navigate('ReviewScreen'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(requestsTo('api/providerbookings-list')).toHaveLength(2));
     sampleService().override({ path: 'api/providerbookings-list', status: 500, body: {} });
-    act(() => navigationRef.navigate('ProviderMenuBar'));
+    act(() => navigationRef.navigate('ReviewScreen'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(requestsTo('api/providerbookings-list')).toHaveLength(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
