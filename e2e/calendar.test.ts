@@ -12,6 +12,12 @@ async function signInAs(page: Page, userId: number, token: string) {
   );
 }
 
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Profile menu' }).click();
+  await page.getByRole('menuitem', { name: 'Dashboard' }).click();
+}
+
 async function choose(page: Page, dropdown: string, option: string) {
   await page.getByTestId(dropdown).click();
   await page.getByTestId(option).click();
@@ -29,7 +35,7 @@ test('a provider books an appointment on a calendar day and sees it under that d
   page,
 }) => {
   await signInAs(page, 21, 'provider-token-21');
-  await page.goto('/');
+  await openDashboard(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Calender', { exact: true }).click();
 
@@ -69,7 +75,7 @@ test('a provider opens Transactions from the dashboard, filters them and opens o
   page,
 }) => {
   await signInAs(page, 21, 'provider-token-21');
-  await page.goto('/');
+  await openDashboard(page);
   await page.getByRole('button', { name: 'Transactions' }).click();
 
   await expect(page.getByTestId('transaction-card')).toHaveCount(5);
