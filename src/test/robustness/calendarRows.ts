@@ -54,7 +54,8 @@ async function saveNewRole(user: UserSession) {
     fireEvent.changeText(input, name);
   });
   await user.press(screen.getByTestId('role-save'));
-  return [name];
+  // Any answer with a body counts as saved and empties the dialog, so no typed text is kept.
+  return [];
 }
 
 const SAMPLE_TRANSACTION = {
