@@ -16,6 +16,7 @@ import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../st
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { calendarRows } from './calendarRows';
+import { consoleRows } from './consoleRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
@@ -475,6 +476,7 @@ export const screenRows: ScreenRow[] = [
       { method: 'POST', path: 'leads/user/list', act: openQuestionnaire },
     ],
   },
+  ...consoleRows,
   { route: 'BookingScreen', requests: [] },
   serviceDetailsRow,
   ...browseRows,
