@@ -92,3 +92,24 @@ test('a provider opens Transactions from the dashboard, filters them and opens o
   await expect(info).toContainText('txn_9105');
   await expect(info).toContainText('Unpaid');
 });
+
+test('a customer opens Transactions from the customer menu and sees the provider of one', async ({
+  page,
+}) => {
+  await signInAs(page, 11, 'customer-token-11');
+  await openDashboard(page);
+  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByText('Transaction', { exact: true }).click();
+
+  await expect(page.getByTestId('transaction-card')).toHaveCount(5);
+  await page.getByTestId('transactions-search').fill('voss');
+  await expect(page.getByTestId('transaction-card')).toHaveCount(1);
+  await page.getByTestId('transaction-card').click();
+  const info = page.getByTestId('transaction-info');
+  await expect(info).toContainText('Lena Voss');
+  await expect(info).toContainText('unverified@ondravo.test');
+  const asked = (await service.requests()).filter((request) =>
+    request.path.endsWith('/transactionlist'),
+  );
+  expect(asked[0]?.body).toEqual({ order_by: 'desc', sort_by: 'booking_date', customer_id: 11 });
+});
