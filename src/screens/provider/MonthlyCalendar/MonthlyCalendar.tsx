@@ -61,7 +61,11 @@ export function MonthlyCalendar() {
   });
 
   const marked = useMemo(
-    () => markedDaysOf(events, selectedDay, colors.primaryPink),
+    () =>
+      markedDaysOf(events, selectedDay, {
+        selected: colors.primaryPink,
+        dotOnSelected: colors.whiteVar1,
+      }),
     [events, selectedDay],
   );
   const dayEvents = eventsOnDay(events, selectedDay);

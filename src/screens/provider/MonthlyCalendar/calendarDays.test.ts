@@ -56,10 +56,11 @@ describe('calendar days', () => {
       { id: '2', title: 'b', user: '', location: '', start: '2025-03-05T12:00:00' },
       { id: '3', title: 'c', user: '', location: '', start: '2025-03-07T09:00:00' },
     ];
-    expect(markedDaysOf(events, '2025-03-05', 'pink')).toEqual({
-      '2025-03-05': { marked: true, dotColor: 'pink', selected: true, selectedColor: 'pink' },
+    const colours = { selected: 'pink', dotOnSelected: 'white' };
+    expect(markedDaysOf(events, '2025-03-05', colours)).toEqual({
+      '2025-03-05': { marked: true, dotColor: 'white', selected: true, selectedColor: 'pink' },
       '2025-03-07': { marked: true, dotColor: 'pink' },
     });
-    expect(markedDaysOf(events, '2025-03-06', 'pink')).not.toHaveProperty('2025-03-06');
+    expect(markedDaysOf(events, '2025-03-06', colours)).not.toHaveProperty('2025-03-06');
   });
 });

@@ -56,7 +56,11 @@ export function eventsOnDay(events: CalendarEvent[], day: string): CalendarEvent
 }
 
 /** Every day with an event carries a dot; the chosen one also shows as selected. */
-export function markedDaysOf(events: CalendarEvent[], selected: string, selectedColor: string) {
+export function markedDaysOf(
+  events: CalendarEvent[],
+  selected: string,
+  colours: { selected: string; dotOnSelected: string },
+) {
   const marked: Record<
     string,
     { marked: true; dotColor: string; selected?: true; selectedColor?: string }
@@ -64,10 +68,16 @@ export function markedDaysOf(events: CalendarEvent[], selected: string, selected
   for (const event of events) {
     const day = eventDayOf(event.start);
     if (!day) continue;
+    // On the filled circle of the chosen day a dot of the same colour would vanish.
     marked[day] =
       day === selected
-        ? { marked: true, dotColor: selectedColor, selected: true, selectedColor }
-        : { marked: true, dotColor: selectedColor };
+        ? {
+            marked: true,
+            dotColor: colours.dotOnSelected,
+            selected: true,
+            selectedColor: colours.selected,
+          }
+        : { marked: true, dotColor: colours.selected };
   }
   return marked;
 }
