@@ -1,5 +1,6 @@
 import { seedLeadRecords, type LeadRecords } from './fixtures/leads';
 import { seedGatewayPayments, type GatewayPayment } from './fixtures/gateways';
+import { seedCalendarRecords, type CalendarRecords } from './fixtures/calendar';
 import { seedMessaging, type MessagingRecords } from './fixtures/messaging';
 import { seedCustomerBookings, type CustomerBookingRecord } from './fixtures/customerBookings';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
@@ -49,6 +50,8 @@ export type Db = {
   provider: ProviderRecords;
   /** Customer 11's leads, the providers' copies of them and their quote payments. */
   leads: LeadRecords;
+  /** Provider 21's appointments, a branch without staff, and the payments of bookings. */
+  calendar: CalendarRecords;
   /** Conversations, messages and notification lists. */
   messaging: MessagingRecords;
   /** The customer's own bookings beside the provider's records. */
@@ -113,6 +116,7 @@ export function createDb(): Db {
     serviceComments: seedServiceComments(),
     provider: seedProviderRecords(),
     leads: seedLeadRecords(),
+    calendar: seedCalendarRecords(),
     messaging: seedMessaging(),
     customerBookings: seedCustomerBookings(),
     dashboardBookings: seedDashboardBookings(),

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
+import { calendarRoutes } from './calendar';
 import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
 import { consoleRoutes } from './console';
@@ -11,6 +12,7 @@ import { leadsRoutes } from './leads';
 import { messagingRoutes } from './messaging';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
+import { rolesRoutes } from './roles';
 import { serviceDetailsRoutes } from './serviceDetails';
 import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
@@ -32,6 +34,8 @@ export const routes: RouteTable = {
   ...leadsRoutes,
   ...messagingRoutes,
   ...servicesRoutes,
+  ...rolesRoutes,
+  ...calendarRoutes,
   ...customerBookingRoutes,
   ...walletRoutes,
 };

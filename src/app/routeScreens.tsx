@@ -241,8 +241,14 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/leads/ProviderLeadDetails/ProviderLeadDetails'),
     (module) => module.ProviderLeadDetails,
   ),
-  TransactionsProvider: () => temporaryScreen('TransactionsProvider'),
-  TransactionsInfoProvider: () => temporaryScreen('TransactionsInfoProvider'),
+  TransactionsProvider: lazyScreen(
+    () => import('../screens/provider/Transactions/TransactionsList'),
+    (module) => module.TransactionsProvider,
+  ),
+  TransactionsInfoProvider: lazyScreen(
+    () => import('../screens/provider/Transactions/TransactionInfo'),
+    (module) => module.TransactionsInfoProvider,
+  ),
   StaffScreen: () => temporaryScreen('StaffScreen'),
   StaffInfo: () => temporaryScreen('StaffInfo'),
   AddStaffProvider: () => temporaryScreen('AddStaffProvider'),
@@ -278,14 +284,26 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/accounts/UserProfileScreen/UserProfileScreen'),
     (module) => module.UserProfileScreen,
   ),
-  TransactionsUser: () => temporaryScreen('TransactionsUser'),
-  TransactionsInfoUser: () => temporaryScreen('TransactionsInfoUser'),
+  TransactionsUser: lazyScreen(
+    () => import('../screens/provider/Transactions/TransactionsList'),
+    (module) => module.TransactionsUser,
+  ),
+  TransactionsInfoUser: lazyScreen(
+    () => import('../screens/provider/Transactions/TransactionInfo'),
+    (module) => module.TransactionsInfoUser,
+  ),
   WalletList: lazyScreen(
     () => import('../screens/customer/WalletList/WalletList'),
     (module) => module.WalletList,
   ),
-  MonthlyCalendar: () => temporaryScreen('MonthlyCalendar'),
-  AddAppointment: () => temporaryScreen('AddAppointment'),
+  MonthlyCalendar: lazyScreen(
+    () => import('../screens/provider/MonthlyCalendar/MonthlyCalendar'),
+    (module) => module.MonthlyCalendar,
+  ),
+  AddAppointment: lazyScreen(
+    () => import('../screens/provider/AddAppointment/AddAppointment'),
+    (module) => module.AddAppointment,
+  ),
   SignInOTP: lazyScreen(
     () => import('../screens/accounts/SignInOTP/SignInOTP'),
     (module) => module.SignInOTP,
@@ -314,7 +332,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/messaging/NotificationScreen/NotificationScreen'),
     (module) => module.UserNotification,
   ),
-  RolesAndPermission: () => temporaryScreen('RolesAndPermission'),
+  RolesAndPermission: lazyScreen(
+    () => import('../screens/provider/RolesAndPermission/RolesAndPermission'),
+    (module) => module.RolesAndPermission,
+  ),
   ChatListScreen: lazyScreen(
     () => import('../screens/messaging/ChatListScreen/ChatListScreen'),
     (module) => module.ChatListScreen,

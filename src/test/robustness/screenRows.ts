@@ -16,6 +16,7 @@ import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../st
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { gatewayRows } from './gatewayRows';
+import { calendarRows } from './calendarRows';
 import { consoleRows } from './consoleRows';
 import { leadsRows } from './leadsRows';
 import { customerBookingRows } from './customerBookingRows';
@@ -526,6 +527,7 @@ export const screenRows: ScreenRow[] = [
   ...leadsRows,
   ...gatewayRows,
   ...serviceRows,
+  ...calendarRows,
   ...customerBookingRows,
   ...customerAreaRows,
 ];
