@@ -1,3 +1,4 @@
+import { seedBranchStaffRecords, type BranchStaffRecords } from './fixtures/branchesStaff';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
 import { seedProviderRecords, type ProviderRecords } from './fixtures/provider';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
@@ -35,6 +36,8 @@ export type Db = {
   serviceComments: ServiceComment[];
   /** Provider 21's services, branches, bookings, plans, reviews and payouts. */
   provider: ProviderRecords;
+  /** Branch details and full staff records of provider 21, beside `provider`'s by id. */
+  branchesStaff: BranchStaffRecords;
 };
 
 export function seedAccounts(): Account[] {
@@ -89,6 +92,7 @@ export function createDb(): Db {
     payments: seedPayments(),
     serviceComments: seedServiceComments(),
     provider: seedProviderRecords(),
+    branchesStaff: seedBranchStaffRecords(),
   };
 }
 

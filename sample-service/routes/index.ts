@@ -2,6 +2,7 @@ import type { RouteTable } from '../types';
 import { accountsRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
+import { branchesStaffRoutes } from './branchesStaff';
 import { consoleRoutes } from './console';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
@@ -26,4 +27,5 @@ export const routes: RouteTable = {
   ...consoleRoutes,
   ...servicesRoutes,
   ...rolesRoutes,
+  ...branchesStaffRoutes,
 };
