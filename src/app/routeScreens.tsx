@@ -203,8 +203,14 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/provider/BookingDetails/BookingDetails'),
     (module) => module.BookingDetails,
   ),
-  BranchesScreen: () => temporaryScreen('BranchesScreen'),
-  AddNewBranch: () => temporaryScreen('AddNewBranch'),
+  BranchesScreen: lazyScreen(
+    () => import('../screens/provider/BranchesScreen/BranchesScreen'),
+    (module) => module.BranchesScreen,
+  ),
+  AddNewBranch: lazyScreen(
+    () => import('../screens/provider/AddNewBranch/AddNewBranch'),
+    (module) => module.AddNewBranch,
+  ),
   ProviderLeads: () => temporaryScreen('ProviderLeads'),
   SubscriptionScreen: lazyScreen(
     () => import('../screens/provider/SubscriptionScreen/SubscriptionScreen'),
@@ -213,9 +219,18 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   ProviderLeadDetails: () => temporaryScreen('ProviderLeadDetails'),
   TransactionsProvider: () => temporaryScreen('TransactionsProvider'),
   TransactionsInfoProvider: () => temporaryScreen('TransactionsInfoProvider'),
-  StaffScreen: () => temporaryScreen('StaffScreen'),
-  StaffInfo: () => temporaryScreen('StaffInfo'),
-  AddStaffProvider: () => temporaryScreen('AddStaffProvider'),
+  StaffScreen: lazyScreen(
+    () => import('../screens/provider/StaffScreen/StaffScreen'),
+    (module) => module.StaffScreen,
+  ),
+  StaffInfo: lazyScreen(
+    () => import('../screens/provider/StaffInfo/StaffInfo'),
+    (module) => module.StaffInfo,
+  ),
+  AddStaffProvider: lazyScreen(
+    () => import('../screens/provider/AddStaffProvider/AddStaffProvider'),
+    (module) => module.AddStaffProvider,
+  ),
   ReviewScreen: lazyScreen(
     () => import('../screens/provider/ReviewScreen/ReviewScreen'),
     (module) => module.ReviewScreen,
