@@ -1,4 +1,10 @@
-import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
+import {
+  type Control,
+  type FieldValues,
+  type Path,
+  useController,
+  type UseControllerProps,
+} from 'react-hook-form';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EditIcon } from '../../../components/icons';
@@ -19,8 +25,8 @@ type ProfilePictureFieldProps<Form extends FieldValues> = {
   title: string;
   onEdit: () => void;
   testID: string;
-  /** The field's message when its rules fail. */
-  error?: string;
+  /** The picture's rules; their first failing message shows under it. */
+  rules?: UseControllerProps<Form>['rules'];
 };
 
 /** A form's picture with the edit badge that opens the photo library. */
@@ -31,10 +37,12 @@ export function ProfilePictureField<Form extends FieldValues>({
   title,
   onEdit,
   testID,
-  error,
+  rules,
 }: ProfilePictureFieldProps<Form>) {
   const t = useLookup();
-  const picture: PickedImage | undefined = useController({ control, name }).field.value;
+  const { field, fieldState } = useController({ control, name, rules });
+  const picture: PickedImage | undefined = field.value;
+  const error = fieldState.error?.message;
   const uri = picture?.uri;
   return (
     <View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type Control, Controller, type UseFormReturn, useWatch } from 'react-hook-form';
 
 import { DefaultProfileImage } from '../../../components/appImages';
@@ -23,13 +23,25 @@ type Props = {
   branch: ConsoleRecord | undefined;
 };
 
+function hasPicture(image: unknown): boolean {
+  return typeof image === 'object' && image !== null && !!(image as { uri?: unknown }).uri;
+}
+
 /** Step 1 of the branch wizard: picture, days, contact, place, hours, phone and holidays. */
 export function BranchInformation({ form, branch }: Props) {
   const t = useLookup();
   const { control, getValues, setValue } = form;
+  // Stable handles: the cascade asks for its lists again whenever they change.
+  const placeForm = useMemo(
+    () => ({
+      getValues,
+      setValue: (field: 'country' | 'state' | 'city', value: Id | '') => setValue(field, value),
+    }),
+    [getValues, setValue],
+  );
   const cascade = useAddressCascade(
     providerAddressLookups,
-    { getValues, setValue: (field, value) => setValue(field, value) },
+    placeForm,
     branch
       ? { country: branch.branch_country, state: branch.branch_state, city: branch.branch_city }
       : undefined,
@@ -50,23 +62,16 @@ export function BranchInformation({ form, branch }: Props) {
 
   return (
     <StepCard title={t('labels.basicInfo')}>
-      <Controller
+      <ProfilePictureField
         control={control}
         name="branch_image"
         rules={
-          branch ? {} : { validate: (image) => !!image?.uri || required(t('labels.branch_image')) }
+          branch ? {} : { validate: (image: unknown) => hasPicture(image) || required(t('labels.branch_image')) }
         }
-        render={({ fieldState }) => (
-          <ProfilePictureField
-            control={control}
-            name="branch_image"
-            fallback={DefaultProfileImage}
-            title={t('labels.profileImage')}
-            onEdit={pickPicture}
-            testID="branch-image"
-            error={fieldState.error?.message}
-          />
-        )}
+        fallback={DefaultProfileImage}
+        title={t('labels.profileImage')}
+        onEdit={pickPicture}
+        testID="branch-image"
       />
       <WorkingDays control={control} />
       <FormField

@@ -6,7 +6,7 @@ import { log } from '../../../api/log';
 import { fieldText, hasDataList, isRecord } from '../../../api/successRules';
 import { Checkbox } from '../../../components/Checkbox';
 import { useReducerField } from '../../../store';
-import { FieldLabel, StepCard } from '../../accounts/profile/FormParts';
+import { StepCard } from '../../accounts/profile/FormParts';
 import { type BranchForm, toggled } from './branchForm';
 import { fetchStaffOptions } from './requests';
 
@@ -41,7 +41,6 @@ export function SelectStaff({ control }: { control: Control<BranchForm> }) {
 
   return (
     <StepCard title="Select Staff">
-      <FieldLabel>Select Staff</FieldLabel>
       <View>
         {options.map((option) => (
           <Checkbox

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -50,10 +50,15 @@ export function AddStaffProvider() {
   const { control, getValues, setValue, handleSubmit } = useForm<StaffForm>({
     defaultValues: opening,
   });
-  const cascade = useAddressCascade(providerAddressLookups, {
-    getValues,
-    setValue: (field, value) => setValue(field, value),
-  });
+  // Stable handles: the cascade asks for its lists again whenever they change.
+  const placeForm = useMemo(
+    () => ({
+      getValues,
+      setValue: (field: 'country' | 'state' | 'city', value: Id | '') => setValue(field, value),
+    }),
+    [getValues, setValue],
+  );
+  const cascade = useAddressCascade(providerAddressLookups, placeForm);
   const lookups = useStaffLookups(opening.category);
   const [country, state, status] = useWatch({ control, name: ['country', 'state', 'status'] });
   const guard = useSendGuard();
