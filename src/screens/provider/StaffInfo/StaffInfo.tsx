@@ -43,10 +43,7 @@ export function StaffInfo() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <LinearGradient
-          colors={[colors.gradientPink, colors.gradientPurple]}
-          style={styles.frame}
-        >
+        <LinearGradient colors={[colors.gradientPink, colors.gradientPurple]} style={styles.frame}>
           <View style={styles.card}>
             <View style={styles.top}>
               <Image
