@@ -15,6 +15,7 @@ import { setUserCredentials } from '../../api/credentials';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
+import { branchStaffRows } from './branchStaffRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
@@ -479,4 +480,5 @@ export const screenRows: ScreenRow[] = [
   ...browseRows,
   ...bookingRows,
   ...serviceRows,
+  ...branchStaffRows,
 ];
