@@ -151,7 +151,6 @@ export const branchStaffRows: ScreenRow[] = [
   {
     route: 'StaffInfo',
     params: { staffData: karl },
-    below: ['StaffScreen'],
     setup: signedInProvider,
     requests: [
       { method: 'POST', path: 'get-categories' },
