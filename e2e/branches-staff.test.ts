@@ -22,7 +22,7 @@ async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Profile menu' }).click();
   await page.getByRole('menuitem', { name: 'Dashboard' }).click();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByText(entry, { exact: true }).click();
+  await page.getByText(entry, { exact: true }).filter({ visible: true }).first().click();
 }
 
 async function choose(page: Page, dropdown: string, option: string) {
@@ -155,9 +155,9 @@ test('a provider adds a staff member, reads the details, switches the status and
   await card.getByText('Rita Moss').click();
   await expect(page.getByText('Staff Details')).toBeVisible();
   await expect(page.getByTestId('staff-role')).toHaveText('Technician');
-  await expect(page.getByText('Cleaning', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('staff-category')).toHaveText('Cleaning');
   await expect(page.getByTestId('staff-status')).toContainText('Active');
-  await page.getByTestId('back-button').click();
+  await page.getByTestId('back-button').filter({ visible: true }).first().click();
 
   await card.getByTestId('edit-staff').click();
   await expect(page.getByTestId('field-first_name')).toHaveValue('Rita');
@@ -167,7 +167,7 @@ test('a provider adds a staff member, reads the details, switches the status and
   expect(await savedBody('/api/save-profile-details')).toMatchObject({ status: '2' });
   await card.getByText('Rita Moss').click();
   await expect(page.getByTestId('staff-status')).toContainText('In active');
-  await page.getByTestId('back-button').click();
+  await page.getByTestId('back-button').filter({ visible: true }).first().click();
 
   await card.getByTestId('delete-staff').click();
   await expect(page.getByText('Are you sure you want to delete this staff member?')).toBeVisible();

@@ -11,11 +11,13 @@ import { recordOf, textOf } from '../shared/consoleRecords';
 import { fullNameOf, staffStatusOf } from '../StaffScreen/staffRecords';
 import { useStaffNames } from './useStaffNames';
 
-function Pair({ title, value }: { title: string; value: string }) {
+function Pair({ title, value, testID }: { title: string; value: string; testID?: string }) {
   return (
     <View style={styles.pair}>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -61,7 +63,11 @@ export function StaffInfo() {
                 </Text>
               </View>
             </View>
-            <Pair title={t('labels.service')} value={category === '' ? 'N/A' : category} />
+            <Pair
+              title={t('labels.service')}
+              value={category === '' ? 'N/A' : category}
+              testID="staff-category"
+            />
             <Pair title={t('labels.emailAddress')} value={textOf(member, 'email')} />
             <Pair title={t('labels.phoneNumber')} value={textOf(member, 'phone_number')} />
             <View style={styles.side}>
