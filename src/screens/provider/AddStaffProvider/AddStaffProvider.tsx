@@ -2,18 +2,14 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { errorText, isAccepted } from '../../../api/successRules';
-import { returnTo, useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { CommonDatePicker } from '../../../components/CommonDatePicker';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
 import { ToggleSwitchNotification } from '../../../components/ToggleSwitchNotification';
-import { useNotice } from '../../../components/useNotice';
 import { emailValidation } from '../../../components/validation';
 import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
 import { colors } from '../../../theme';
 import { useAddressCascade } from '../../accounts/profile/addressCascade';
 import { FieldLabel, StepCard } from '../../accounts/profile/FormParts';
@@ -23,19 +19,11 @@ import { hasId, type Id } from '../../accounts/profile/profileRecord';
 import { WizardButtons } from '../../accounts/profile/WizardFrame';
 import { providerAddressLookups } from '../../accounts/ProfileSettings/requests';
 import { FormField, LabelledField } from '../../accounts/shared/FormField';
-import { useSendGuard } from '../../accounts/shared/useSendGuard';
-import { recordOf, textOf } from '../shared/consoleRecords';
-import { saveStaff } from './requests';
-import {
-  buildStaffForm,
-  emptyStaffForm,
-  formFromStaff,
-  GENDERS,
-  toggledStatus,
-  type StaffForm,
-} from './staffForm';
+import { recordOf } from '../shared/consoleRecords';
+import { emptyStaffForm, formFromStaff, GENDERS, toggledStatus, type StaffForm } from './staffForm';
 import { StaffPicker } from './StaffPicker';
 import { useStaffLookups } from './useStaffLookups';
+import { useStaffSave } from './useStaffSave';
 
 const DATE_OF_BIRTH = /^\d{2}\/\d{2}\/\d{4}$/;
 
@@ -43,8 +31,6 @@ const DATE_OF_BIRTH = /^\d{2}\/\d{2}\/\d{4}$/;
 export function AddStaffProvider() {
   const t = useLookup();
   const navigation = useAppNavigation();
-  const notice = useNotice();
-  const providerId = useReducerField('user_id_profiledetails');
   const member = recordOf(useAppRoute<'AddStaffProvider'>().params?.editData);
   const [opening] = useState(() => (member ? formFromStaff(member) : emptyStaffForm()));
   const { control, getValues, setValue, handleSubmit } = useForm<StaffForm>({
@@ -61,7 +47,7 @@ export function AddStaffProvider() {
   const cascade = useAddressCascade(providerAddressLookups, placeForm);
   const lookups = useStaffLookups(opening.category);
   const [country, state, status] = useWatch({ control, name: ['country', 'state', 'status'] });
-  const guard = useSendGuard();
+  const save = useStaffSave(member);
 
   async function pickPicture() {
     const picked = await pickImageFromLibrary();
@@ -73,40 +59,6 @@ export function AddStaffProvider() {
     // The sub-category belonged to the category before.
     setValue('subcategory_id', '');
     lookups.chooseCategory(categoryId);
-  }
-
-  async function save(values: StaffForm) {
-    if (!guard.startSending()) return;
-    const failed = (failure: unknown) => {
-      guard.finishSending();
-      notice.show(errorText(failure, t('labels.somethingWentWrong')), 'danger');
-    };
-    let form: FormData;
-    try {
-      form = await buildStaffForm(
-        values,
-        member ? { memberId: textOf(member, 'id') } : { providerId },
-      );
-    } catch (error) {
-      log.warn('Staff form could not be built:', error);
-      failed(undefined);
-      return;
-    }
-    saveStaff(
-      form,
-      (body) => {
-        if (!isAccepted(body)) {
-          failed(body);
-          return;
-        }
-        guard.finishSending();
-        returnTo(navigation, 'StaffScreen');
-      },
-      (error) => {
-        log.warn('Staff save failed:', error);
-        failed(error);
-      },
-    );
   }
 
   const back = () => navigation.canGoBack() && navigation.goBack();
