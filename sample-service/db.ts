@@ -1,7 +1,15 @@
 import { seedBranchStaffRecords, type BranchStaffRecords } from './fixtures/branchesStaff';
+import { seedMessaging, type MessagingRecords } from './fixtures/messaging';
+import { seedCustomerBookings, type CustomerBookingRecord } from './fixtures/customerBookings';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
 import { seedProviderRecords, type ProviderRecords } from './fixtures/provider';
 import { seedServiceComments, type ServiceComment } from './fixtures/serviceDetails';
+import {
+  seedDashboardBookings,
+  seedWallet,
+  type DashboardBooking,
+  type WalletRecords,
+} from './fixtures/wallet';
 
 // The service's records, kept in memory and rebuilt on every reset so that tests never see one
 // another's changes.
@@ -38,6 +46,14 @@ export type Db = {
   provider: ProviderRecords;
   /** Branch details and full staff records of provider 21, beside `provider`'s by id. */
   branchesStaff: BranchStaffRecords;
+  /** Conversations, messages and notification lists. */
+  messaging: MessagingRecords;
+  /** The customer's own bookings beside the provider's records. */
+  customerBookings: CustomerBookingRecord[];
+  /** Account id → the bookings of the customer dashboard. */
+  dashboardBookings: Record<number, DashboardBooking[]>;
+  /** Every wallet's entries, newest first. */
+  wallet: WalletRecords;
 };
 
 export function seedAccounts(): Account[] {
@@ -93,6 +109,10 @@ export function createDb(): Db {
     serviceComments: seedServiceComments(),
     provider: seedProviderRecords(),
     branchesStaff: seedBranchStaffRecords(),
+    messaging: seedMessaging(),
+    customerBookings: seedCustomerBookings(),
+    dashboardBookings: seedDashboardBookings(),
+    wallet: seedWallet(),
   };
 }
 

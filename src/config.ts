@@ -89,3 +89,8 @@ export const bookingServiceFallbackImage = pick(
   process.env.EXPO_PUBLIC_BOOKING_SERVICE_IMAGE,
   `${imageHostUrl}assets/img/service-default.png`,
 );
+/** The customer's booking list's picture of a booking whose service has none. */
+export const bookingListFallbackImage = pick(
+  process.env.EXPO_PUBLIC_BOOKING_LIST_FALLBACK_IMAGE,
+  `${imageHostUrl}assets/img/product-default.png`,
+);

@@ -4,14 +4,17 @@ import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
 import { branchesStaffRoutes } from './branchesStaff';
 import { consoleRoutes } from './console';
+import { customerBookingRoutes } from './customerBookings';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
+import { messagingRoutes } from './messaging';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { rolesRoutes } from './roles';
 import { serviceDetailsRoutes } from './serviceDetails';
 import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint the sample service answers. */
 export const routes: RouteTable = {
@@ -25,7 +28,10 @@ export const routes: RouteTable = {
   ...catalogueRoutes,
   ...bookingRoutes,
   ...consoleRoutes,
+  ...messagingRoutes,
   ...servicesRoutes,
   ...rolesRoutes,
   ...branchesStaffRoutes,
+  ...customerBookingRoutes,
+  ...walletRoutes,
 };

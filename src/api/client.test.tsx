@@ -13,7 +13,7 @@ import {
 } from './client';
 import { WebBaseUrl } from '../config';
 import { setUserCredentials } from './credentials';
-import { NO_ANSWER_LINE, consoleLines } from '../test/consoleLines';
+import { consoleLines, NO_ANSWER_LINE } from '../test/consoleLines';
 import { requestsTo, sampleService } from '../test/sampleService';
 
 type Outcome = { kind: 'success' | 'error'; value: unknown; extra?: unknown };
@@ -235,6 +235,7 @@ describe('HTTP client', () => {
       const headers = fetchSpy.mock.calls[0][1]?.headers as Record<string, string>;
       fetchSpy.mockRestore();
       expect(headers.Authorization).toBe(getsToken ? 'Bearer customer-token-11' : undefined);
+      expect(consoleLines('error')).toEqual(getsToken ? [] : [NO_ANSWER_LINE]);
     });
   });
 });

@@ -37,6 +37,15 @@ export function hasData(body: unknown): body is Envelope & { data: NonNullable<u
   return isRecord(body) && body.data !== undefined && body.data !== null;
 }
 
+/** An envelope whose `data` holds something: not empty text, false, 0, an empty list or record. */
+export function hasFilledData(body: unknown): body is Envelope & { data: NonNullable<unknown> } {
+  if (!hasData(body)) return false;
+  const { data } = body;
+  if (Array.isArray(data)) return data.length > 0;
+  if (isRecord(data)) return Object.keys(data).length > 0;
+  return data !== '' && data !== false && data !== 0;
+}
+
 /** An envelope whose `data` is a record. */
 export function hasDataRecord(body: unknown): body is Envelope & { data: Record<string, unknown> } {
   return isRecord(body) && isRecord(body.data);

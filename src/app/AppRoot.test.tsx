@@ -59,8 +59,9 @@ describe('route table', () => {
   it('goes back to the route below, without a navigator header', async () => {
     const { currentRoute } = renderScreen('Payout', { below: ['BookingScreen'] });
     const user = userEvent.setup();
-    expect(await screen.findByText('Payout')).toBeOnTheScreen();
-    await user.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Payout History')).toBeOnTheScreen();
+    // The screen's own header row; the navigator draws none.
+    await user.press(await screen.findByTestId('back-button'));
     expect(currentRoute()?.name).toBe('BookingScreen');
     expect(screen.getByText('bookingScreen component')).toBeOnTheScreen();
   });

@@ -96,7 +96,7 @@ const expectedRows: [TableName, [label: string, route: RouteName | null][]][] = 
       ['Transaction', 'TransactionsUser'],
       ['Bookings', 'UserBookingScreen'],
       ['Wallet', 'WalletList'],
-      ['Settings', 'SettingsScreen'],
+      ['Settings', 'UserSettings'],
       ['Chat', 'ChatListScreen'],
     ],
   ],

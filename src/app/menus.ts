@@ -84,7 +84,7 @@ export const menubarData: readonly MenuEntry[] = [
   { id: 12, label: 'labels.chat', Svg: ChatIcon, screenName: screenName.ChatListScreen },
 ];
 
-/** The customer's menu grid; its Settings row opens the provider's settings menu. */
+/** The customer's menu grid; its Settings row opens the customer's own settings. */
 export const userMenubarData: readonly MenuEntry[] = [
   {
     id: 1,
@@ -101,7 +101,7 @@ export const userMenubarData: readonly MenuEntry[] = [
   },
   { id: 4, label: 'labels.bookings', Svg: BookingsIcon, screenName: screenName.userBookingScreen },
   { id: 6, label: 'Wallet', Svg: ChatIcon, screenName: screenName.WalletList },
-  { id: 7, label: 'labels.settings', Svg: SettingsIcon, screenName: screenName.SettingsScreen },
+  { id: 7, label: 'labels.settings', Svg: SettingsIcon, screenName: screenName.UserSettings },
   { id: 8, label: 'labels.chat', Svg: ChatIcon, screenName: screenName.ChatListScreen },
 ];
 

@@ -131,7 +131,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/customer/CategoriesScreen/CategoriesScreen'),
     (module) => module.CategoriesScreen,
   ),
-  UserDashboardScreen: () => temporaryScreen('UserDashboardScreen'),
+  UserDashboardScreen: lazyScreen(
+    () => import('../screens/customer/UserDashboardScreen/UserDashboardScreen'),
+    (module) => module.UserDashboardScreen,
+  ),
   ProviderDashboard: lazyScreen(
     () => import('../screens/provider/ProviderDashboard/ProviderDashboard'),
     (module) => module.ProviderDashboard,
@@ -160,10 +163,22 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/provider/ProviderMenuBar/ProviderMenuBar'),
     (module) => module.ProviderMenuBar,
   ),
-  UserBookingScreen: () => temporaryScreen('UserBookingScreen'),
-  UserMenuBar: () => temporaryScreen('UserMenuBar'),
-  UserBookingDetails: () => temporaryScreen('UserBookingDetails'),
-  UserBookingReview: () => temporaryScreen('UserBookingReview'),
+  UserBookingScreen: lazyScreen(
+    () => import('../screens/customer/UserBookingScreen/UserBookingScreen'),
+    (module) => module.UserBookingScreen,
+  ),
+  UserMenuBar: lazyScreen(
+    () => import('../screens/customer/UserMenuBar/UserMenuBar'),
+    (module) => module.UserMenuBar,
+  ),
+  UserBookingDetails: lazyScreen(
+    () => import('../screens/customer/UserBookingDetails/UserBookingDetails'),
+    (module) => module.UserBookingDetails,
+  ),
+  UserBookingReview: lazyScreen(
+    () => import('../screens/customer/UserBookingReview/UserBookingReview'),
+    (module) => module.UserBookingReview,
+  ),
   CategoryDetailsScreen: lazyScreen(
     () => import('../screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
     (m) => m.CategoryDetailsScreen,
@@ -265,7 +280,10 @@ export const routeScreens: Record<RouteName, () => Screen> = {
   ),
   TransactionsUser: () => temporaryScreen('TransactionsUser'),
   TransactionsInfoUser: () => temporaryScreen('TransactionsInfoUser'),
-  WalletList: () => temporaryScreen('WalletList'),
+  WalletList: lazyScreen(
+    () => import('../screens/customer/WalletList/WalletList'),
+    (module) => module.WalletList,
+  ),
   MonthlyCalendar: () => temporaryScreen('MonthlyCalendar'),
   AddAppointment: () => temporaryScreen('AddAppointment'),
   SignInOTP: lazyScreen(
@@ -284,15 +302,27 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/customer/UserProviderDetails/UserProviderDetails'),
     (module) => module.UserProviderDetails,
   ),
-  ProviderNotification: () => temporaryScreen('ProviderNotification'),
+  ProviderNotification: lazyScreen(
+    () => import('../screens/messaging/NotificationScreen/NotificationScreen'),
+    (module) => module.ProviderNotification,
+  ),
   Payout: lazyScreen(
     () => import('../screens/provider/Payout/Payout'),
     (module) => module.Payout,
   ),
-  UserNotification: () => temporaryScreen('UserNotification'),
+  UserNotification: lazyScreen(
+    () => import('../screens/messaging/NotificationScreen/NotificationScreen'),
+    (module) => module.UserNotification,
+  ),
   RolesAndPermission: () => temporaryScreen('RolesAndPermission'),
-  ChatListScreen: () => temporaryScreen('ChatListScreen'),
-  ChatDetailScreen: () => temporaryScreen('ChatDetailScreen'),
+  ChatListScreen: lazyScreen(
+    () => import('../screens/messaging/ChatListScreen/ChatListScreen'),
+    (module) => module.ChatListScreen,
+  ),
+  ChatDetailScreen: lazyScreen(
+    () => import('../screens/messaging/ChatDetailScreen/ChatDetailScreen'),
+    (module) => module.ChatDetailScreen,
+  ),
   SocialLinks: lazyScreen(
     () => import('../screens/accounts/SocialLinks/SocialLinks'),
     (module) => module.SocialLinks,

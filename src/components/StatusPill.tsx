@@ -2,8 +2,11 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors, type ColorName } from '../theme/colors';
 
-/** A status's look: the pill's background and the colour of its dot and text. */
-export type PillColours = { background: ColorName; text: ColorName };
+/**
+ * A status's look: the pill's background and the colour of its dot and text; without a text
+ * colour the label keeps the default text colour.
+ */
+export type PillColours = { background: ColorName; text?: ColorName };
 
 type Props = {
   label: string;
@@ -16,14 +19,14 @@ type Props = {
 
 /** A rounded chip naming a status, in the colours that a screen's table gives that status. */
 export function StatusPill({ label, colours, hasDot = true, style, testID }: Props) {
-  const textColour = colors[colours.text];
+  const textColour = colours.text ? colors[colours.text] : undefined;
   return (
     <View
       testID={testID}
       style={[styles.pill, { backgroundColor: colors[colours.background] }, style]}
     >
       {hasDot ? <View style={[styles.dot, { backgroundColor: textColour }]} /> : null}
-      <Text style={[styles.label, { color: textColour }]} numberOfLines={1}>
+      <Text style={[styles.label, textColour ? { color: textColour } : null]} numberOfLines={1}>
         {label}
       </Text>
     </View>

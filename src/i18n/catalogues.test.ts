@@ -28,9 +28,9 @@ describe('catalogue structure', () => {
   });
 
   it.each([
-    ['English', 'catalogues/en.ts', en.labels, 307],
-    ['Arabic', 'catalogues/ar.ts', ar.labels, 302],
-    ['French', 'catalogues/fr.ts', fr.labels, 302],
+    ['English', 'catalogues/en.ts', en.labels, 309],
+    ['Arabic', 'catalogues/ar.ts', ar.labels, 304],
+    ['French', 'catalogues/fr.ts', fr.labels, 304],
     ['fixed English table', 'fixedLabels.ts', labels, 369],
   ])('the %s holds its number of keys, none written twice', (_name, file, table, size) => {
     expect(Object.keys(table)).toHaveLength(size);

@@ -207,6 +207,26 @@ describe('a confirming card payment', () => {
   });
 });
 
+describe('the moment the sheet has taken the payment', () => {
+  it.each([
+    ['paid', 'ok' as SheetStep, [0]],
+    ['declined', { fail: 'Your card was declined.' } as SheetStep, []],
+    ['dismissed', 'cancel' as SheetStep, []],
+  ])('%s: onPaid runs once the sheet paid, before the confirm', async (_case, present, seen) => {
+    sampleService().override({ method: 'POST', path: START, body: intent });
+    sampleService().override({ method: 'POST', path: CONFIRM, body: { code: 200 } });
+    scriptCardSheet({ present });
+    const confirmsWhenPaid: number[] = [];
+
+    await runCardPayment({
+      ...confirmingFlow,
+      onPaid: () => confirmsWhenPaid.push(requestsTo(CONFIRM).length),
+    });
+
+    expect(confirmsWhenPaid).toEqual(seen);
+  });
+});
+
 describe('one card payment at a time', () => {
   it('a second run while the sheet is open sends nothing', async () => {
     sampleService().override({ method: 'POST', path: START, body: intent });

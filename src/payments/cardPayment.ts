@@ -8,6 +8,7 @@
  *     confirmPath: ApiUrl.walletSucessApi,           // null: the start alone records the payment
  *     initFailureTitle: 'Initialization failed',     // plans: 'Stripe Error'
  *     announcesSuccess: true,                        // the "Payment Successful" alert
+ *     onPaid: () => reload(),                        // optional: the sheet took the payment
  *   });
  *
  * The start answer's `data` must carry `client_secret` (and, where a confirm follows,
@@ -48,6 +49,8 @@ export type CardPaymentFlow = {
   confirmPath: string | null;
   initFailureTitle: string;
   announcesSuccess?: boolean;
+  /** Called once the sheet has taken the payment, before the confirm goes out. */
+  onPaid?: () => void;
 };
 
 export type CardPaymentOutcome =
@@ -153,6 +156,7 @@ async function run(flow: CardPaymentFlow): Promise<CardPaymentOutcome> {
   if (!(await initialise(flow, intent))) return { kind: 'failed' };
   const shown = await present();
   if (shown !== 'paid') return { kind: shown };
+  flow.onPaid?.();
   if (flow.confirmPath !== null && intent.transactionId !== undefined) {
     if (!(await confirm(flow.confirmPath, intent.transactionId))) {
       return { kind: 'unconfirmed', transactionId: intent.transactionId };

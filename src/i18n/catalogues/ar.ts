@@ -305,5 +305,7 @@ export const ar = {
     continue: 'متابعة',
     myProfile: 'ملفي الشخصي',
     thisFieldisRequried: 'هذا الحقل مطلوب',
+    amountIsRequired: 'المبلغ مطلوب',
+    enterValidAmount: 'أدخل مبلغًا أكبر من 0 بخانتين عشريتين على الأكثر',
   },
 } as const satisfies TranslatedCatalogue;

@@ -309,5 +309,7 @@ export const en = {
     rolesAndPermisson: 'Roles And Permisson',
     noRolesFound: 'No roles found',
     socialLink: 'Social Link',
+    amountIsRequired: 'Amount is required',
+    enterValidAmount: 'Enter an amount above 0 with at most two decimals',
   },
 } as const;

@@ -305,5 +305,7 @@ export const fr = {
     continue: 'Continuer',
     myProfile: 'Mon profil',
     thisFieldisRequried: 'Ce champ est obligatoire',
+    amountIsRequired: 'Le montant est requis',
+    enterValidAmount: 'Saisissez un montant supérieur à 0, avec au plus deux décimales',
   },
 } as const satisfies TranslatedCatalogue;

@@ -7,7 +7,7 @@ import { runQuietRow, runScreenRow, type ScreenRequest, type ScreenRow } from '.
 import { screenRows } from './screenRows';
 
 /** How many test files share the table, so that Jest runs them side by side. */
-export const SHARD_COUNT = 6;
+export const SHARD_COUNT = 12;
 
 type RequestCase = { row: ScreenRow; request: ScreenRequest };
 

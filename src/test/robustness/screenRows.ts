@@ -16,6 +16,9 @@ import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../st
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { branchStaffRows } from './branchStaffRows';
+import { consoleRows } from './consoleRows';
+import { customerBookingRows } from './customerBookingRows';
+import { customerAreaRows } from './customerAreaRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
@@ -475,10 +478,52 @@ export const screenRows: ScreenRow[] = [
       { method: 'POST', path: 'leads/user/list', act: openQuestionnaire },
     ],
   },
+  // ---- chat and notifications
+  {
+    route: 'ChatListScreen',
+    setup: signedIn(PROVIDER),
+    requests: [{ method: 'GET', path: 'chat/list' }],
+  },
+  {
+    route: 'ChatDetailScreen',
+    params: {
+      user: { user_id: CUSTOMER.id, fullname: 'Mira Okafor', profile_image: '' },
+    },
+    below: ['ChatListScreen'],
+    setup: signedIn(PROVIDER),
+    requests: [
+      { method: 'POST', path: 'chat/get-messages' },
+      {
+        method: 'POST',
+        path: 'chat/send-message',
+        act: async (user) => {
+          await screen.findAllByTestId(/^(own|their)-message$/);
+          const typed = await fill({ 'chat-message-input': 'See you on Saturday' });
+          await user.press(screen.getByTestId('chat-send'));
+          return typed;
+        },
+        tells: true,
+        again: pressIdAgain('chat-send'),
+      },
+    ],
+  },
+  {
+    route: 'ProviderNotification',
+    setup: signedIn(PROVIDER),
+    requests: [{ method: 'POST', path: 'notification/notificationlist' }],
+  },
+  {
+    route: 'UserNotification',
+    setup: signedIn(CUSTOMER),
+    requests: [{ method: 'POST', path: 'notification/notificationlist' }],
+  },
+  ...consoleRows,
   { route: 'BookingScreen', requests: [] },
   serviceDetailsRow,
   ...browseRows,
   ...bookingRows,
   ...serviceRows,
   ...branchStaffRows,
+  ...customerBookingRows,
+  ...customerAreaRows,
 ];

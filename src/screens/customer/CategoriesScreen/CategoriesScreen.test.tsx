@@ -4,6 +4,7 @@ import { colors } from '../../../theme';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import { storeFor, tabLabels, tabSets, type UserKind } from '../shared/browseTestKit';
+import { consoleLines, NO_ANSWER_LINE } from '../../../test/consoleLines';
 
 const categories = [
   { id: 1, name: 'Cleaning', slug: 'cleaning', image: 'https://img.test/c.png', service_count: 4 },
@@ -94,6 +95,7 @@ describe('the categories grid', () => {
     await openGrid();
     expect(screen.queryAllByTestId('category-tile')).toHaveLength(0);
     expect(screen.queryByTestId('back-button')).toBeOnTheScreen();
+    expect(consoleLines('error')).toEqual([NO_ANSWER_LINE]);
   });
 
   it.each([

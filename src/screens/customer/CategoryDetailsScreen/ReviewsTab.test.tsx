@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import { ADD, DETAIL_PATH, LIST, openDetails, watchDetailFailure } from './detailsTestKit';
+import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 
 type User = Awaited<ReturnType<typeof openDetails>>['user'];
 
@@ -173,6 +174,7 @@ describe('reviews: writing', () => {
     expect(within(dialog).getByTestId('review-input').props.value).toBe('Kept text');
     expect(litStars(dialog)).toEqual([1, 2, 3]);
     expect(requestsTo(LIST)).toHaveLength(1);
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 
   it.each(refusals)('keeps the reply box and text after %s', async (_case, answer, text) => {
@@ -183,6 +185,7 @@ describe('reviews: writing', () => {
     await user.press(screen.getByText('Send'));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('reply-input').props.value).toBe('Kept reply');
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 
   it('sends nothing before the detail has arrived', async () => {

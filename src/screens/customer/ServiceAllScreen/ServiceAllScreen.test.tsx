@@ -7,6 +7,7 @@ import { colors } from '../../../theme';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import { storeFor, tabLabels, tabSets, type UserKind } from '../shared/browseTestKit';
+import { consoleLines, NO_ANSWER_LINE } from '../../../test/consoleLines';
 
 async function openServices(kind: UserKind = 'guest') {
   const store = await storeFor(kind);
@@ -110,6 +111,7 @@ describe('all services', () => {
     await openServices();
     expect(screen.getByText('No Items Found')).toBeOnTheScreen();
     expect(askedPages()).toEqual(['1']);
+    expect(consoleLines('error')).toEqual([NO_ANSWER_LINE]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { renderScreen, resetLanguage } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import { storeFor, tabLabels, tabSets, type UserKind } from '../shared/browseTestKit';
 import { CREATED_AT_FORMAT } from './providerDetail';
+import { consoleLines, NO_ANSWER_LINE } from '../../../test/consoleLines';
 
 afterEach(resetLanguage);
 
@@ -61,6 +62,7 @@ describe("a provider's details", () => {
     await waitFor(() => expect(requestsTo('provider/details', 'POST')).toHaveLength(2));
     expect(await screen.findByText('Tomas Reyes')).toBeOnTheScreen();
     expect(screen.getByText('tomas@ondravo.test')).toBeOnTheScreen();
+    expect(consoleLines('error')).toEqual([NO_ANSWER_LINE]);
   });
 
   it.each([

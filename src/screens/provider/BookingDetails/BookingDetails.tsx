@@ -10,7 +10,7 @@ import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { StatusPill } from '../../../components/StatusPill';
 import { useNotice } from '../../../components/useNotice';
 import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
+import { colors, ModalContainer } from '../../../theme';
 import { useSendGuard } from '../../accounts/shared/useSendGuard';
 import { recordOf, textOf } from '../shared/consoleRecords';
 import { bookingLabelColoursOf } from '../shared/statusColours';
@@ -117,7 +117,7 @@ export function BookingDetails() {
         animationType="slide"
         onRequestClose={() => setIsDialogOpen(false)}
       >
-        <View style={styles.overlay}>
+        <ModalContainer style={styles.overlay}>
           <View style={styles.dialog}>
             <Text style={styles.question}>Are you sure you want to proceed?</Text>
             <View style={styles.actions}>
@@ -134,7 +134,7 @@ export function BookingDetails() {
               />
             </View>
           </View>
-        </View>
+        </ModalContainer>
       </Modal>
     </View>
   );
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   badge: { marginTop: 12 },
   content: { padding: 15, paddingBottom: 40 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.whiteOpac10 },
+  overlay: { justifyContent: 'flex-end', alignItems: 'stretch' },
   dialog: {
     backgroundColor: colors.whiteVar1,
     borderTopLeftRadius: 16,

@@ -18,3 +18,16 @@ export function updateBookingStatus(
     error,
   );
 }
+
+/** The customer's moves: 8 cancels the booking, 4 asks for a refund. */
+export type CustomerStatusCode = 8 | 4;
+
+/** The customer's form of the same status change: the booking's `id` and the code only. */
+export function updateCustomerBookingStatus(
+  bookingId: unknown,
+  status: CustomerStatusCode,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(ApiUrl.updateBookingStatus, { id: bookingId, status }, success, error);
+}

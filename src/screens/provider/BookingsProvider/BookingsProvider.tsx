@@ -106,6 +106,7 @@ export function BookingsProvider() {
                   style={styles.footer}
                   accessibilityRole="button"
                   accessibilityLabel="Load more bookings"
+                  testID="bookings-next-page"
                 >
                   <ActivityIndicator color={colors.primaryPink} animating />
                 </TouchableOpacity>

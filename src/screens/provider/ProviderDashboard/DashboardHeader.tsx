@@ -50,7 +50,13 @@ export function DashboardHeader({ profile, counts, openNotifications, openMenu }
     <LinearGradient colors={[colors.gradientBlue, colors.gradientPink1]} style={styles.block}>
       <View style={styles.topRow}>
         <View style={styles.picture} testID="dashboard-picture">
-          {picture ? <Image source={{ uri: picture }} style={styles.pictureImage} /> : null}
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.pictureImage}
+              testID="dashboard-picture-image"
+            />
+          ) : null}
         </View>
         <View style={styles.buttons}>
           <TouchableOpacity

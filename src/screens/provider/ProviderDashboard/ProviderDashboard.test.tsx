@@ -116,15 +116,24 @@ describe('the provider dashboard', () => {
   it('opens the menu only once the profile has come, with that profile', async () => {
     sampleService().override({
       path: 'get-profile-details',
-      delayMs: 400,
-      body: { code: 200, data: { id: 21, name: 'Tomas Reyes', user_details: {} } },
+      delayMs: 1500,
+      body: {
+        code: 200,
+        data: {
+          id: 21,
+          name: 'Tomas Reyes',
+          user_details: { profile_image: 'https://img.test/t.png' },
+        },
+      },
     });
     const user = userEvent.setup();
     const { currentRoute } = await openDashboard();
     await user.press(screen.getByRole('button', { name: 'Menu' }));
     expect(currentRoute()?.name).toBe('ProviderDashboard');
-    await waitFor(() => expect(requestsTo('get-profile-details')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('dashboard-picture-image')).toBeNull();
+    expect(
+      await screen.findByTestId('dashboard-picture-image', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Menu' }));
     expect(currentRoute()?.name).toBe('ProviderMenuBar');
     expect(currentRoute()?.params).toMatchObject({

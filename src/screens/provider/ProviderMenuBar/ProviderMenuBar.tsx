@@ -39,7 +39,7 @@ export function ProviderMenuBar() {
 
   if (isLoading) {
     return (
-      <View style={styles.loading}>
+      <View style={styles.loading} testID="menu-opening">
         <Loader />
       </View>
     );

@@ -4,7 +4,7 @@ import { CommonGradientButton } from '../../../components/CommonGradientButton';
 import { CloseIcon, StripeIcon } from '../../../components/icons';
 import { labels } from '../../../i18n/fixedLabels';
 import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
+import { colors, ModalContainer } from '../../../theme';
 
 type Props = {
   isOpen: boolean;
@@ -19,7 +19,7 @@ export function PaymentMethodDialog({ isOpen, isPicked, pick, close, pay }: Prop
   const t = useLookup();
   return (
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.overlay}>
+      <ModalContainer style={styles.overlay}>
         <View style={styles.dialog}>
           <View style={styles.head}>
             <Text style={styles.title}>Payment Method</Text>
@@ -41,13 +41,13 @@ export function PaymentMethodDialog({ isOpen, isPicked, pick, close, pay }: Prop
           </TouchableOpacity>
           <CommonGradientButton title={t('Pay')} onPress={pay} disabled={!isPicked} />
         </View>
-      </View>
+      </ModalContainer>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.whiteOpac10 },
+  overlay: { justifyContent: 'flex-end', alignItems: 'stretch' },
   dialog: {
     backgroundColor: colors.whiteVar1,
     borderTopLeftRadius: 16,

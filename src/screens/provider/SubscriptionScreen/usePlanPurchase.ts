@@ -4,6 +4,7 @@ import { ApiUrl } from '../../../api/ApiUrl';
 import { log } from '../../../api/log';
 import { errorText, hasData, isRefusal } from '../../../api/successRules';
 import { showAlert } from '../../../components/alert';
+import { translate } from '../../../i18n';
 import { planMerchantDisplayName } from '../../../config';
 import { runCardPayment } from '../../../payments/cardPayment';
 import type { Id } from '../../../store';
@@ -49,12 +50,12 @@ export function usePlanPurchase(providerId: Id | undefined, reload: () => void) 
           return;
         }
         log.warn('Free plan answered without data');
-        showAlert('Error', errorText(body, 'Something went wrong'));
+        showAlert('Error', errorText(body, translate('labels.somethingWentWrong')));
       },
       (failure) => {
         finish();
         log.warn('Free plan failed:', failure);
-        showAlert('Error', errorText(failure, 'Something went wrong'));
+        showAlert('Error', errorText(failure, translate('labels.somethingWentWrong')));
       },
     );
   }

@@ -4,6 +4,7 @@ import { Alert, Modal } from 'react-native';
 import { cardSheetCalls, scriptCardSheet, type SheetStep } from '../../../../test/cardSheet';
 import { requestsTo, sampleService } from '../../../../test/sampleService';
 import { openPayment } from './paymentTestKit';
+import { consoleLines, errorLinesFor } from '../../../../test/consoleLines';
 
 // Service 1 with extra 1: 100 + 30, GST 10% and a 5% fee → 149.50.
 const TOTAL = '149.50';
@@ -274,6 +275,7 @@ describe('a refused or failed booking', () => {
     expect(screen.getByTestId('payment-modal')).toBeOnTheScreen();
     expect(isChecked('cod')).toBe(true);
     expect(screen.getByDisplayValue('Mira')).toBeOnTheScreen();
+    expect(consoleLines('error')).toEqual(errorLinesFor(answer));
   });
 });
 

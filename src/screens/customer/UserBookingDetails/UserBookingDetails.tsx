@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { log } from '../../../api/log';
+import { hasFilledData, isRecord } from '../../../api/successRules';
+import { returnTo, useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { BackTitleCard } from '../../../components/BackTitleCard';
+import { CommonButton } from '../../../components/CommonButton';
+import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { StatusPill, pillColoursOf } from '../../../components/StatusPill';
+import { useNotice } from '../../../components/useNotice';
+import { labels } from '../../../i18n/fixedLabels';
+import { colors } from '../../../theme';
+import { useSendGuard } from '../../accounts/shared/useSendGuard';
+import {
+  actionOf,
+  BADGE_COLOURS,
+  bookingText,
+  DEFAULT_BADGE,
+  type CustomerBooking,
+} from '../shared/customerBooking';
+import { CancelDialog, RefundDialog, type ReasonForm } from './BookingDialogs';
+import { DetailCards } from './DetailCards';
+import { updateCustomerBookingStatus, type CustomerStatusCode } from './requests';
+
+const OUTCOMES: Record<CustomerStatusCode, { done: string; refused: string; failed: string }> = {
+  8: {
+    done: 'User cancelled the service',
+    refused: 'Failed to cancel the service',
+    failed: 'Error cancelling the service',
+  },
+  4: {
+    done: 'User requested for refund',
+    refused: 'Failed to request refund the service',
+    failed: 'Error refunding the service',
+  },
+};
+
+/** One of the customer's bookings, with the cancel or refund its state allows. */
+export function UserBookingDetails() {
+  const navigation = useAppNavigation();
+  const notice = useNotice();
+  const { params } = useAppRoute<'UserBookingDetails'>();
+  const booking: CustomerBooking = isRecord(params?.bookingDetails) ? params.bookingDetails : {};
+  const label = bookingText(booking, 'booking_status_label');
+  const action = actionOf(booking);
+  const [isCancelOpen, setIsCancelOpen] = useState(false);
+  const [isRefundOpen, setIsRefundOpen] = useState(false);
+  const form = useForm<ReasonForm>({ defaultValues: { reason: '' } });
+  const guard = useSendGuard();
+
+  function sendStatus(status: CustomerStatusCode) {
+    // One change at a time: a second press while the first is out sends nothing.
+    if (!guard.startSending()) return;
+    const outcome = OUTCOMES[status];
+    updateCustomerBookingStatus(
+      booking.id,
+      status,
+      (body) => {
+        guard.finishSending();
+        if (!hasFilledData(body)) {
+          log.warn('Booking status change answered without data');
+          notice.show(outcome.refused);
+          return;
+        }
+        notice.show(outcome.done);
+        returnTo(navigation, 'UserBookingScreen');
+      },
+      (failure) => {
+        guard.finishSending();
+        log.warn('Booking status change failed:', failure);
+        notice.show(outcome.failed);
+      },
+    );
+  }
+
+  const confirmCancel = form.handleSubmit(({ reason }) => {
+    setIsCancelOpen(false);
+    form.reset({ reason: '' });
+    // The service takes the id and the code only; the reason stays on the device.
+    log.info('Cancel reason:', reason);
+    sendStatus(8);
+  });
+
+  function confirmRefund() {
+    setIsRefundOpen(false);
+    sendStatus(4);
+  }
+
+  return (
+    <View style={styles.page} testID="booking-details">
+      <ScrollView contentContainerStyle={styles.content}>
+        <BackTitleCard
+          title={labels.bookingDetails}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        />
+        <StatusPill
+          label={label}
+          colours={pillColoursOf(BADGE_COLOURS, label, DEFAULT_BADGE)}
+          style={styles.badge}
+          testID="booking-status-badge"
+        />
+        <DetailCards booking={booking} />
+        {action === 'cancel' ? (
+          <CommonButton
+            title={labels.cancelBooking}
+            onPress={() => setIsCancelOpen(true)}
+            loading={guard.isSending}
+            testID="cancel-booking"
+          />
+        ) : null}
+        {action === 'refund' ? (
+          <CommonButton
+            title={labels.requestRefund}
+            onPress={() => setIsRefundOpen(true)}
+            loading={guard.isSending}
+            testID="request-refund"
+          />
+        ) : null}
+        {action === 'complete' ? (
+          <CommonGradientButton
+            title={labels.markAsCompleted}
+            onPress={() => log.info('Mark as Completed pressed')}
+            testID="mark-as-completed"
+          />
+        ) : null}
+      </ScrollView>
+      <CancelDialog
+        isOpen={isCancelOpen}
+        close={() => setIsCancelOpen(false)}
+        confirm={confirmCancel}
+        control={form.control}
+      />
+      <RefundDialog
+        isOpen={isRefundOpen}
+        close={() => setIsRefundOpen(false)}
+        confirm={confirmRefund}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColorGrey },
+  content: { padding: 15, paddingBottom: 40 },
+  badge: { marginVertical: 12 },
+});

@@ -1,0 +1,142 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MenuIcon } from '../../../components/icons';
+import { TotalSpeedImage } from '../../../components/appImages';
+import { currencySymbol } from '../../../components/imageAddress';
+import { VectorIcon } from '../../../components/VectorIcon';
+import { labels } from '../../../i18n/fixedLabels';
+import {
+  colors,
+  H14titleColor500ArchivoMedium,
+  H14white500ArchivoRegular,
+  H16BlackVar1800ArchivoRegular,
+} from '../../../theme';
+import { withCurrency, type CustomerDashboard } from './dashboardData';
+
+type Props = {
+  pictureAddress: string;
+  dashboard: CustomerDashboard;
+  openNotifications: () => void;
+  openMenu: () => void;
+  openTransactions: () => void;
+};
+
+/** The gradient band: picture, bell and menu, the two totals and the spend card. */
+export function DashboardHeader({
+  pictureAddress,
+  dashboard,
+  openNotifications,
+  openMenu,
+  openTransactions,
+}: Props) {
+  return (
+    <LinearGradient
+      colors={[colors.gradientBlue, colors.gradientPink1]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.band}
+    >
+      <View style={styles.topRow}>
+        {pictureAddress !== '' ? (
+          <Image
+            source={{ uri: pictureAddress }}
+            style={styles.picture}
+            testID="dashboard-picture"
+          />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            style={styles.roundButton}
+            onPress={openNotifications}
+            testID="dashboard-bell"
+            accessibilityLabel="Notifications"
+          >
+            <VectorIcon
+              type="MaterialCommunityIcons"
+              name="bell-outline"
+              size={18}
+              color={colors.titleColor}
+            />
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.roundButton}
+            onPress={openMenu}
+            testID="dashboard-menu"
+            accessibilityLabel="Menu"
+          >
+            <MenuIcon />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View style={styles.boxes}>
+        <View style={[styles.box, { backgroundColor: colors.lightBlue }]}>
+          <H14titleColor500ArchivoMedium>{labels.totalOrders}</H14titleColor500ArchivoMedium>
+          <H16BlackVar1800ArchivoRegular testID="total-orders">
+            {dashboard.totalBookings}
+          </H16BlackVar1800ArchivoRegular>
+        </View>
+        <View style={[styles.box, { backgroundColor: colors.orangeVar1 }]}>
+          <H14titleColor500ArchivoMedium>{labels.totalSpend}</H14titleColor500ArchivoMedium>
+          <H16BlackVar1800ArchivoRegular testID="total-spend">
+            {` ${withCurrency(dashboard.totalSpend, currencySymbol)}`}
+          </H16BlackVar1800ArchivoRegular>
+        </View>
+      </View>
+      <LinearGradient
+        colors={[colors.gradientPink2, colors.primaryBlue]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.spendCard}
+      >
+        <Image source={TotalSpeedImage} style={styles.spendPicture} />
+        <View style={styles.spendText}>
+          <H14white500ArchivoRegular>{labels.totalSpend}</H14white500ArchivoRegular>
+          <H14white500ArchivoRegular testID="spend-card-amount">
+            {withCurrency(dashboard.totalSpend, currencySymbol)}
+          </H14white500ArchivoRegular>
+          <TouchableOpacity style={styles.blackButton} onPress={openTransactions}>
+            <H14white500ArchivoRegular>{labels.viewTransactions}</H14white500ArchivoRegular>
+          </TouchableOpacity>
+        </View>
+      </LinearGradient>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { padding: 15, paddingBottom: 20, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  picture: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.lightBlue },
+  buttons: { flexDirection: 'row', gap: 10 },
+  roundButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.whiteVar1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxes: { flexDirection: 'row', gap: 12, marginTop: 18 },
+  box: { flex: 1, borderRadius: 12, padding: 14, gap: 6 },
+  spendCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    padding: 15,
+    marginTop: 15,
+    gap: 15,
+  },
+  spendPicture: { width: 70, height: 70, resizeMode: 'contain' },
+  spendText: { flex: 1, gap: 6 },
+  blackButton: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.blackVar1,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginTop: 4,
+  },
+});

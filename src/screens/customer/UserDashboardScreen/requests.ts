@@ -1,0 +1,27 @@
+import { ApiUrl } from '../../../api/ApiUrl';
+import {
+  getMethod,
+  postMethod,
+  type ErrorCallback,
+  type SuccessCallback,
+} from '../../../api/client';
+import type { Id } from '../../../store';
+
+/** The customer's own id goes under `provider_id`, as the service reads it. */
+export function loadProfile(
+  userId: Id | '' | undefined,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(
+    ApiUrl.profileDetails,
+    { is_mobile: 'yes', provider_id: userId ?? '' },
+    success,
+    error,
+  );
+}
+
+/** The bearer token names the customer. */
+export function loadDashboard(success: SuccessCallback, error: ErrorCallback) {
+  return getMethod(ApiUrl.userDashboardData, success, error);
+}

@@ -1,0 +1,130 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { log } from '../../../api/log';
+import { openMenuRoute, userMenubarData, type MenuEntry } from '../../../app/menus';
+import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { DefaultProfileImage } from '../../../components/appImages';
+import { AppIcon } from '../../../components/icons';
+import { Loader } from '../../../components/Loader';
+import { VectorIcon } from '../../../components/VectorIcon';
+import { useLookup } from '../../../i18n';
+import {
+  CardContainerp15,
+  CloseIconBg,
+  colors,
+  H14textColorGrey1400ArchivoRegular,
+  H14titleColor500ArchivoMedium,
+  H16Medium600Archivo,
+} from '../../../theme';
+import { menuProfileOf, type MenuProfile } from './menuProfile';
+import { loadAccountDetail } from './requests';
+
+const LOADER_MS = 1000;
+
+/** The customer's full-screen menu: who they are, then a grid of their screens. */
+export function UserMenuBar() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'UserMenuBar'>();
+  const t = useLookup();
+  // Kept with the params it was read from: new params show the loader again until their timer.
+  const [read, setRead] = useState<{ from: typeof params; profile: MenuProfile }>();
+  const shown = read && read.from === params ? read.profile : undefined;
+
+  useEffect(() => {
+    loadAccountDetail(
+      () => undefined,
+      () => log.warn('Menu: the account detail did not load'),
+    );
+  }, []);
+
+  // The menu shows its loader for a second whatever the profile; a menu closed meanwhile
+  // leaves nothing behind.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => setRead({ from: params, profile: menuProfileOf(params?.profileDeatils) }),
+      LOADER_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [params]);
+
+  if (!shown) return <Loader />;
+
+  const renderTile = ({ item }: { item: MenuEntry }) => (
+    <TouchableOpacity
+      style={styles.tile}
+      onPress={() => item.screenName && openMenuRoute(navigation, item.screenName)}
+      testID={`menu-tile-${item.screenName ?? item.id}`}
+    >
+      <item.Svg />
+      <H14titleColor500ArchivoMedium style={styles.tileLabel}>
+        {t(item.label)}
+      </H14titleColor500ArchivoMedium>
+    </TouchableOpacity>
+  );
+
+  return (
+    <LinearGradient
+      colors={[colors.gradientPink, colors.gradientPurple]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.page}
+    >
+      <View style={styles.topRow}>
+        <AppIcon />
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          testID="menu-close"
+          accessibilityLabel="Close"
+        >
+          <CloseIconBg>
+            <VectorIcon type="Entypo" name="cross" size={20} color={colors.titleColor} />
+          </CloseIconBg>
+        </TouchableOpacity>
+      </View>
+      <CardContainerp15 style={styles.card}>
+        <Image
+          source={shown.pictureAddress !== '' ? { uri: shown.pictureAddress } : DefaultProfileImage}
+          style={styles.picture}
+          testID={shown.pictureAddress !== '' ? 'menu-picture' : 'menu-default-picture'}
+        />
+        <View style={styles.who}>
+          <H16Medium600Archivo testID="menu-name">{shown.name}</H16Medium600Archivo>
+          <H14textColorGrey1400ArchivoRegular testID="menu-member-since">
+            {`Member Since :  ${shown.memberSince}`}
+          </H14textColorGrey1400ArchivoRegular>
+        </View>
+      </CardContainerp15>
+      <H16Medium600Archivo style={styles.heading}>{t('labels.menu')}</H16Medium600Archivo>
+      <FlatList
+        data={userMenubarData}
+        numColumns={3}
+        keyExtractor={(item) => `${item.id}-${item.label}`}
+        renderItem={renderTile}
+        columnWrapperStyle={styles.gridRow}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 15 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
+  picture: { width: 56, height: 56, borderRadius: 28 },
+  who: { flex: 1, gap: 4 },
+  heading: { marginTop: 20, marginBottom: 10 },
+  gridRow: { gap: 10, marginBottom: 10 },
+  tile: {
+    flex: 1 / 3,
+    flexGrow: 1,
+    maxWidth: '32%',
+    backgroundColor: colors.whiteVar1,
+    borderRadius: 12,
+    paddingVertical: 16,
+    alignItems: 'center',
+    gap: 8,
+  },
+  tileLabel: { textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import { ApiUrl } from '../../../api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { merchantDisplayName } from '../../../config';
+import type { CardPaymentFlow } from '../../../payments/cardPayment';
+import type { Id } from '../../../store';
+
+export type TopUpMethod = 'paypal' | 'stripe';
+
+/** The history is asked for by `userId`, spelt so. */
+export function loadWalletPage(
+  userId: Id | '' | undefined,
+  page: number,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(ApiUrl.walletHistory, { userId: userId ?? '', page }, success, error);
+}
+
+/** A top-up is paid on the card sheet whichever method is chosen; the choice is only sent. */
+export function topUpFlow(
+  userId: Id | '' | undefined,
+  amount: string,
+  method: TopUpMethod | undefined,
+  onPaid: () => void,
+): CardPaymentFlow {
+  return {
+    startPath: ApiUrl.addWalletAmountApi,
+    startBody: {
+      user_id: userId ?? '',
+      amount,
+      ...(method ? { payment_method: method } : {}),
+    },
+    merchantDisplayName,
+    confirmPath: ApiUrl.walletSucessApi,
+    initFailureTitle: 'Initialization failed',
+    announcesSuccess: true,
+    onPaid,
+  };
+}

@@ -1,0 +1,147 @@
+import { Fragment, useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { BackTitleCard } from '../../../components/BackTitleCard';
+import { Loader } from '../../../components/Loader';
+import { VectorIcon } from '../../../components/VectorIcon';
+import { useFocusRound } from '../../../hooks/useFocusRound';
+import { colors } from '../../../theme';
+import { pictureOf, showsTimeChip, type ChatMessage } from '../shared/chatRecords';
+import { MessageBubble, TimeChip } from './MessageBubble';
+import { useChatThread } from './useChatThread';
+import { useSendMessage } from './useSendMessage';
+
+/** How long after a load the thread waits for its rows to lay out before scrolling to the end. */
+const SCROLL_DELAY_MS = 300;
+
+/** One conversation: its messages, newest at the bottom, and a field to write the next one. */
+export function ChatDetailScreen() {
+  const { user } = useAppRoute<'ChatDetailScreen'>().params;
+  const navigation = useAppNavigation();
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const scrollToEndSoon = useCallback(() => {
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => listRef.current?.scrollToEnd({ animated: false }),
+      SCROLL_DELAY_MS,
+    );
+  }, []);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const thread = useChatThread(user.user_id, scrollToEndSoon);
+  const draft = useSendMessage(user.user_id, thread);
+  useFocusRound(() => thread.reload());
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      enabled={Platform.OS === 'ios'}
+    >
+      <BackTitleCard title="Chat" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+      <View style={styles.band}>
+        <Image
+          source={{ uri: pictureOf(user.profile_image) }}
+          style={styles.picture}
+          testID="partner-picture"
+        />
+        <Text style={styles.name}>{user.fullname}</Text>
+      </View>
+      {thread.isLoading ? (
+        <Loader />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={thread.messages}
+          keyExtractor={(item, index) => item.localKey ?? String(index)}
+          renderItem={({ item, index }) => (
+            <Fragment>
+              {showsTimeChip(thread.messages, index) ? (
+                <TimeChip text={item.created_at_humantime} />
+              ) : null}
+              <MessageBubble message={item} />
+            </Fragment>
+          )}
+          contentContainerStyle={styles.thread}
+        />
+      )}
+      <View style={styles.inputRow}>
+        <TextInput
+          value={draft.text}
+          onChangeText={draft.setText}
+          placeholder="Type your message"
+          placeholderTextColor={colors.textColorGrey1}
+          style={styles.input}
+          testID="chat-message-input"
+        />
+        <TouchableOpacity
+          style={styles.send}
+          onPress={draft.send}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="chat-send"
+        >
+          <VectorIcon
+            type="MaterialCommunityIcons"
+            name="send"
+            size={20}
+            color={colors.whiteVar1}
+          />
+        </TouchableOpacity>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColorGrey },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.whiteVar1,
+    marginHorizontal: 15,
+    marginTop: 15,
+    borderRadius: 10,
+    padding: 10,
+  },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.bgColorGrey },
+  name: { marginLeft: 10, fontSize: 15, fontWeight: '600', color: colors.titleColor },
+  thread: { padding: 15 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: colors.whiteVar1,
+  },
+  input: {
+    flex: 1,
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.textInputBorderColor,
+    borderRadius: 22,
+    paddingHorizontal: 15,
+    color: colors.titleColor,
+  },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginLeft: 8,
+    backgroundColor: colors.primaryPink,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
