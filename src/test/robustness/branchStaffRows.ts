@@ -118,7 +118,6 @@ export const branchStaffRows: ScreenRow[] = [
     route: 'AddNewBranch',
     label: 'editing a branch',
     params: { branchData: downtown },
-    below: ['BranchesScreen'],
     setup: signedInProvider,
     requests: [
       { method: 'GET', path: 'get-countries' },
@@ -161,7 +160,6 @@ export const branchStaffRows: ScreenRow[] = [
     route: 'AddStaffProvider',
     label: 'editing a member',
     params: { editData: karl },
-    below: ['StaffScreen'],
     setup: signedInProvider,
     requests: [
       { method: 'GET', path: 'get-countries' },
@@ -182,7 +180,6 @@ export const branchStaffRows: ScreenRow[] = [
   {
     route: 'AddStaffProvider',
     label: 'a new member choosing a category',
-    below: ['StaffScreen'],
     setup: signedInProvider,
     requests: [
       { method: 'GET', path: 'get-countries' },
