@@ -42,9 +42,10 @@ export function SelectStaff({ control }: { control: Control<BranchForm> }) {
   return (
     <StepCard title="Select Staff">
       <View>
-        {options.map((option) => (
+        {options.map((option, index) => (
           <Checkbox
-            key={option.value}
+            // A member without an id has an empty value; the place keeps its row apart.
+            key={`${index}-${option.value}`}
             checked={field.value.includes(option.value)}
             onChange={() => field.onChange(toggled(field.value, option.value))}
             label={option.label}
