@@ -1,6 +1,7 @@
 import { seedLeadRecords, type LeadRecords } from './fixtures/leads';
 import { seedGatewayPayments, type GatewayPayment } from './fixtures/gateways';
 import { seedCalendarRecords, type CalendarRecords } from './fixtures/calendar';
+import { seedBranchStaffRecords, type BranchStaffRecords } from './fixtures/branchesStaff';
 import { seedMessaging, type MessagingRecords } from './fixtures/messaging';
 import { seedCustomerBookings, type CustomerBookingRecord } from './fixtures/customerBookings';
 import { seedPayments, type PaymentRecords } from './fixtures/payments';
@@ -52,6 +53,8 @@ export type Db = {
   leads: LeadRecords;
   /** Provider 21's appointments, a branch without staff, and the payments of bookings. */
   calendar: CalendarRecords;
+  /** Branch details and full staff records of provider 21, beside `provider`'s by id. */
+  branchesStaff: BranchStaffRecords;
   /** Conversations, messages and notification lists. */
   messaging: MessagingRecords;
   /** The customer's own bookings beside the provider's records. */
@@ -117,6 +120,7 @@ export function createDb(): Db {
     provider: seedProviderRecords(),
     leads: seedLeadRecords(),
     calendar: seedCalendarRecords(),
+    branchesStaff: seedBranchStaffRecords(),
     messaging: seedMessaging(),
     customerBookings: seedCustomerBookings(),
     dashboardBookings: seedDashboardBookings(),

@@ -40,15 +40,23 @@ function readMultipart(request: http.IncomingMessage): Promise<Record<string, un
   return new Promise((resolve, reject) => {
     const fields: Record<string, unknown> = {};
     const busboy = Busboy({ headers: request.headers });
-    busboy.on('field', (name, value) => {
-      fields[name] = value;
-    });
+    // A name sent more than once (`holiday[]`, `staffs[]`) keeps every value, in order.
+    const keep = (name: string, value: unknown) => {
+      const before = fields[name];
+      if (before === undefined) fields[name] = value;
+      else if (Array.isArray(before) && repeated.has(name)) before.push(value);
+      else {
+        fields[name] = [before, value];
+        repeated.add(name);
+      }
+    };
+    const repeated = new Set<string>();
+    busboy.on('field', (name, value) => keep(name, value));
     busboy.on('file', (name, stream, info) => {
-      let size = 0;
-      stream.on('data', (chunk: Buffer) => (size += chunk.length));
-      stream.on('end', () => {
-        fields[name] = { filename: info.filename, mimeType: info.mimeType, size };
-      });
+      // Kept at once, so that the fields stand in the order the parts came.
+      const file = { filename: info.filename, mimeType: info.mimeType, size: 0 };
+      keep(name, file);
+      stream.on('data', (chunk: Buffer) => (file.size += chunk.length));
     });
     busboy.on('close', () => resolve(fields));
     busboy.on('error', reject);

@@ -3,6 +3,7 @@ import { accountsRoutes } from './accounts';
 import { calendarRoutes } from './calendar';
 import { catalogueRoutes } from './catalogue';
 import { bookingRoutes } from './booking';
+import { branchesStaffRoutes } from './branchesStaff';
 import { consoleRoutes } from './console';
 import { customerBookingRoutes } from './customerBookings';
 import { coreRoutes } from './core';
@@ -36,6 +37,7 @@ export const routes: RouteTable = {
   ...servicesRoutes,
   ...rolesRoutes,
   ...calendarRoutes,
+  ...branchesStaffRoutes,
   ...customerBookingRoutes,
   ...walletRoutes,
 };

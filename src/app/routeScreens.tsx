@@ -227,8 +227,14 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/provider/BookingDetails/BookingDetails'),
     (module) => module.BookingDetails,
   ),
-  BranchesScreen: () => temporaryScreen('BranchesScreen'),
-  AddNewBranch: () => temporaryScreen('AddNewBranch'),
+  BranchesScreen: lazyScreen(
+    () => import('../screens/provider/BranchesScreen/BranchesScreen'),
+    (module) => module.BranchesScreen,
+  ),
+  AddNewBranch: lazyScreen(
+    () => import('../screens/provider/AddNewBranch/AddNewBranch'),
+    (module) => module.AddNewBranch,
+  ),
   ProviderLeads: lazyScreen(
     () => import('../screens/leads/ProviderLeads/ProviderLeads'),
     (module) => module.ProviderLeads,
@@ -249,9 +255,18 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     () => import('../screens/provider/Transactions/TransactionInfo'),
     (module) => module.TransactionsInfoProvider,
   ),
-  StaffScreen: () => temporaryScreen('StaffScreen'),
-  StaffInfo: () => temporaryScreen('StaffInfo'),
-  AddStaffProvider: () => temporaryScreen('AddStaffProvider'),
+  StaffScreen: lazyScreen(
+    () => import('../screens/provider/StaffScreen/StaffScreen'),
+    (module) => module.StaffScreen,
+  ),
+  StaffInfo: lazyScreen(
+    () => import('../screens/provider/StaffInfo/StaffInfo'),
+    (module) => module.StaffInfo,
+  ),
+  AddStaffProvider: lazyScreen(
+    () => import('../screens/provider/AddStaffProvider/AddStaffProvider'),
+    (module) => module.AddStaffProvider,
+  ),
   ReviewScreen: lazyScreen(
     () => import('../screens/provider/ReviewScreen/ReviewScreen'),
     (module) => module.ReviewScreen,

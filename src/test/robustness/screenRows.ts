@@ -17,6 +17,7 @@ import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { gatewayRows } from './gatewayRows';
 import { calendarRows } from './calendarRows';
+import { branchStaffRows } from './branchStaffRows';
 import { consoleRows } from './consoleRows';
 import { leadsRows } from './leadsRows';
 import { customerBookingRows } from './customerBookingRows';
@@ -528,6 +529,7 @@ export const screenRows: ScreenRow[] = [
   ...gatewayRows,
   ...serviceRows,
   ...calendarRows,
+  ...branchStaffRows,
   ...customerBookingRows,
   ...customerAreaRows,
 ];

@@ -1,60 +1,76 @@
-import { type Control, useController } from 'react-hook-form';
+import {
+  type Control,
+  type FieldValues,
+  type Path,
+  useController,
+  type UseControllerProps,
+} from 'react-hook-form';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EditIcon } from '../../../components/icons';
 import { useLookup } from '../../../i18n';
 import {
   colors,
+  H12ErrorText,
   H12textColorGrey400ArchivoRegular,
   H14titleColor500ArchivoMedium,
 } from '../../../theme';
-import type { ProfileFormValues } from './profileForm';
+import type { PickedImage } from './pickedImage';
 
-type ProfilePictureFieldProps = {
-  control: Control<ProfileFormValues>;
+type ProfilePictureFieldProps<Form extends FieldValues> = {
+  control: Control<Form>;
   /** The form's picture; without an address the fallback shows. */
-  name: 'profile_image' | 'company_image';
+  name: Path<Form>;
   fallback: ImageSourcePropType;
   title: string;
   onEdit: () => void;
   testID: string;
+  /** The picture's rules; their first failing message shows under it. */
+  rules?: UseControllerProps<Form>['rules'];
 };
 
 /** A form's picture with the edit badge that opens the photo library. */
-export function ProfilePictureField({
+export function ProfilePictureField<Form extends FieldValues>({
   control,
   name,
   fallback,
   title,
   onEdit,
   testID,
-}: ProfilePictureFieldProps) {
+  rules,
+}: ProfilePictureFieldProps<Form>) {
   const t = useLookup();
-  const uri = useController({ control, name }).field.value?.uri;
+  const { field, fieldState } = useController({ control, name, rules });
+  const picture: PickedImage | undefined = field.value;
+  const error = fieldState.error?.message;
+  const uri = picture?.uri;
   return (
-    <View style={styles.row}>
-      <View>
-        <Image
-          source={uri ? { uri } : fallback}
-          style={styles.picture}
-          testID={`${testID}-picture`}
-        />
-        <TouchableOpacity
-          style={styles.badge}
-          onPress={onEdit}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          testID={`${testID}-edit`}
-        >
-          <EditIcon />
-        </TouchableOpacity>
+    <View>
+      <View style={styles.row}>
+        <View>
+          <Image
+            source={uri ? { uri } : fallback}
+            style={styles.picture}
+            testID={`${testID}-picture`}
+          />
+          <TouchableOpacity
+            style={styles.badge}
+            onPress={onEdit}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            testID={`${testID}-edit`}
+          >
+            <EditIcon />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.caption}>
+          <H14titleColor500ArchivoMedium>{title}</H14titleColor500ArchivoMedium>
+          <H12textColorGrey400ArchivoRegular>
+            {t('labels.imageFormat')}
+          </H12textColorGrey400ArchivoRegular>
+        </View>
       </View>
-      <View style={styles.caption}>
-        <H14titleColor500ArchivoMedium>{title}</H14titleColor500ArchivoMedium>
-        <H12textColorGrey400ArchivoRegular>
-          {t('labels.imageFormat')}
-        </H12textColorGrey400ArchivoRegular>
-      </View>
+      {error ? <H12ErrorText>{error}</H12ErrorText> : null}
     </View>
   );
 }

@@ -38,6 +38,13 @@ export function toDropdownOptions(rows: unknown[]): DropdownOption[] {
 
 type AddressValues = { country: Id | ''; state: Id | ''; city: Id | '' };
 
+/**
+ * The place of the record being edited: whenever a list arrives that holds one of these ids
+ * while the form holds another value, that entry is chosen again (and the next list down is
+ * asked for). Ids are compared as texts: 3 and "3" are one place.
+ */
+export type PlaceToReselect = Partial<Record<keyof AddressValues, unknown>>;
+
 type AddressForm = {
   getValues: () => AddressValues;
   setValue: (field: keyof AddressValues, value: Id | '') => void;
@@ -48,13 +55,31 @@ type AddressForm = {
  * the form holds when the step is shown, and again down the chain as the user chooses. A states
  * or cities answer that comes back for an earlier choice is dropped.
  */
-export function useAddressCascade(lookups: AddressLookups, form: AddressForm) {
+export function useAddressCascade(
+  lookups: AddressLookups,
+  form: AddressForm,
+  reselect?: PlaceToReselect,
+) {
   const [countries, setCountries] = useState<DropdownOption[]>([]);
   const [states, setStates] = useState<DropdownOption[]>([]);
   const [cities, setCities] = useState<DropdownOption[]>([]);
   const statesFor = useRef<Id | undefined>(undefined);
   const citiesFor = useRef<Id | undefined>(undefined);
   const { getValues, setValue } = form;
+  // The record's place is fixed for as long as the form is open.
+  const [place] = useState(reselect);
+
+  /** The entry of `options` standing for the record's own place, when it should be chosen. */
+  const entryToReselect = useCallback(
+    (field: keyof AddressValues, options: DropdownOption[]) => {
+      const wanted = place?.[field];
+      if (!hasId(wanted as Id)) return undefined;
+      const entry = options.find((option) => String(option.value) === String(wanted));
+      if (!entry || String(getValues()[field]) === String(entry.value)) return undefined;
+      return entry.value;
+    },
+    [getValues, place],
+  );
 
   const load = useCallback(
     <Arg>(
@@ -81,33 +106,51 @@ export function useAddressCascade(lookups: AddressLookups, form: AddressForm) {
     [],
   );
 
-  const loadStates = useCallback(
-    (countryId: Id) => {
-      statesFor.current = countryId;
-      load('states', lookups.states, countryId, setStates, () => {
-        return statesFor.current === countryId;
-      });
-    },
-    [load, lookups.states],
-  );
-
   const loadCities = useCallback(
     (stateId: Id) => {
       citiesFor.current = stateId;
-      load('cities', lookups.cities, stateId, setCities, () => {
-        return citiesFor.current === stateId;
-      });
+      const apply = (options: DropdownOption[]) => {
+        setCities(options);
+        const city = entryToReselect('city', options);
+        if (city !== undefined) setValue('city', city);
+      };
+      load('cities', lookups.cities, stateId, apply, () => citiesFor.current === stateId);
     },
-    [load, lookups.cities],
+    [load, lookups.cities, entryToReselect, setValue],
+  );
+
+  const loadStates = useCallback(
+    (countryId: Id) => {
+      statesFor.current = countryId;
+      const apply = (options: DropdownOption[]) => {
+        setStates(options);
+        const state = entryToReselect('state', options);
+        if (state === undefined) return;
+        setValue('state', state);
+        setValue('city', '');
+        loadCities(state);
+      };
+      load('states', lookups.states, countryId, apply, () => statesFor.current === countryId);
+    },
+    [load, lookups.states, entryToReselect, setValue, loadCities],
   );
 
   // Once per showing of the step: the lists the form's current choices need.
   useEffect(() => {
-    load('countries', lookups.countries, undefined, setCountries, () => true);
+    const applyCountries = (options: DropdownOption[]) => {
+      setCountries(options);
+      const country = entryToReselect('country', options);
+      if (country === undefined) return;
+      setValue('country', country);
+      setValue('state', '');
+      setValue('city', '');
+      loadStates(country);
+    };
+    load('countries', lookups.countries, undefined, applyCountries, () => true);
     const { country, state } = getValues();
     if (hasId(country)) loadStates(country);
     if (hasId(state)) loadCities(state);
-  }, [load, loadStates, loadCities, lookups.countries, getValues]);
+  }, [load, loadStates, loadCities, lookups.countries, getValues, entryToReselect, setValue]);
 
   const chooseCountry = useCallback(
     (countryId: Id) => {

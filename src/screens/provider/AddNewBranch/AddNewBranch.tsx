@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { log } from '../../../api/log';
+import { isAccepted } from '../../../api/successRules';
+import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { showAlert } from '../../../components/alert';
+import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { useNotice } from '../../../components/useNotice';
+import { useLookup } from '../../../i18n';
+import { colors } from '../../../theme';
+import { StepTabs, WizardButtons } from '../../accounts/profile/WizardFrame';
+import { useSendGuard } from '../../accounts/shared/useSendGuard';
+import { recordOf } from '../shared/consoleRecords';
+import { BranchInformation } from './BranchInformation';
+import { buildBranchForm, emptyBranchForm, formFromBranch, type BranchForm } from './branchForm';
+import { saveBranch } from './requests';
+import { SelectStaff } from './SelectStaff';
+
+/** Adds a branch, or edits the one it is given, in two steps over one form. */
+export function AddNewBranch() {
+  const t = useLookup();
+  const navigation = useAppNavigation();
+  const notice = useNotice();
+  const branch = recordOf(useAppRoute<'AddNewBranch'>().params?.branchData);
+  const isEdit = branch !== undefined;
+  const [form] = useState(() => (branch ? formFromBranch(branch) : emptyBranchForm()));
+  const { control, getValues, setValue, trigger } = useForm<BranchForm>({ defaultValues: form });
+  const [step, setStep] = useState(1);
+  // Each step stays mounted once shown, so its lists and rows live as long as the wizard.
+  const [hasShownStaff, setHasShownStaff] = useState(false);
+  const guard = useSendGuard();
+
+  function show(next: number) {
+    setStep(next);
+    if (next === 2) setHasShownStaff(true);
+  }
+
+  function leave() {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('ServicesScreen');
+  }
+
+  async function save() {
+    if (!guard.startSending()) return;
+    let body: FormData;
+    try {
+      body = await buildBranchForm(getValues());
+    } catch (error) {
+      guard.finishSending();
+      log.warn('Branch form could not be built:', error);
+      showAlert('Error', 'Something went wrong');
+      return;
+    }
+    saveBranch(
+      body,
+      isEdit,
+      (answer) => {
+        guard.finishSending();
+        if (!isAccepted(answer)) {
+          showAlert('Error', 'Something went wrong');
+          return;
+        }
+        notice.show(isEdit ? 'Branch Updated Successfully' : 'Branch Created Successfully');
+        leave();
+      },
+      (error) => {
+        guard.finishSending();
+        log.warn('Branch save failed:', error);
+        showAlert('Error', 'Something went wrong');
+      },
+    );
+  }
+
+  async function next() {
+    if (step === 2) {
+      await save();
+      return;
+    }
+    if (await trigger()) show(2);
+  }
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <CommonSearchBar backIconOnpress={leave} titleText={t('labels.addNewBranch')} />
+      </View>
+      <StepTabs
+        titles={[t('labels.branchInformation'), t('labels.addStaff')]}
+        current={step}
+        onSelect={show}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={step === 1 ? undefined : styles.hidden}>
+          <BranchInformation form={{ control, getValues, setValue }} branch={branch} />
+        </View>
+        {hasShownStaff ? (
+          <View style={step === 2 ? undefined : styles.hidden}>
+            <SelectStaff control={control} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <WizardButtons
+        backTitle={t('labels.back')}
+        nextTitle={step === 1 ? t('labels.next') : isEdit ? t('labels.edit') : t('labels.create')}
+        onBack={leave}
+        onNext={() => void next()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColorGrey },
+  header: { marginHorizontal: 15, marginTop: 15 },
+  content: { paddingBottom: 30 },
+  hidden: { display: 'none' },
+});

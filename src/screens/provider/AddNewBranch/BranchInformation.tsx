@@ -1,0 +1,199 @@
+import { useMemo, useState } from 'react';
+import { type Control, Controller, type UseFormReturn, useWatch } from 'react-hook-form';
+
+import { DefaultProfileImage } from '../../../components/appImages';
+import { CommonDropDownPicker } from '../../../components/CommonDropDownPicker';
+import { alphabeticValidation, numberValidation } from '../../../components/validation';
+import { useLookup } from '../../../i18n';
+import { type DropdownOption, useAddressCascade } from '../../accounts/profile/addressCascade';
+import { FieldLabel, StepCard } from '../../accounts/profile/FormParts';
+import { pickImageFromLibrary } from '../../accounts/profile/pickedImage';
+import { ProfilePictureField } from '../../accounts/profile/ProfilePictureField';
+import { hasId, type Id } from '../../accounts/profile/profileRecord';
+import { providerAddressLookups } from '../../accounts/ProfileSettings/requests';
+import { FormField } from '../../accounts/shared/FormField';
+import type { ConsoleRecord } from '../shared/consoleRecords';
+import { HolidayRows, HourField, PhoneField, WorkingDays } from './BranchFields';
+import type { BranchForm } from './branchForm';
+import { type DialCode, dialCodeOf } from './dialCodes';
+
+type Props = {
+  form: Pick<UseFormReturn<BranchForm>, 'control' | 'getValues' | 'setValue'>;
+  /** The branch being edited; absent for a new one. */
+  branch: ConsoleRecord | undefined;
+};
+
+function hasPicture(image: unknown): boolean {
+  return typeof image === 'object' && image !== null && !!(image as { uri?: unknown }).uri;
+}
+
+/** Step 1 of the branch wizard: picture, days, contact, place, hours, phone and holidays. */
+export function BranchInformation({ form, branch }: Props) {
+  const t = useLookup();
+  const { control, getValues, setValue } = form;
+  // Stable handles: the cascade asks for its lists again whenever they change.
+  const placeForm = useMemo(
+    () => ({
+      getValues,
+      setValue: (field: 'country' | 'state' | 'city', value: Id | '') => setValue(field, value),
+    }),
+    [getValues, setValue],
+  );
+  const cascade = useAddressCascade(
+    providerAddressLookups,
+    placeForm,
+    branch
+      ? { country: branch.branch_country, state: branch.branch_state, city: branch.branch_city }
+      : undefined,
+  );
+  const [country, state] = useWatch({ control, name: ['country', 'state'] });
+  const [dialCode, setDialCode] = useState<DialCode>(() =>
+    dialCodeOf(getValues('international_phone_number')),
+  );
+  const [holidayKeys, setHolidayKeys] = useState(() =>
+    Array.from({ length: Math.max(1, getValues('holiday').length) }, (_, index) => index),
+  );
+  const required = (label: string) => `  ${label} ${t('labels.isRequired')} `;
+
+  async function pickPicture() {
+    const picked = await pickImageFromLibrary();
+    if (picked) setValue('branch_image', picked);
+  }
+
+  return (
+    <StepCard title={t('labels.basicInfo')}>
+      <ProfilePictureField
+        control={control}
+        name="branch_image"
+        rules={
+          branch ? {} : { validate: (image: unknown) => hasPicture(image) || required(t('labels.branch_image')) }
+        }
+        fallback={DefaultProfileImage}
+        title={t('labels.profileImage')}
+        onEdit={pickPicture}
+        testID="branch-image"
+      />
+      <WorkingDays control={control} />
+      <FormField
+        control={control}
+        name="email"
+        label={t('labels.email')}
+        rules={{ required: t('labels.emailIsRequired') }}
+      />
+      <FormField
+        control={control}
+        name="branch_address"
+        label={t('labels.branch_address')}
+        rules={{ required: required(t('labels.branch_address')) }}
+      />
+      <FormField
+        control={control}
+        name="branch_name"
+        label={t('labels.branch_name')}
+        rules={{ required: required(t('labels.branch_name')), validate: alphabeticValidation }}
+      />
+      <FormField
+        control={control}
+        name="zip_code"
+        label={t('labels.zip_code')}
+        maxLength={6}
+        rules={{ required: required(t('labels.zip_code')), validate: numberValidation }}
+      />
+      <HourField
+        control={control}
+        name="start_hour"
+        title={t('labels.start_hour')}
+        placeholder="Select Start Time"
+        requiredMessage="Start hour is required"
+      />
+      <HourField
+        control={control}
+        name="end_hour"
+        title={t('labels.end_hour')}
+        placeholder="Select End Time"
+        requiredMessage="End hour is required"
+      />
+      <FieldLabel>{t('labels.country')}</FieldLabel>
+      <PlacePicker
+        control={control}
+        name="country"
+        options={cascade.countries}
+        placeholder="Select Country"
+        message="Country is required"
+        onChoose={cascade.chooseCountry}
+      />
+      <FieldLabel>{t('labels.state')}</FieldLabel>
+      <PlacePicker
+        control={control}
+        name="state"
+        options={cascade.states}
+        placeholder="Select State"
+        message="State is required"
+        onChoose={cascade.chooseState}
+        isDisabled={!hasId(country)}
+      />
+      <FieldLabel>{t('labels.city')}</FieldLabel>
+      <PlacePicker
+        control={control}
+        name="city"
+        options={cascade.cities}
+        placeholder="Select City"
+        message="City is required"
+        onChoose={cascade.chooseCity}
+        isDisabled={!hasId(state)}
+      />
+      <PhoneField control={control} dialCode={dialCode} onDialCode={setDialCode} />
+      <HolidayRows
+        control={control}
+        rowKeys={holidayKeys}
+        onAdd={() => setHolidayKeys((keys) => [...keys, keys.length])}
+      />
+    </StepCard>
+  );
+}
+
+// The service may send an id as a number in one answer and as a text in another.
+function optionValueOf(options: DropdownOption[], value: Id | '') {
+  return options.find((option) => String(option.value) === String(value))?.value ?? value;
+}
+
+type PlacePickerProps = {
+  control: Control<BranchForm>;
+  name: 'country' | 'state' | 'city';
+  options: DropdownOption[];
+  placeholder: string;
+  message: string;
+  onChoose: (id: Id) => void;
+  isDisabled?: boolean;
+};
+
+function PlacePicker({
+  control,
+  name,
+  options,
+  placeholder,
+  message,
+  onChoose,
+  isDisabled = false,
+}: PlacePickerProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: (value) => hasId(value) || message }}
+      render={({ field, fieldState }) => (
+        <CommonDropDownPicker
+          ListData={options}
+          labelField="label"
+          valueField="value"
+          dropdownValue={optionValueOf(options, field.value)}
+          handleDropdownChange={onChoose}
+          placeholder={placeholder}
+          disable={isDisabled}
+          error={fieldState.error?.message}
+          testID={name}
+        />
+      )}
+    />
+  );
+}

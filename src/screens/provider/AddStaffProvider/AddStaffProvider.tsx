@@ -1,0 +1,248 @@
+import { useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { DefaultProfileImage } from '../../../components/appImages';
+import { CommonDatePicker } from '../../../components/CommonDatePicker';
+import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
+import { ToggleSwitchNotification } from '../../../components/ToggleSwitchNotification';
+import { emailValidation } from '../../../components/validation';
+import { useLookup } from '../../../i18n';
+import { colors } from '../../../theme';
+import { useAddressCascade } from '../../accounts/profile/addressCascade';
+import { FieldLabel, StepCard } from '../../accounts/profile/FormParts';
+import { pickImageFromLibrary } from '../../accounts/profile/pickedImage';
+import { ProfilePictureField } from '../../accounts/profile/ProfilePictureField';
+import { hasId, type Id } from '../../accounts/profile/profileRecord';
+import { WizardButtons } from '../../accounts/profile/WizardFrame';
+import { providerAddressLookups } from '../../accounts/ProfileSettings/requests';
+import { FormField, LabelledField } from '../../accounts/shared/FormField';
+import { recordOf } from '../shared/consoleRecords';
+import { emptyStaffForm, formFromStaff, GENDERS, toggledStatus, type StaffForm } from './staffForm';
+import { StaffPicker } from './StaffPicker';
+import { useStaffLookups } from './useStaffLookups';
+import { useStaffSave } from './useStaffSave';
+
+const DATE_OF_BIRTH = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/** Adds a staff member to the provider, or edits the one it is given. */
+export function AddStaffProvider() {
+  const t = useLookup();
+  const navigation = useAppNavigation();
+  const member = recordOf(useAppRoute<'AddStaffProvider'>().params?.editData);
+  const [opening] = useState(() => (member ? formFromStaff(member) : emptyStaffForm()));
+  const { control, getValues, setValue, handleSubmit } = useForm<StaffForm>({
+    defaultValues: opening,
+  });
+  // Stable handles: the cascade asks for its lists again whenever they change.
+  const placeForm = useMemo(
+    () => ({
+      getValues,
+      setValue: (field: 'country' | 'state' | 'city', value: Id | '') => setValue(field, value),
+    }),
+    [getValues, setValue],
+  );
+  const cascade = useAddressCascade(providerAddressLookups, placeForm);
+  const lookups = useStaffLookups(opening.category);
+  const [country, state, status] = useWatch({ control, name: ['country', 'state', 'status'] });
+  const save = useStaffSave(member);
+
+  async function pickPicture() {
+    const picked = await pickImageFromLibrary();
+    if (picked) setValue('profile_image', picked);
+  }
+
+  function chooseCategory(categoryId: Id) {
+    setValue('category', categoryId, { shouldValidate: true });
+    // The sub-category belonged to the category before.
+    setValue('subcategory_id', '');
+    lookups.chooseCategory(categoryId);
+  }
+
+  const back = () => navigation.canGoBack() && navigation.goBack();
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <CommonSearchBar backIconOnpress={back} titleText={t('labels.addNewStaff')} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StepCard title={t('labels.basicInfo')}>
+          <ProfilePictureField
+            control={control}
+            name="profile_image"
+            fallback={DefaultProfileImage}
+            title={t('labels.profileImage')}
+            onEdit={pickPicture}
+            testID="staff-image"
+          />
+          <FormField
+            control={control}
+            name="first_name"
+            label={t('labels.firstName')}
+            rules={{ required: t('labels.firstNameIsRequried') }}
+          />
+          <FormField
+            control={control}
+            name="last_name"
+            label={t('labels.lastName')}
+            rules={{ required: t('labels.lastNameIsRequried') }}
+          />
+          <FormField
+            control={control}
+            name="email"
+            label={t('labels.emailAddress')}
+            isEmail
+            rules={{ required: t('labels.emailIsRequired'), validate: emailValidation(t) }}
+          />
+          <FormField
+            control={control}
+            name="user_name"
+            label={t('labels.userName')}
+            rules={{ required: t('labels.userNameIsRequried') }}
+          />
+          <FormField
+            control={control}
+            name="international_phone_number"
+            label={t('labels.phoneNumber')}
+            keyboardType="phone-pad"
+            maxLength={10}
+            rules={{ required: t('labels.phoneNumber') }}
+          />
+          <StaffPicker
+            control={control}
+            name="gender"
+            title={t('labels.gender')}
+            options={GENDERS}
+            placeholder="Select Gender"
+            message="Gender is required"
+          />
+          <LabelledField
+            control={control}
+            name="dob"
+            label={t('labels.dateOfBirth')}
+            rules={{
+              required: t('labels.dateOfBirthIsRequired'),
+              validate: (dob) => DATE_OF_BIRTH.test(String(dob)) || t('labels.invaildDateFormat'),
+            }}
+            renderInput={(input) => (
+              <CommonDatePicker
+                {...input}
+                placeholder="dd/mm/yyyy"
+                onChange={input.onChangeText}
+                restrictFutureDate
+              />
+            )}
+          />
+          <LabelledField
+            control={control}
+            name="bio"
+            label={t('labels.bio')}
+            rules={{ required: t('labels.bioIsRequired') }}
+            renderInput={(input) => <MultiLineTextInput {...input} />}
+          />
+        </StepCard>
+        <StepCard title={t('labels.addressInfo')}>
+          <FormField
+            control={control}
+            name="address"
+            label={t('labels.address')}
+            rules={{ required: t('labels.addressIsRequired') }}
+          />
+          <StaffPicker
+            control={control}
+            name="country"
+            title={t('labels.country')}
+            options={cascade.countries}
+            placeholder="Select Country"
+            message="Country is required"
+            onChoose={cascade.chooseCountry}
+          />
+          <StaffPicker
+            control={control}
+            name="state"
+            title={t('labels.state')}
+            options={cascade.states}
+            placeholder="Select State"
+            message="State is required"
+            onChoose={cascade.chooseState}
+            isDisabled={!hasId(country)}
+          />
+          <StaffPicker
+            control={control}
+            name="city"
+            title={t('labels.city')}
+            options={cascade.cities}
+            placeholder="Select City"
+            message="City is required"
+            onChoose={cascade.chooseCity}
+            isDisabled={!hasId(state)}
+          />
+          <FormField
+            control={control}
+            name="postal_code"
+            label={t('labels.pincode')}
+            maxLength={8}
+            rules={{ required: t('labels.pincodeIsRequired') }}
+          />
+        </StepCard>
+        <StepCard title={t('labels.others')}>
+          <StaffPicker
+            control={control}
+            name="category"
+            title={t('labels.category')}
+            options={lookups.categories}
+            placeholder="Select"
+            message="Category is required"
+            onChoose={chooseCategory}
+          />
+          <StaffPicker
+            control={control}
+            name="subcategory_id"
+            title={t('labels.subCategory')}
+            options={lookups.subCategories}
+            placeholder="Select"
+            message="Sub category is required"
+          />
+          <StaffPicker
+            control={control}
+            name="role_id"
+            title={t('labels.role')}
+            options={lookups.roles}
+            placeholder="Select"
+            message="Role is required"
+          />
+          <View style={styles.switchRow}>
+            <FieldLabel>{t('labels.activeAndInactive')}</FieldLabel>
+            <Controller
+              control={control}
+              name="status"
+              render={({ field }) => (
+                <ToggleSwitchNotification
+                  value={status === 1}
+                  onToggle={() => field.onChange(toggledStatus(field.value))}
+                  testID="staff-status"
+                />
+              )}
+            />
+          </View>
+        </StepCard>
+      </ScrollView>
+      <WizardButtons
+        backTitle={t('labels.back')}
+        nextTitle={t('labels.createStaff')}
+        onBack={back}
+        onNext={() => void handleSubmit(save)()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColorGrey },
+  header: { marginHorizontal: 15, marginTop: 15 },
+  content: { paddingBottom: 30 },
+  switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,27 @@
+// Every request of the staff form: its look-ups and its save.
+import { ApiUrl } from '../../../api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { webApi } from '../../../api/paths';
+
+export { fetchRoles } from '../StaffInfo/requests';
+
+export function fetchCategories(success: SuccessCallback, error: ErrorCallback) {
+  return postMethod(ApiUrl.getCategories, { language_id: 1 }, success, error);
+}
+
+export function fetchSubCategories(
+  categoryId: unknown,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(
+    webApi('get-subcategories'),
+    { language_id: 1, category_id: categoryId },
+    success,
+    error,
+  );
+}
+
+export function saveStaff(form: FormData, success: SuccessCallback, error: ErrorCallback) {
+  return postMethod(webApi('save-profile-details'), form, success, error);
+}

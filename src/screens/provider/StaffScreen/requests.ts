@@ -1,0 +1,17 @@
+// Every request of the staff list.
+import { ApiUrl } from '../../../api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { webApi } from '../../../api/paths';
+
+export function fetchStaff(providerId: unknown, success: SuccessCallback, error: ErrorCallback) {
+  return postMethod(
+    ApiUrl.staffList,
+    { order_by: 'desc', sort_by: 'id', id: providerId },
+    success,
+    error,
+  );
+}
+
+export function deleteStaff(id: unknown, success: SuccessCallback, error: ErrorCallback) {
+  return postMethod(webApi('provider/delete-staff'), { id }, success, error);
+}

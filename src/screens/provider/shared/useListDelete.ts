@@ -1,0 +1,59 @@
+import { useState } from 'react';
+
+import type { ErrorCallback, SuccessCallback } from '../../../api/client';
+import { log } from '../../../api/log';
+import { isAccepted } from '../../../api/successRules';
+import { showAlert } from '../../../components/alert';
+import { useSendGuard } from '../../accounts/shared/useSendGuard';
+
+type Options = {
+  request: (id: unknown, success: SuccessCallback, error: ErrorCallback) => unknown;
+  /** The row is gone on the service: take it out of the list. */
+  onDeleted: (id: unknown) => void;
+  /** Shown under "Failed" when the service did not delete the row. */
+  failedMessage: string;
+};
+
+/**
+ * The confirm-then-delete of a console list: the trash press remembers the row, Confirm sends
+ * once (a second press while it is under way sends nothing), and anything but an accepted answer
+ * tells the user that the row is still there.
+ */
+export function useListDelete({ request, onDeleted, failedMessage }: Options) {
+  const [pendingId, setPendingId] = useState<unknown>(undefined);
+  const [isOpen, setIsOpen] = useState(false);
+  const guard = useSendGuard();
+
+  function ask(id: unknown) {
+    setPendingId(id);
+    setIsOpen(true);
+  }
+
+  function cancel() {
+    setIsOpen(false);
+  }
+
+  function confirm() {
+    if (pendingId === undefined || pendingId === null || pendingId === '') return;
+    if (!guard.startSending()) return;
+    const id = pendingId;
+    request(
+      id,
+      (body) => {
+        guard.finishSending();
+        setIsOpen(false);
+        setPendingId(undefined);
+        if (isAccepted(body)) onDeleted(id);
+        else showAlert('Failed', failedMessage);
+      },
+      (error) => {
+        guard.finishSending();
+        setIsOpen(false);
+        log.warn('Delete failed:', error);
+        showAlert('Failed', failedMessage);
+      },
+    );
+  }
+
+  return { isOpen, ask, cancel, confirm };
+}
