@@ -3,7 +3,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { HomeScreen } from '../screens/customer/HomeScreen/HomeScreen';
 import type { RouteName } from './routeParams';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-import { temporaryScreen } from './TemporaryScreen';
 
 type Screen = ComponentType<any>;
 
@@ -86,9 +85,9 @@ function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) 
   };
 }
 
-// Routes whose screens are still to come show a temporary screen with their name. The home
-// screen is the first one shown: it comes with the main bundle, and its modules are evaluated
-// with the entry's, not inside the first render.
+// Every screen but the home screen loads with its own file. The home screen is the first one
+// shown: it comes with the main bundle, and its modules are evaluated with the entry's, not
+// inside the first render.
 export const routeScreens: Record<RouteName, () => Screen> = {
   SignInScreen: lazyScreen(
     () => import('../screens/accounts/SignInScreen/SignInScreen'),

@@ -33,12 +33,10 @@ export function describeScreenRows(shard: number) {
       expect(files).toHaveLength(SHARD_COUNT);
     });
 
-    it('has a row for every route whose screen is built', () => {
-      const built = (Object.keys(routeScreens) as RouteName[]).filter(
-        (route) => !routeScreens[route]().displayName?.startsWith('Temporary('),
-      );
+    it('has a row for every route', () => {
       const withRows = new Set(screenRows.map((row) => row.route));
-      expect(built.filter((route) => !withRows.has(route))).toEqual([]);
+      const routes = Object.keys(routeScreens) as RouteName[];
+      expect(routes.filter((route) => !withRows.has(route))).toEqual([]);
     });
   }
   const cases = requestCases.filter((_, index) => index % SHARD_COUNT === shard - 1);
