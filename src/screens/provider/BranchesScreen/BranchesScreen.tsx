@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../../api/log';
 import { hasData, isRecord } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CustomSearchInput } from '../../../components/CustomSearchInput';
 import { Loader } from '../../../components/Loader';
 import { useNotice } from '../../../components/useNotice';
 import { useFocusRound } from '../../../hooks/useFocusRound';
@@ -14,6 +12,7 @@ import { useLookup } from '../../../i18n';
 import { useReducerField } from '../../../store';
 import { colors } from '../../../theme';
 import { ConfirmDeleteDialog } from '../shared/ConfirmDeleteDialog';
+import { ListHeader } from '../shared/ListHeader';
 import { keyOf, recordsOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
 import { useListDelete } from '../shared/useListDelete';
 import { BranchCard } from './BranchCard';
@@ -72,31 +71,16 @@ export function BranchesScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <View style={styles.title}>
-          <CommonSearchBar
-            backIconOnpress={() => navigation.canGoBack() && navigation.goBack()}
-            titleText={t('labels.branches')}
-          />
-        </View>
-        <TouchableOpacity
-          style={styles.add}
-          onPress={() => navigation.navigate('AddNewBranch')}
-          accessibilityRole="button"
-          accessibilityLabel="Add branch"
-          testID="add-branch"
-        >
-          <Text style={styles.addText}> + </Text>
-        </TouchableOpacity>
-      </View>
-      <View style={styles.search}>
-        <CustomSearchInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search Branches"
-          testID="branch-search"
-        />
-      </View>
+      <ListHeader
+        title={t('labels.branches')}
+        onAdd={() => navigation.navigate('AddNewBranch')}
+        addLabel="Add branch"
+        addTestID="add-branch"
+        search={search}
+        onSearch={setSearch}
+        searchPlaceholder={'Search Branches'}
+        searchTestID="branch-search"
+      />
       <FlatList
         data={matchingBranches(branches, search)}
         keyExtractor={(branch, index) => keyOf(branch, 'id', index)}
@@ -123,18 +107,6 @@ export function BranchesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
-  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 15 },
-  title: { flex: 1 },
-  add: {
-    backgroundColor: colors.primaryPink,
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: colors.whiteVar1, fontSize: 20, fontWeight: '700' },
-  search: { marginHorizontal: 15, marginTop: 10 },
   list: { padding: 15, paddingBottom: 90, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.textColorGrey1, marginTop: 200 },
 });

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../api/log';
 import { hasBody, isAccepted, isRecord } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CustomSearchInput } from '../../../components/CustomSearchInput';
 import { ListEmptyText } from '../../../components/ListEmptyText';
 import { Loader } from '../../../components/Loader';
 import { useNotice } from '../../../components/useNotice';
@@ -14,6 +12,7 @@ import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
 import { useReducerField } from '../../../store';
 import { colors } from '../../../theme';
+import { ListHeader } from '../shared/ListHeader';
 import { keyOf, recordsOf, type ConsoleRecord } from '../shared/consoleRecords';
 import { deleteService, fetchProviderServices } from './requests';
 import { ServiceCard } from './ServiceCard';
@@ -79,31 +78,16 @@ export function ServicesScreen() {
         <Loader />
       ) : (
         <View style={styles.body}>
-          <View style={styles.header}>
-            <View style={styles.title}>
-              <CommonSearchBar
-                backIconOnpress={() => navigation.canGoBack() && navigation.goBack()}
-                titleText={t('labels.services')}
-              />
-            </View>
-            <TouchableOpacity
-              style={styles.add}
-              onPress={() => navigation.navigate('AddNewService')}
-              accessibilityRole="button"
-              accessibilityLabel="Add service"
-              testID="add-service"
-            >
-              <Text style={styles.addText}> + </Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.search}>
-            <CustomSearchInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('labels.searchServices')}
-              testID="service-search"
-            />
-          </View>
+          <ListHeader
+            title={t('labels.services')}
+            onAdd={() => navigation.navigate('AddNewService')}
+            addLabel="Add service"
+            addTestID="add-service"
+            search={search}
+            onSearch={setSearch}
+            searchPlaceholder={t('labels.searchServices')}
+            searchTestID="service-search"
+          />
           <FlatList
             data={shown}
             keyExtractor={(service, index) => keyOf(service, 'id', index)}
@@ -123,17 +107,5 @@ export function ServicesScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
   body: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 15 },
-  title: { flex: 1 },
-  add: {
-    backgroundColor: colors.primaryPink,
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: colors.whiteVar1, fontSize: 20, fontWeight: '700' },
-  search: { marginHorizontal: 15, marginTop: 10 },
   list: { padding: 15, flexGrow: 1 },
 });

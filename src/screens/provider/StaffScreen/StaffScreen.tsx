@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../../api/log';
 import { hasData, isRecord } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData } from '../../../app/tabs';
 import { showAlert } from '../../../components/alert';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CustomSearchInput } from '../../../components/CustomSearchInput';
 import { Loader } from '../../../components/Loader';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
 import { useReducerField } from '../../../store';
 import { colors } from '../../../theme';
 import { ConfirmDeleteDialog } from '../shared/ConfirmDeleteDialog';
+import { ListHeader } from '../shared/ListHeader';
 import { keyOf, recordsOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
 import { useListDelete } from '../shared/useListDelete';
 import { deleteStaff, fetchStaff } from './requests';
@@ -66,31 +65,16 @@ export function StaffScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <View style={styles.title}>
-          <CommonSearchBar
-            backIconOnpress={() => navigation.canGoBack() && navigation.goBack()}
-            titleText={t('labels.staffs')}
-          />
-        </View>
-        <TouchableOpacity
-          style={styles.add}
-          onPress={() => navigation.navigate('AddStaffProvider')}
-          accessibilityRole="button"
-          accessibilityLabel="Add staff"
-          testID="add-staff"
-        >
-          <Text style={styles.addText}> + </Text>
-        </TouchableOpacity>
-      </View>
-      <View style={styles.search}>
-        <CustomSearchInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('labels.searchStaff')}
-          testID="staff-search"
-        />
-      </View>
+      <ListHeader
+        title={t('labels.staffs')}
+        onAdd={() => navigation.navigate('AddStaffProvider')}
+        addLabel="Add staff"
+        addTestID="add-staff"
+        search={search}
+        onSearch={setSearch}
+        searchPlaceholder={t('labels.searchStaff')}
+        searchTestID="staff-search"
+      />
       <FlatList
         data={matchingStaff(staff, search)}
         keyExtractor={(member, index) => keyOf(member, 'id', index)}
@@ -118,18 +102,6 @@ export function StaffScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
-  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 15 },
-  title: { flex: 1 },
-  add: {
-    backgroundColor: colors.primaryPink,
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: colors.whiteVar1, fontSize: 20, fontWeight: '700' },
-  search: { marginHorizontal: 15, marginTop: 10 },
   list: { padding: 15, paddingBottom: 90, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.textColorGrey1, marginTop: 40 },
 });
