@@ -1,36 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
-
-/** Signs customer 11 in before the app loads, where the web build keeps the token and the id. */
-async function signInAsCustomer(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('token', 'customer-token-11');
-    window.localStorage.setItem('user_id', '11');
-  });
-}
-
-/** The first day after today on which the sample branches open (they close on Sundays). */
-function openDay(): { iso: string; isNextMonth: boolean } {
-  const today = new Date();
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  while (day.getDay() === 0) day.setDate(day.getDate() + 1);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return {
-    iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
-    isNextMonth: day.getMonth() !== today.getMonth(),
-  };
-}
-
-/** Alert texts the page shows (the web build's alerts are the browser's own dialogs). */
-function collectDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', async (dialog) => {
-    texts.push(dialog.message());
-    await dialog.accept();
-  });
-  return texts;
-}
+import { collectDialogs, openDay, signInAsCustomer } from './customerSession';
 
 /** Home → Deep Home Cleaning → Book Now, then every step to the payment modal. */
 async function openPaymentModal(page: Page) {

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
-
-/** Signs the customer in before the app loads, where the web build keeps token and id. */
-async function signInAsCustomer(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('token', 'customer-token-11');
-    window.localStorage.setItem('user_id', '11');
-  });
-}
+import { signInAsCustomer } from './customerSession';
 
 async function openBookingFromDetails(page: Page) {
   await page.goto('/');

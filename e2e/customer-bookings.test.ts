@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
-
-/** Signs customer 11 in before the app loads, where the web build keeps the token and the id. */
-async function signInAsCustomer(page: Page) {
-  await page.addInitScript(() => {
-    window.sessionStorage.setItem('token', 'customer-token-11');
-    window.localStorage.setItem('token', 'customer-token-11');
-    window.localStorage.setItem('user_id', '11');
-  });
-}
+import { signInAsCustomer } from './customerSession';
 
 /** The first day after today on which the sample branches open (they close on Sundays). */
 function openDay() {

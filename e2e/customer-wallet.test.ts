@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
+import { collectDialogs, signInAsCustomer } from './customerSession';
 
 /** The sample service that the suite's global set-up started. */
 const serviceAddress = () => (process.env.E2E_SERVICE_URL ?? '').replace(/\/$/, '');
-
-async function signInAsCustomer(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('token', 'customer-token-11');
-    window.localStorage.setItem('user_id', '11');
-  });
-}
-
-/** The web build's alerts are the browser's own dialogs. */
-function collectDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', async (dialog) => {
-    texts.push(dialog.message());
-    await dialog.accept();
-  });
-  return texts;
-}
 
 /** What the booking payment reads as the customer's wallet balance. */
 async function walletBalance(): Promise<number> {
