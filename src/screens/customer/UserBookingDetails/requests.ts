@@ -2,4 +2,4 @@
 export {
   updateCustomerBookingStatus,
   type CustomerStatusCode,
-} from '../../provider/BookingDetails/requests';
+} from '../../../api/bookingStatus';

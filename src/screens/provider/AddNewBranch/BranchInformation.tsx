@@ -10,7 +10,7 @@ import { FieldLabel, StepCard } from '../../accounts/profile/FormParts';
 import { pickImageFromLibrary } from '../../accounts/profile/pickedImage';
 import { ProfilePictureField } from '../../accounts/profile/ProfilePictureField';
 import { hasId, type Id } from '../../accounts/profile/profileRecord';
-import { providerAddressLookups } from '../../accounts/ProfileSettings/requests';
+import { providerAddressLookups } from '../../accounts/profile/placeLookups';
 import { FormField } from '../../accounts/shared/FormField';
 import type { ConsoleRecord } from '../shared/consoleRecords';
 import { HolidayRows, HourField, PhoneField, WorkingDays } from './BranchFields';

@@ -17,7 +17,7 @@ import { pickImageFromLibrary } from '../../accounts/profile/pickedImage';
 import { ProfilePictureField } from '../../accounts/profile/ProfilePictureField';
 import { hasId, type Id } from '../../accounts/profile/profileRecord';
 import { WizardButtons } from '../../accounts/profile/WizardFrame';
-import { providerAddressLookups } from '../../accounts/ProfileSettings/requests';
+import { providerAddressLookups } from '../../accounts/profile/placeLookups';
 import { FormField, LabelledField } from '../../accounts/shared/FormField';
 import { recordOf } from '../shared/consoleRecords';
 import { emptyStaffForm, formFromStaff, GENDERS, toggledStatus, type StaffForm } from './staffForm';

@@ -1,0 +1,33 @@
+// The booking status change that either side posts.
+import { ApiUrl } from './ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from './client';
+
+/** The provider's moves: 2 accepts an open booking, 3 cancels it, 5 completes one in progress. */
+export type ProviderStatusCode = 2 | 3 | 5;
+
+export function updateBookingStatus(
+  bookingId: unknown,
+  status: ProviderStatusCode,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(
+    ApiUrl.updateBookingStatus,
+    { is_mobile: 'yes', booking_id: bookingId, status },
+    success,
+    error,
+  );
+}
+
+/** The customer's moves: 8 cancels the booking, 4 asks for a refund. */
+export type CustomerStatusCode = 8 | 4;
+
+/** The customer's form of the same status change: the booking's `id` and the code only. */
+export function updateCustomerBookingStatus(
+  bookingId: unknown,
+  status: CustomerStatusCode,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
+  return postMethod(ApiUrl.updateBookingStatus, { id: bookingId, status }, success, error);
+}
