@@ -101,6 +101,7 @@ test('a provider creates a service in four steps, finds it in the list and delet
   await page.getByTestId('service-search').fill('garden');
   await expect(page.getByTestId('service-card')).toHaveCount(1);
   await card.getByTestId('delete-service').click();
+  await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByText('Service deleted successfully')).toBeVisible();
   await expect(page.getByText('No Items Found')).toBeVisible();
 });

@@ -27,6 +27,9 @@
  *   'paid'        paid, and confirmed where a confirm follows  "Payment Successful" when announced
  *   'busy'        another card payment is still running       none; nothing was sent
  *
+ * A flow that gives `tellStartFailure` is told the start's failure there instead of in the
+ * alert (a dialog that stays open shows it), and `onStarted` once the start brought its data.
+ *
  * The client secret never reaches the log.
  */
 import { postMethod, type RequestBody } from '../api/client';
@@ -51,6 +54,13 @@ export type CardPaymentFlow = {
   announcesSuccess?: boolean;
   /** Called once the sheet has taken the payment, before the confirm goes out. */
   onPaid?: () => void;
+  /** Called once the start has answered with the intent's data, before the sheet opens. */
+  onStarted?: () => void;
+  /**
+   * Where a start that brought no payment data (failed, refused, or without `data`) is told;
+   * an "Error" alert when left out.
+   */
+  tellStartFailure?: (message: string) => void;
 };
 
 export type CardPaymentOutcome =
@@ -84,20 +94,29 @@ function post(path: string, body: RequestBody): Promise<Answer> {
 type Intent = { clientSecret: string; transactionId?: string | number };
 
 /** The usable intent of a start answer, or null once the failure has been told. */
-function readIntent(answer: Answer, needsTransaction: boolean): Intent | null {
-  if (!answer.isAnswered || isRefusal(answer.body)) {
+function readIntent(
+  flow: CardPaymentFlow,
+  answer: Answer,
+  needsTransaction: boolean,
+): Intent | null {
+  if (!answer.isAnswered || isRefusal(answer.body) || !hasDataRecord(answer.body)) {
     const failure = answer.isAnswered ? answer.body : answer.failure;
     log.warn('Card payment start failed');
-    // A transfer failure comes as the transport's own words, which mean nothing to a customer.
-    const message = isRecord(failure)
-      ? errorText(failure, PAYMENT_TEXTS.invalidResponse)
-      : PAYMENT_TEXTS.invalidResponse;
-    showAlert('Error', message);
+    // Only a refusal or a failure record carries words for a customer; a transfer failure comes
+    // as the transport's own words, and a bare success without data has none.
+    const isTold = !answer.isAnswered || isRefusal(answer.body);
+    const message =
+      isTold && isRecord(failure)
+        ? errorText(failure, PAYMENT_TEXTS.invalidResponse)
+        : PAYMENT_TEXTS.invalidResponse;
+    if (flow.tellStartFailure) flow.tellStartFailure(message);
+    else showAlert('Error', message);
     return null;
   }
-  const data = hasDataRecord(answer.body) ? answer.body.data : undefined;
-  const clientSecret = data?.client_secret;
-  const transactionId = data?.transaction_id;
+  flow.onStarted?.();
+  const data = answer.body.data;
+  const clientSecret = data.client_secret;
+  const transactionId = data.transaction_id;
   // Without a transaction to confirm, a payment taken now could never be recorded.
   if (
     typeof clientSecret !== 'string' ||
@@ -151,7 +170,7 @@ let isRunning = false;
 
 async function run(flow: CardPaymentFlow): Promise<CardPaymentOutcome> {
   const needsTransaction = flow.confirmPath !== null;
-  const intent = readIntent(await post(flow.startPath, flow.startBody), needsTransaction);
+  const intent = readIntent(flow, await post(flow.startPath, flow.startBody), needsTransaction);
   if (!intent) return { kind: 'failed' };
   if (!(await initialise(flow, intent))) return { kind: 'failed' };
   const shown = await present();

@@ -122,11 +122,18 @@ export const calendarRows: ScreenRow[] = [
       {
         method: 'POST',
         path: 'role/delete',
-        act: (user) => pressFirst(user, 'role-delete'),
+        act: async (user) => {
+          await pressFirst(user, 'role-delete');
+          await user.press(await screen.findByTestId('confirm-delete'));
+          return [];
+        },
         tells: true,
         again: async (user) => {
           const trash = screen.queryAllByTestId('role-delete');
-          if (trash.length === 2) await user.press(trash[0]);
+          if (trash.length === 2) {
+            await user.press(trash[0]);
+            await user.press(await screen.findByTestId('confirm-delete'));
+          }
           // A deleted role is gone: there is nothing left to ask again.
           return trash.length === 2;
         },

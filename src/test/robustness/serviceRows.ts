@@ -1,5 +1,6 @@
 // The provider's service list and the service wizard, as rows of the robustness table.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { placeViews } from '../placeViews';
 import type { ScreenRow, UserSession } from './runScreenRow';
@@ -14,7 +15,34 @@ async function typeInto(testID: string, text: string) {
 
 async function deleteFirstService(user: UserSession) {
   await user.press((await screen.findAllByTestId('delete-service'))[0]);
+  await user.press(await screen.findByTestId('confirm-delete'));
   return [];
+}
+
+async function choose(user: UserSession, picker: string, option: string) {
+  placeViews();
+  await user.press(await screen.findByTestId(picker));
+  await user.press(await screen.findByTestId(option));
+}
+
+/** Step 1 and the gallery as Create needs them: it judges every step before it sends. */
+async function fillStepsBeforeSeo(user: UserSession) {
+  await typeInto('field-service_name', 'Garden Care');
+  await typeInto('field-product_code', 'GC-1');
+  await choose(user, 'field-category', 'Cleaning');
+  await choose(user, 'field-sub_category', 'Office Cleaning');
+  await typeInto('field-description', 'Lawn mowing and hedges');
+  await choose(user, 'field-price_type', 'Fixed');
+  await typeInto('field-service_price', '40');
+  await user.press(await screen.findByRole('tab', { name: 'Gallery' }));
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      { uri: 'file:///pictures/front.png', fileName: 'front.png', mimeType: 'image/png' },
+    ] as ImagePicker.ImagePickerAsset[],
+  });
+  await user.press(await screen.findByTestId('gallery-add'));
+  await screen.findByTestId('gallery-image');
 }
 
 async function chooseCategory(user: UserSession) {
@@ -31,6 +59,7 @@ async function openLocation(user: UserSession) {
 }
 
 async function createFromSeo(user: UserSession) {
+  await fillStepsBeforeSeo(user);
   await user.press(await screen.findByRole('tab', { name: 'SEO' }));
   const title = 'Garden care in town';
   const description = 'Mowing, hedges and weeding done';
@@ -60,7 +89,10 @@ export const serviceRows: ScreenRow[] = [
         tells: true,
         again: async (user) => {
           const trash = screen.queryAllByTestId('delete-service');
-          if (trash.length === 3) await user.press(trash[0]);
+          if (trash.length === 3) {
+            await user.press(trash[0]);
+            await user.press(await screen.findByTestId('confirm-delete'));
+          }
           // A service that went is gone: there is nothing left to ask again.
           return trash.length === 3;
         },

@@ -78,12 +78,50 @@ describe('the PayU addresses', () => {
   it.each([
     ['surl itself', FORM.surl, 'success'],
     ['surl with a query', `${FORM.surl}?status=ok`, 'success'],
+    ['surl with a fragment', `${FORM.surl}#paid`, 'success'],
+    ['a path under surl', `${FORM.surl}/done`, 'success'],
+    ['surl with a trailing slash', `${FORM.surl}/`, 'success'],
+    ['surl in other letter case of scheme and host', 'HTTPS://Shop.TEST/payu/success', 'success'],
+    ['surl with its default port', 'https://shop.test:443/payu/success', 'success'],
     ['furl with a query', `${FORM.furl}?e=1`, 'failure'],
+    ['a path under furl', `${FORM.furl}/card`, 'failure'],
     ['surl holding "failure" in its query', `${FORM.surl}?from=failure`, 'success'],
     ['neither', 'https://secure.payu.test/_payment', null],
     ['surl not at the start', `https://evil.test/?next=${FORM.surl}`, null],
+    ['a host that begins with surl’s host', 'https://shop.test.evil.test/payu/success', null],
+    ['a host that begins with furl’s host', 'https://shop.test.evil.test/payu/failure', null],
+    ['surl’s host as the user name of another', 'https://shop.test@evil.test/payu/success', null],
+    ['another port', 'https://shop.test:8443/payu/success', null],
+    ['plain http', 'http://shop.test/payu/success', null],
+    ['a path that only begins with surl’s path', 'https://shop.test/payu/successful', null],
+    ['a path that only begins with furl’s path', 'https://shop.test/payu/failure-page', null],
+    ['no web address at all', 'about:blank', null],
   ])('%s', (_case, address, outcome) => {
     expect(payUOutcomeOf(address, FORM)).toBe(outcome);
+  });
+
+  it.each([
+    ['under a bare origin', 'https://pay.example', 'https://pay.example/return?ok=1', 'success'],
+    [
+      'a longer host than a bare origin',
+      'https://pay.example',
+      'https://pay.example.evil.test/',
+      null,
+    ],
+    [
+      'surl’s own query aside',
+      'https://shop.test/ok?order=1',
+      'https://shop.test/ok?order=2',
+      'success',
+    ],
+    [
+      'under a path ending in a slash',
+      'https://shop.test/ok/',
+      'https://shop.test/ok/paid',
+      'success',
+    ],
+  ])('a return address %s', (_case, surl, address, outcome) => {
+    expect(payUOutcomeOf(address, { surl, furl: 'https://shop.test/failed' })).toBe(outcome);
   });
 
   it('counts an address under both as a success: surl is tested first', () => {

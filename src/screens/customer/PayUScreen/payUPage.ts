@@ -79,9 +79,46 @@ export function buildPayUPage(form: Record<PayUField, string>, action: string = 
 
 export type PayUOutcome = 'success' | 'failure' | null;
 
-/** Prefix tests on the whole address, `surl` first: an address under both is a success. */
+type AddressParts = { origin: string; path: string };
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin (scheme, host and port, as the browser compares them) and the path of a web
+ * address; query and fragment aside. Null for anything but an http(s) address. Written out
+ * because React Native's URL does not normalise hosts or ports.
+ */
+export function addressPartsOf(address: string): AddressParts | null {
+  const match = /^(https?):\/\/([^/?#\\]*)([^?#]*)/i.exec(address.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  let authority = match[2].toLowerCase();
+  if (authority === '') return null;
+  const port = /:(\d*)$/.exec(authority);
+  if (port && (port[1] === '' || port[1] === DEFAULT_PORTS[scheme])) {
+    authority = authority.slice(0, -port[0].length);
+  }
+  return { origin: `${scheme}://${authority}`, path: match[3] === '' ? '/' : match[3] };
+}
+
+/** `address` is `base` or lies under it: the same origin, and the same path or one below it. */
+function isUnder(address: AddressParts, base: AddressParts): boolean {
+  if (address.origin !== base.origin) return false;
+  const stem = base.path.endsWith('/') ? base.path.slice(0, -1) : base.path;
+  return address.path === base.path || address.path === stem || address.path.startsWith(`${stem}/`);
+}
+
+/**
+ * Where a reached address ends the checkout: on `surl` or under it a success, else on `furl`
+ * or under it a failure, `surl` being tested first. The origin must be the return address's
+ * own: a host that merely begins with its host name is another site.
+ */
 export function payUOutcomeOf(address: string, form: Pick<PayUForm, 'surl' | 'furl'>): PayUOutcome {
-  if (address.startsWith(form.surl)) return 'success';
-  if (address.startsWith(form.furl)) return 'failure';
+  const reached = addressPartsOf(address);
+  if (!reached) return null;
+  const success = addressPartsOf(form.surl);
+  if (success && isUnder(reached, success)) return 'success';
+  const failure = addressPartsOf(form.furl);
+  if (failure && isUnder(reached, failure)) return 'failure';
   return null;
 }

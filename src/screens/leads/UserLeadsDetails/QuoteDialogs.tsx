@@ -7,7 +7,7 @@ import { CloseIcon, CorrectedIcon, PaypalIcon, StripeIcon } from '../../../compo
 import { currencySymbol } from '../../../config';
 import { fieldText } from '../../../api/successRules';
 import { labels } from '../../../i18n/fixedLabels';
-import { colors, ModalContainer, ModalContent } from '../../../theme';
+import { colors, H12ErrorText, ModalContainer, ModalContent } from '../../../theme';
 import { textAt, type LeadRecord } from '../shared/leadRecords';
 import { capitalised } from './leadResponses';
 import type { PaymentMethod } from './useQuotePayment';
@@ -24,9 +24,19 @@ type MethodProps = {
   close: () => void;
   pay: () => void;
   isPaying: boolean;
+  /** Why the last Pay started no payment. */
+  failure: string | undefined;
 };
 
-export function QuoteMethodDialog({ isOpen, method, choose, close, pay, isPaying }: MethodProps) {
+export function QuoteMethodDialog({
+  isOpen,
+  method,
+  choose,
+  close,
+  pay,
+  isPaying,
+  failure,
+}: MethodProps) {
   return (
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
       <ModalContainer style={styles.overlay}>
@@ -56,6 +66,11 @@ export function QuoteMethodDialog({ isOpen, method, choose, close, pay, isPaying
               </TouchableOpacity>
             );
           })}
+          {failure ? (
+            <H12ErrorText style={styles.failure} testID="quote-pay-failure">
+              {failure}
+            </H12ErrorText>
+          ) : null}
           <CommonGradientButton
             title={labels.pay}
             onPress={pay}
@@ -129,6 +144,7 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.primaryPink, borderColor: colors.primaryPink },
   innerDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.whiteVar1 },
+  failure: { marginBottom: 10 },
   methodName: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.titleColor },
   successTitle: { marginTop: 12, fontSize: 18, fontWeight: '600', color: colors.titleColor },
   sentence: { marginVertical: 12, textAlign: 'center', color: colors.textColorGrey1 },

@@ -219,6 +219,66 @@ describe("a customer's lead details", () => {
     ]);
   });
 
+  it('keeps the method dialog open while the start is out, and closes it once the data came', async () => {
+    sampleService().override({
+      path: 'addleadsAmountApi',
+      delayMs: 400,
+      times: 1,
+      body: { code: 200, data: { client_secret: 'pi_held_secret', transaction_id: 'txn_held' } },
+    });
+    const user = userEvent.setup();
+    await openLead(customerLead(901));
+    await showProviders(user);
+    await payFirst(user);
+    await pause(150);
+    expect(screen.getByTestId('quote-pay')).toBeDisabled();
+    expect(screen.getByTestId('quote-method-stripe')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
+    expect(cardSheetCalls.initialise).toHaveLength(0);
+    await waitFor(() => expect(cardSheetCalls.present).toBe(1));
+    expect(screen.queryByTestId('quote-pay')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal inside a success',
+      { body: { code: 400, message: 'This quote is no longer open' } },
+      'This quote is no longer open',
+    ],
+    ['an answer without data', { body: { code: 200, message: 'ok' } }, 'Invalid payment response.'],
+    [
+      'a failure',
+      { status: 422, body: { code: 422, message: 'The amount is invalid.' } },
+      'The amount is invalid.',
+    ],
+  ])(
+    '%s to the start is told inside the dialog, which keeps its choice',
+    async (_case, answer, told) => {
+      sampleService().override({ path: 'addleadsAmountApi', times: 1, ...answer });
+      const user = userEvent.setup();
+      await openLead(customerLead(901));
+      await showProviders(user);
+      await payFirst(user, 'paypal');
+      expect(await screen.findByTestId('quote-pay-failure')).toHaveTextContent(told);
+      expect(screen.getByTestId('quote-method-paypal')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ checked: true }),
+      );
+      expect(alerts()).toEqual([]);
+      expect(cardSheetCalls.initialise).toHaveLength(0);
+      // Pay again: the second start answers with the payment's data and the sheet takes it.
+      await user.press(screen.getByTestId('quote-pay'));
+      expect(await screen.findByText('Payment Successfull')).toBeOnTheScreen();
+      expect(screen.queryByTestId('quote-pay-failure')).toBeNull();
+      expect(requestsTo('addleadsAmountApi').map((request) => request.body)).toEqual([
+        { user_id: 11, amount: '120.50', payment_method: 'paypal', lead_id: 901 },
+        { user_id: 11, amount: '120.50', payment_method: 'paypal', lead_id: 901 },
+      ]);
+    },
+  );
+
   it('starts one payment while one is under way', async () => {
     scriptCardSheet({ present: 'hold' });
     const user = userEvent.setup();

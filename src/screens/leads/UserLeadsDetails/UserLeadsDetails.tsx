@@ -118,6 +118,7 @@ export function UserLeadsDetails() {
         close={payment.closeMethodDialog}
         pay={payment.pay}
         isPaying={payment.isPaying}
+        failure={payment.startFailure}
       />
       <QuotePaidDialog
         paid={payment.paid}

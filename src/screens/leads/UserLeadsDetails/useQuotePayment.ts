@@ -22,6 +22,8 @@ export function useQuotePayment(leadId: Id, reload: () => void) {
   const [payee, setPayee] = useState<LeadRecord | undefined>(undefined);
   const [method, setMethod] = useState<PaymentMethod | undefined>(undefined);
   const [isMethodDialogOpen, setIsMethodDialogOpen] = useState(false);
+  // Why the last start brought no payment: told inside the method dialog, which stays open.
+  const [startFailure, setStartFailure] = useState<string | undefined>(undefined);
   const [paid, setPaid] = useState<LeadRecord | undefined>(undefined);
   // Responses paid during this visit, kept even if the service still lists them as payable.
   const [paidIds, setPaidIds] = useState<unknown[]>([]);
@@ -29,12 +31,13 @@ export function useQuotePayment(leadId: Id, reload: () => void) {
   function payNow(response: LeadRecord) {
     if (guard.isBusy()) return;
     setPayee(response);
+    setStartFailure(undefined);
     setIsMethodDialogOpen(true);
   }
 
   async function pay() {
     if (!payee || !method || !guard.startSending()) return;
-    setIsMethodDialogOpen(false);
+    setStartFailure(undefined);
     try {
       const outcome = await runCardPayment({
         startPath: quotePaymentPaths.start,
@@ -47,6 +50,9 @@ export function useQuotePayment(leadId: Id, reload: () => void) {
         merchantDisplayName,
         confirmPath: quotePaymentPaths.confirm,
         initFailureTitle: 'Initialization failed',
+        // The dialog, with its choice, stays until the service has sent the payment's data.
+        onStarted: () => setIsMethodDialogOpen(false),
+        tellStartFailure: setStartFailure,
       });
       if (outcome.kind === 'paid' || outcome.kind === 'unconfirmed') {
         // The money has been taken either way: its "Pay Now" must not offer a second charge.
@@ -66,7 +72,11 @@ export function useQuotePayment(leadId: Id, reload: () => void) {
     method,
     chooseMethod: setMethod,
     isMethodDialogOpen,
-    closeMethodDialog: () => setIsMethodDialogOpen(false),
+    closeMethodDialog: () => {
+      setIsMethodDialogOpen(false);
+      setStartFailure(undefined);
+    },
+    startFailure,
     payNow,
     pay: () => void pay(),
     isPaying: guard.isSending,

@@ -116,25 +116,44 @@ describe('a new branch', () => {
       'State is required',
       'City is required',
       'Phone Number Is Required',
-      'Holiday',
     ]) {
       // Taken as they stand, their spaces included.
       expect(await screen.findByText(message, { normalizer: (text) => text })).toBeOnTheScreen();
     }
     expect(screen.queryByText('Select Staff')).toBeNull();
+    // Holidays are optional: the empty first row has no rule.
+    expect(screen.queryByText('Holiday')).toBeNull();
   });
 
-  it('saved through the Add Staff tab without a check sends what step 1 holds and no staffs[]', async () => {
+  it('Create reached through the Add Staff tab checks step 1 first and shows it with its messages', async () => {
     const user = userEvent.setup();
     await openBranchWizard();
     await typeInto('field-branch_name', 'Kiosk');
     await user.press(screen.getByText('Add Staff'));
     await screen.findByText('Ines Duarte');
     await pressNext(user);
+    expect(await screen.findByText('Country is required')).toBeVisible();
+    expect(screen.getByText('Email is Required')).toBeVisible();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(screen.queryByText('Select Staff')).not.toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(branchSaves()).toHaveLength(0);
+  });
+
+  it('saved through the Add Staff tab with step 1 complete sends no staffs[]', async () => {
+    const user = userEvent.setup();
+    await openBranchWizard();
+    await fillNewBranch(user);
+    await user.press(screen.getByText('Add Staff'));
+    await screen.findByText('Ines Duarte');
+    await pressNext(user);
     await waitFor(() => expect(branchSaves()).toHaveLength(1));
-    const body = branchSaves()[0];
-    expect(Object.keys(body)).toEqual(STEP_ONE_PARTS);
-    expect(body).toMatchObject({ branch_name: 'Kiosk', country: '', start_hour: '' });
+    expect(Object.keys(branchSaves()[0])).toEqual([
+      ...STEP_ONE_PARTS,
+      'branch_image',
+      'holiday[]',
+      'working_day[]',
+    ]);
   });
 
   it('a start hour after the end hour passes', async () => {
@@ -324,6 +343,7 @@ describe('saving', () => {
     sampleService().override({ path: 'branch/save', ...answer });
     const user = userEvent.setup();
     const { currentRoute } = await openBranchWizard();
+    await fillNewBranch(user);
     await user.press(screen.getByText('Add Staff'));
     await pressNext(user);
     await waitFor(() =>
@@ -340,6 +360,7 @@ describe('saving', () => {
     });
     const user = userEvent.setup();
     await openBranchWizard();
+    await fillNewBranch(user);
     await user.press(screen.getByText('Add Staff'));
     await pressNext(user);
     await pressNext(user);

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useMemo, useRef, useState } from 'react';
+import { type UseFormSetValue, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../api/log';
@@ -26,7 +26,19 @@ export function AddNewBranch() {
   const branch = recordOf(useAppRoute<'AddNewBranch'>().params?.branchData);
   const isEdit = branch !== undefined;
   const [form] = useState(() => (branch ? formFromBranch(branch) : emptyBranchForm()));
-  const { control, getValues, setValue, trigger } = useForm<BranchForm>({ defaultValues: form });
+  const { control, getValues, setValue, handleSubmit } = useForm<BranchForm>({
+    defaultValues: form,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  // After the first Next every field is checked again as it changes, those the step sets
+  // itself (picture, place) as well as those typed in.
+  const hasCheckedOnce = useRef(false);
+  const setValueChecked = useMemo(() => {
+    const checked: UseFormSetValue<BranchForm> = (name, value, options) =>
+      setValue(name, value, { shouldValidate: hasCheckedOnce.current, ...options });
+    return checked;
+  }, [setValue]);
   const [step, setStep] = useState(1);
   // Each step stays mounted once shown, so its lists and rows live as long as the wizard.
   const [hasShownStaff, setHasShownStaff] = useState(false);
@@ -73,12 +85,14 @@ export function AddNewBranch() {
     );
   }
 
-  async function next() {
-    if (step === 2) {
-      await save();
-      return;
-    }
-    if (await trigger()) show(2);
+  // Step 1 stays mounted while step 2 shows, so its rules are checked here too: the tabs move
+  // between steps without checks, and the save shows step 1 again when any of them fails.
+  function next() {
+    hasCheckedOnce.current = true;
+    void handleSubmit(
+      () => (step === 2 ? save() : show(2)),
+      () => show(1),
+    )();
   }
 
   return (
@@ -93,7 +107,10 @@ export function AddNewBranch() {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={step === 1 ? undefined : styles.hidden}>
-          <BranchInformation form={{ control, getValues, setValue }} branch={branch} />
+          <BranchInformation
+            form={{ control, getValues, setValue: setValueChecked }}
+            branch={branch}
+          />
         </View>
         {hasShownStaff ? (
           <View style={step === 2 ? undefined : styles.hidden}>
@@ -105,7 +122,7 @@ export function AddNewBranch() {
         backTitle={t('labels.back')}
         nextTitle={step === 1 ? t('labels.next') : isEdit ? t('labels.edit') : t('labels.create')}
         onBack={leave}
-        onNext={() => void next()}
+        onNext={next}
       />
     </View>
   );

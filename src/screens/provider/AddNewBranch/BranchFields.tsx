@@ -152,7 +152,7 @@ export function PhoneField({ control, dialCode, onDialCode }: PhoneProps) {
 
 type HolidayProps = FieldProps & { rowKeys: number[]; onAdd: () => void };
 
-/** One date row per holiday; rows are only ever added, and each must hold a date. */
+/** One date row per holiday; rows are only ever added, and a row may stay without a date. */
 export function HolidayRows({ control, rowKeys, onAdd }: HolidayProps) {
   const t = useLookup();
   return (
@@ -168,7 +168,6 @@ export function HolidayRows({ control, rowKeys, onAdd }: HolidayProps) {
           <Controller
             control={control}
             name={`holiday.${index}`}
-            rules={{ required: t('labels.holiday') }}
             render={({ field, fieldState }) => (
               <CommonDatePicker
                 value={field.value ?? ''}

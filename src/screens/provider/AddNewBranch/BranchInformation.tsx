@@ -66,7 +66,12 @@ export function BranchInformation({ form, branch }: Props) {
         control={control}
         name="branch_image"
         rules={
-          branch ? {} : { validate: (image: unknown) => hasPicture(image) || required(t('labels.branch_image')) }
+          branch
+            ? {}
+            : {
+                validate: (image: unknown) =>
+                  hasPicture(image) || required(t('labels.branch_image')),
+              }
         }
         fallback={DefaultProfileImage}
         title={t('labels.profileImage')}

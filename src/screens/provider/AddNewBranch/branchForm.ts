@@ -103,7 +103,10 @@ export async function buildBranchForm(values: BranchForm): Promise<FormData> {
   if (picture?.uri) {
     await appendPicture(form, 'branch_image', picture, { uri: picture.uri, ...BRANCH_IMAGE_PART });
   }
-  for (const day of values.holiday) appendText(form, 'holiday[]', day);
+  // Holidays are optional: a row added and left without a date is no holiday.
+  for (const day of values.holiday) {
+    if (fieldText(day).trim() !== '') appendText(form, 'holiday[]', day);
+  }
   for (const id of values.staffs) appendText(form, 'staffs[]', id);
   for (const day of values.working_day) appendText(form, 'working_day[]', day);
   return form;

@@ -57,8 +57,14 @@ export const PICKED_PICTURE = {
   mimeType: 'image/png',
 };
 
-/** A new branch's step 1, every rule met: Austin, Texas, open 09:00 to 18:30. */
-export async function fillNewBranch(user: UserSession) {
+/**
+ * A new branch's step 1, every rule met: Austin, Texas, open 09:00 to 18:30, with a holiday on
+ * 24/12/2026 unless `holiday` is null.
+ */
+export async function fillNewBranch(
+  user: UserSession,
+  { holiday = new Date(2026, 11, 24) }: { holiday?: Date | null } = {},
+) {
   pickerWillReturn(PICKED_PICTURE);
   await user.press(screen.getByTestId('branch-image-edit'));
   await waitFor(() =>
@@ -80,7 +86,7 @@ export async function fillNewBranch(user: UserSession) {
   await waitFor(() => expect(requestsTo('get-cities')).toHaveLength(1));
   await chooseOption(user, 'city', 'Austin');
   await typeInto('field-international_phone_number', '5550110');
-  await pickHoliday(user, 0, new Date(2026, 11, 24));
+  if (holiday) await pickHoliday(user, 0, holiday);
 }
 
 export const pressNext = (user: UserSession) => user.press(screen.getByTestId('wizard-next'));

@@ -12,6 +12,7 @@ import {
   pressBack,
   pressNext,
   pressTab,
+  saveFromSeo,
   savedBodies,
   shownStep,
   type,
@@ -94,41 +95,6 @@ describe('moving between steps', () => {
 });
 
 describe('the body saved', () => {
-  it('after tab 4 alone holds only the SEO fields and the empty slot records', async () => {
-    const user = userEvent.setup();
-    const { currentRoute } = await openWizard();
-    await pressTab(user, 'SEO');
-    await fillSeo();
-    await pressNext(user);
-    await waitFor(() => expect(savedBodies()).toHaveLength(1));
-    expect(savedBodies()[0]).toEqual({
-      user_id: 21,
-      is_mobile: 'yes',
-      language_id: 1,
-      seo_title: 'Garden care in town',
-      seo_description: 'Mowing, hedges and weeding done',
-      seo_tag: ['garden'],
-      day_checkbox: [],
-      start_time: {},
-      end_time: {},
-    });
-    expect(Object.keys(savedBodies()[0])).toEqual([
-      'user_id',
-      'is_mobile',
-      'language_id',
-      'seo_title',
-      'seo_description',
-      'seo_tag',
-      'day_checkbox',
-      'start_time',
-      'end_time',
-    ]);
-    // The sample service refuses a service without a name: nothing is lost, the wizard stays.
-    expect(await screen.findByText('The service name field is required.')).toBeOnTheScreen();
-    expect(currentRoute()?.name).toBe('AddNewService');
-    expect(screen.getByTestId('field-seo_title')).toHaveProp('value', 'Garden care in town');
-  });
-
   it.each([
     ['Minutes', 'field-duration_minute', { duration_minute: 25 }, 'duration_hours'],
     ['Hourly', 'field-duration_hours', { duration_hours: '2' }, 'duration_minute'],
@@ -137,18 +103,16 @@ describe('the body saved', () => {
     async (priceType, field, sent, hidden) => {
       const user = userEvent.setup();
       await openWizard();
+      await fillServiceInfo(user);
       await choose(user, 'field-price_type', 'Hourly');
       await type('field-duration_hours', '2');
       await choose(user, 'field-price_type', 'Minutes');
       await choose(user, 'field-duration_minute', '25 Minutes');
       await choose(user, 'field-price_type', priceType);
       expect(screen.getByTestId(field)).toBeOnTheScreen();
-      await pressTab(user, 'SEO');
-      await fillSeo();
-      await pressNext(user);
-      await waitFor(() => expect(savedBodies()).toHaveLength(1));
-      expect(savedBodies()[0]).toMatchObject(sent);
-      expect(savedBodies()[0]).not.toHaveProperty(hidden);
+      const body = await saveFromSeo(user);
+      expect(body).toMatchObject(sent);
+      expect(body).not.toHaveProperty(hidden);
     },
   );
 });
@@ -233,6 +197,11 @@ describe('saving', () => {
   it('the SEO tag is required and refused twice by the tag input', async () => {
     const user = userEvent.setup();
     await openWizard();
+    await fillServiceInfo(user);
+    await pressTab(user, 'Gallery');
+    libraryGives(['front.png']);
+    await user.press(await screen.findByTestId('gallery-add'));
+    await screen.findByTestId('gallery-image');
     await pressTab(user, 'SEO');
     await pressNext(user);
     expect(await screen.findByText('SEO Tag is Required')).toBeOnTheScreen();

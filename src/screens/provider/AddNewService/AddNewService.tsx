@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { saveService } from './requests';
 import { SeoStep } from './SeoStep';
 import { ServiceInfo } from './ServiceInfo';
 import { buildServiceDraft, STEP_TITLES, type ServiceForm } from './serviceDraft';
+import { firstFailingStep, serviceRules } from './serviceRules';
 import { useStepHistory } from './useStepHistory';
 
 const SAVED_TEXT = 'Service created successfully';
@@ -32,6 +34,15 @@ export function AddNewService() {
   const form = useForm<ServiceForm>({ mode: 'onSubmit', reValidateMode: 'onChange' });
   const steps = useStepHistory();
   const guard = useSendGuard();
+  // The step that Create has just shown because it fails: its fields are drawn first, then
+  // checked, so that their messages show and follow the typing from then on.
+  const stepToCheck = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (stepToCheck.current !== steps.step) return;
+    stepToCheck.current = undefined;
+    void form.handleSubmit(() => undefined)();
+  }, [form, steps.history, steps.step]);
 
   function goBackOut() {
     if (navigation.canGoBack()) navigation.goBack();
@@ -60,10 +71,24 @@ export function AddNewService() {
     );
   }
 
+  /**
+   * The tabs move between steps without checks, so Create judges every step: the first that
+   * fails is shown with its messages, and only a service that passes them all is sent.
+   */
+  function createWhenComplete() {
+    const failing = firstFailingStep(form.getValues(), serviceRules(t), LAST_STEP);
+    if (failing !== undefined && failing !== steps.step) {
+      stepToCheck.current = failing;
+      steps.show(failing);
+      return;
+    }
+    void form.handleSubmit(create)();
+  }
+
   function next() {
     const shown = steps.step;
     if (shown >= LAST_STEP) {
-      void form.handleSubmit(create)();
+      createWhenComplete();
       return;
     }
     void form.handleSubmit(() => {

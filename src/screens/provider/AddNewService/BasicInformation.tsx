@@ -11,6 +11,7 @@ import { useLatestOnly } from '../../../hooks/useLatestOnly';
 import { useLookup } from '../../../i18n';
 import { H14titleColor500Archivo } from '../../../theme';
 import { fetchCategories, fetchSubCategories } from './requests';
+import { serviceRules } from './serviceRules';
 import { Choice, FieldLabel, StepCard, type StepProps } from './stepParts';
 
 type Option = { label: string; value: string | number };
@@ -30,6 +31,7 @@ const subCategoryValue = (id: unknown) => (isId(id) ? id : '');
 export function BasicInformation({ form }: StepProps) {
   const t = useLookup();
   const { control, getValues, setValue } = form;
+  const rules = serviceRules(t);
   const [categories, setCategories] = useState<Option[]>([]);
   const [subCategories, setSubCategories] = useState<Option[]>([]);
   const beginSubCategories = useLatestOnly();
@@ -83,7 +85,7 @@ export function BasicInformation({ form }: StepProps) {
       <Controller
         control={control}
         name="service_name"
-        rules={{ required: t('labels.serviceNameIsRequired') }}
+        rules={rules.service_name}
         render={({ field, fieldState }) => (
           <CustomTextInput
             value={field.value}
@@ -97,7 +99,7 @@ export function BasicInformation({ form }: StepProps) {
       <Controller
         control={control}
         name="product_code"
-        rules={{ required: t('labels.productCodeIsRequired') }}
+        rules={rules.product_code}
         render={({ field, fieldState }) => (
           <CustomTextInput
             value={field.value}
@@ -111,7 +113,7 @@ export function BasicInformation({ form }: StepProps) {
       <Controller
         control={control}
         name="category"
-        rules={{ required: t('labels.categoryIsRequired') }}
+        rules={rules.category}
         render={({ field, fieldState }) => (
           <Choice
             options={categories}
@@ -131,7 +133,7 @@ export function BasicInformation({ form }: StepProps) {
       <Controller
         control={control}
         name="sub_category"
-        rules={{ required: t('labels.subCategoryIsRequired') }}
+        rules={rules.sub_category}
         render={({ field, fieldState }) => (
           <Choice
             options={subCategories}
@@ -147,10 +149,7 @@ export function BasicInformation({ form }: StepProps) {
       <Controller
         control={control}
         name="description"
-        rules={{
-          required: 'Description is required.',
-          minLength: { value: 10, message: 'The description must be at least 10 characters.' },
-        }}
+        rules={rules.description}
         render={({ field, fieldState }) => (
           <MultiLineTextInput
             value={field.value}

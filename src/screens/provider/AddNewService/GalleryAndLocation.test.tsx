@@ -2,22 +2,14 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import {
-  fillSeo,
+  fillServiceInfo,
   libraryGives,
   openWizard,
   pressNext,
   pressTab,
-  savedBodies,
+  saveFromSeo,
   type User,
 } from './wizardTestKit';
-
-async function saveFromSeo(user: User) {
-  await pressTab(user, 'SEO');
-  await fillSeo();
-  await pressNext(user);
-  await waitFor(() => expect(savedBodies()).toHaveLength(1));
-  return savedBodies()[0];
-}
 
 const names = (count: number, prefix: string) =>
   Array.from({ length: count }, (_, i) => `${prefix}${i + 1}.png`);
@@ -26,6 +18,7 @@ describe('the gallery', () => {
   it('five pictures and four more keep the first two new ones: seven in all', async () => {
     const user = userEvent.setup();
     await openWizard();
+    await fillServiceInfo(user);
     await pressTab(user, 'Gallery');
     libraryGives(names(5, 'old'));
     await user.press(screen.getByTestId('gallery-add'));
@@ -79,6 +72,7 @@ describe('the gallery', () => {
 describe('branches and staff', () => {
   async function openLocation(user: User) {
     await openWizard();
+    await fillServiceInfo(user);
     await pressTab(user, 'Location');
     await screen.findByText('Downtown');
   }
@@ -148,6 +142,7 @@ describe('branches and staff', () => {
       },
     });
     await openWizard();
+    await fillServiceInfo(user);
     await pressTab(user, 'Location');
     await user.press(await screen.findByTestId('tick-branch-12'));
     await user.press(screen.getByTestId('tick-branch-3'));

@@ -6,6 +6,7 @@ import { useLookup } from '../../../i18n';
 import { colors, H12ErrorText, H16Medium600Archivo } from '../../../theme';
 import { pickImagesFromLibrary, type PickedImage } from '../../accounts/profile/pickedImage';
 import { MAX_SERVICE_IMAGES } from './serviceDraft';
+import { serviceRules } from './serviceRules';
 import { StepCard, type StepProps } from './stepParts';
 
 /** Step 3: up to seven pictures of the service from the photo library. */
@@ -15,9 +16,7 @@ export function GalleryStep({ form }: StepProps) {
     <Controller
       control={form.control}
       name="service_images"
-      rules={{
-        validate: (images) => ((images ?? []).length > 0 ? true : t('labels.imageIsRequired')),
-      }}
+      rules={serviceRules(t).service_images}
       render={({ field, fieldState }) => {
         const images: PickedImage[] = field.value ?? [];
         async function addImages() {

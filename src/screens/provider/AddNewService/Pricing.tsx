@@ -1,10 +1,10 @@
 import { Controller, useWatch } from 'react-hook-form';
 
 import { CustomTextInput } from '../../../components/CustomTextInput';
-import { numberValidation } from '../../../components/validation';
 import { useLookup } from '../../../i18n';
 import { FieldLabel, Choice, StepCard, type StepProps } from './stepParts';
 import { isHoursType, PriceType } from './serviceDraft';
+import { serviceRules } from './serviceRules';
 
 const MINUTE_CHOICES = Array.from({ length: 11 }, (_, index) => {
   const minutes = (index + 1) * 5;
@@ -17,6 +17,7 @@ const PRICE_TYPE_OPTIONS = PriceType.map(({ label, value }) => ({ label, value }
 export function Pricing({ form }: StepProps) {
   const t = useLookup();
   const { control } = form;
+  const rules = serviceRules(t);
   const priceType = useWatch({ control, name: 'price_type' });
 
   return (
@@ -25,7 +26,7 @@ export function Pricing({ form }: StepProps) {
       <Controller
         control={control}
         name="price_type"
-        rules={{ required: 'Price Type is required' }}
+        rules={rules.price_type}
         render={({ field, fieldState }) => (
           <Choice
             options={PRICE_TYPE_OPTIONS}
@@ -43,7 +44,7 @@ export function Pricing({ form }: StepProps) {
           <Controller
             control={control}
             name="duration_hours"
-            rules={{ validate: numberValidation }}
+            rules={rules.duration_hours}
             render={({ field, fieldState }) => (
               <CustomTextInput
                 value={field.value}
@@ -79,7 +80,7 @@ export function Pricing({ form }: StepProps) {
       <Controller
         control={control}
         name="service_price"
-        rules={{ required: t('labels.priceIsRequired'), validate: numberValidation }}
+        rules={rules.service_price}
         render={({ field, fieldState }) => (
           <CustomTextInput
             value={field.value}

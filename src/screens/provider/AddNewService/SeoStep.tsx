@@ -6,18 +6,20 @@ import { TagInput } from '../../../components/TagInput';
 import { useLookup } from '../../../i18n';
 import { H12ErrorText } from '../../../theme';
 import { FieldLabel, StepCard, type StepProps } from './stepParts';
+import { serviceRules } from './serviceRules';
 
 /** Step 4: what the service publishes for search engines. */
 export function SeoStep({ form }: StepProps) {
   const t = useLookup();
   const { control } = form;
+  const rules = serviceRules(t);
   return (
     <StepCard title={t('labels.addSeo')}>
       <FieldLabel>{t('labels.seoTitle')}</FieldLabel>
       <Controller
         control={control}
         name="seo_title"
-        rules={{ required: t('labels.seoTitleIsRequried') }}
+        rules={rules.seo_title}
         render={({ field, fieldState }) => (
           <CustomTextInput
             value={field.value}
@@ -31,9 +33,7 @@ export function SeoStep({ form }: StepProps) {
       <Controller
         control={control}
         name="seo_tag"
-        rules={{
-          validate: (tags) => ((tags ?? []).length > 0 ? true : t('labels.seoTagIsRequired')),
-        }}
+        rules={rules.seo_tag}
         render={({ field, fieldState }) => (
           <>
             <TagInput
@@ -51,10 +51,7 @@ export function SeoStep({ form }: StepProps) {
       <Controller
         control={control}
         name="seo_description"
-        rules={{
-          required: t('labels.seoDescriptionIsRequired'),
-          minLength: { value: 20, message: 'The description must be at least 20 characters.' },
-        }}
+        rules={rules.seo_description}
         render={({ field, fieldState }) => (
           <MultiLineTextInput
             value={field.value}

@@ -6,13 +6,12 @@ import { requestsTo, sampleService } from '../../../test/sampleService';
 import {
   addTag,
   choose,
-  fillSeo,
   fillServiceInfo,
   libraryGives,
   openWizard,
   pressNext,
   pressTab,
-  savedBodies,
+  saveFromSeo,
   type,
   type User,
 } from './wizardTestKit';
@@ -23,14 +22,6 @@ async function pickStart(user: User, day: string, index: number, hour: number, m
   const slot = await screen.findByTestId(`slot-${day}-${index}`);
   await user.press(within(slot).getByText(/Select Start Time|Start: /));
   fireEvent(screen.getByTestId('date-picker-modal'), 'confirm', new Date(2026, 0, 5, hour, minute));
-}
-
-async function saveFromSeo(user: User) {
-  await pressTab(user, 'SEO');
-  await fillSeo();
-  await pressNext(user);
-  await waitFor(() => expect(savedBodies().length).toBeGreaterThan(0));
-  return savedBodies()[savedBodies().length - 1];
 }
 
 describe('slot ends', () => {
@@ -98,7 +89,7 @@ describe('days and slots in the body', () => {
   it('keep the order switched on; a slot without a start sends empty texts; a removed last slot keeps the day', async () => {
     const user = userEvent.setup();
     await openWizard();
-    await choose(user, 'field-price_type', 'Fixed');
+    await fillServiceInfo(user);
     await user.press(screen.getByTestId('day-friday'));
     await user.press(screen.getByTestId('day-monday'));
     await user.press(screen.getByTestId('day-wednesday'));
@@ -172,6 +163,7 @@ describe('categories', () => {
   it('asks for sub-categories once per new category and clears the chosen one on a change', async () => {
     const user = userEvent.setup();
     await openWizard();
+    await fillServiceInfo(user, { withCategory: false });
     expect(requestsTo('get-categories')[0].body).toEqual({ language_id: 1 });
     await choose(user, 'field-category', 'Cleaning');
     await choose(user, 'field-sub_category', 'Office Cleaning');
@@ -223,6 +215,7 @@ describe('additional services', () => {
   it('three added and the second removed keep the four lists in step', async () => {
     const user = userEvent.setup();
     await openWizard();
+    await fillServiceInfo(user);
     await addExtra(user, 'Alpha', 'a.png', '1');
     await addExtra(user, 'Beta', 'b.png', '2');
     await addExtra(user, 'Gamma', 'c.png', '3');
@@ -239,6 +232,7 @@ describe('additional services', () => {
   it('every entry removed leaves four empty lists', async () => {
     const user = userEvent.setup();
     await openWizard();
+    await fillServiceInfo(user);
     await addExtra(user, 'Alpha', 'a.png');
     await user.press(screen.getByTestId('remove-extra-0'));
     const body = await saveFromSeo(user);
@@ -262,6 +256,7 @@ describe('additional services', () => {
   it('closing the dialog keeps what was typed and sends none of it', async () => {
     const user = userEvent.setup();
     await openWizard();
+    await fillServiceInfo(user);
     await user.press(screen.getByTestId('extra-add'));
     await type('extra-name', 'Pending');
     await user.press(screen.getByTestId('extra-close'));

@@ -1,6 +1,6 @@
 // What the wizard's tests share: opening it for provider 21, choosing in its dropdowns, filling
 // its steps, and reading the body it saved.
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { renderScreen } from '../../../test/renderScreen';
@@ -62,12 +62,14 @@ export async function pressTab(user: User, title: string) {
   await user.press(screen.getByRole('tab', { name: title }));
 }
 
-/** The step 1 fields that every Next needs, with a fixed price. */
-export async function fillServiceInfo(user: User) {
+/** The step 1 fields that every Next needs, with a fixed price; the category left out on ask. */
+export async function fillServiceInfo(user: User, { withCategory = true } = {}) {
   await type('field-service_name', 'Garden Care');
   await type('field-product_code', 'GC-1');
-  await choose(user, 'field-category', 'Cleaning');
-  await choose(user, 'field-sub_category', 'Office Cleaning');
+  if (withCategory) {
+    await choose(user, 'field-category', 'Cleaning');
+    await choose(user, 'field-sub_category', 'Office Cleaning');
+  }
   await type('field-description', 'Lawn mowing and hedges');
   await choose(user, 'field-price_type', 'Fixed');
   await type('field-service_price', '40');
@@ -77,6 +79,26 @@ export async function fillSeo() {
   await type('field-seo_title', 'Garden care in town');
   await addTag('field-seo_tag', 'garden');
   await type('field-seo_description', 'Mowing, hedges and weeding done');
+}
+
+/**
+ * Create from the SEO tab, step 1 having been filled: gives the gallery a picture when it has
+ * none, fills the SEO step and returns the body sent.
+ */
+export async function saveFromSeo(user: User) {
+  await pressTab(user, 'Gallery');
+  await screen.findByText('Gallery Images');
+  if (screen.queryAllByTestId('gallery-image').length === 0) {
+    libraryGives(['cover.png']);
+    await user.press(screen.getByTestId('gallery-add'));
+    await screen.findByTestId('gallery-image');
+  }
+  await pressTab(user, 'SEO');
+  await fillSeo();
+  const sentBefore = savedBodies().length;
+  await pressNext(user);
+  await waitFor(() => expect(savedBodies()).toHaveLength(sentBefore + 1));
+  return savedBodies()[sentBefore];
 }
 
 /** The library answers with these pictures once. */

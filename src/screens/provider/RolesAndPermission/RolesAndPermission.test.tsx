@@ -104,10 +104,11 @@ describe('the roles list', () => {
     expect(requestsTo('role/list')).toHaveLength(1);
   });
 
-  it('deletes at the touch and removes the role in place', async () => {
+  it('deletes once confirmed and removes the role in place', async () => {
     const user = userEvent.setup();
     await openRoles();
     await user.press(within(cardOf(1)).getByTestId('role-delete'));
+    await user.press(screen.getByTestId('confirm-delete'));
     expect(await screen.findByText('Role deleted successfully')).toBeOnTheScreen();
     expect(bodiesTo('role/delete')).toEqual([{ id: 602 }]);
     expect(screen.getAllByTestId('role-card')).toHaveLength(2);
@@ -123,6 +124,7 @@ describe('the roles list', () => {
     await openRoles();
     sampleService().override({ path, status: 500, body: { message: 'Server Error' } });
     await user.press(within(cardOf(0)).getByTestId(testID));
+    if (testID === 'role-delete') await user.press(screen.getByTestId('confirm-delete'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getAllByTestId('role-card')).toHaveLength(3);
     expect(within(cardOf(0)).getByText('Technician')).toBeOnTheScreen();
@@ -155,10 +157,13 @@ describe('the roles list', () => {
       fireEvent.press(screen.getByTestId('role-add'));
       await typeName('Painter');
     }
+    if (action === 'delete') fireEvent.press(within(cardOf(0)).getByTestId('role-delete'));
     const target =
       action === 'save'
         ? screen.getByTestId('role-save')
-        : within(cardOf(0)).getByTestId(action === 'switch' ? 'role-switch' : 'role-delete');
+        : action === 'switch'
+          ? within(cardOf(0)).getByTestId('role-switch')
+          : screen.getByTestId('confirm-delete');
     await act(async () => {
       fireEvent.press(target);
       fireEvent.press(target);

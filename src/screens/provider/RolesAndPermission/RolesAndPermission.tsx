@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useToast } from 'react-native-toast-notifications';
 
 import { log } from '../../../api/log';
-import { errorText, hasBody, isId, isRecord } from '../../../api/successRules';
+import { errorText, hasBody, isId, isRecord, isRefusal } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData } from '../../../app/tabs';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
@@ -16,12 +16,15 @@ import { useLookup } from '../../../i18n';
 import type { Id } from '../../../store';
 import { colors, DevWidth } from '../../../theme';
 import { useSendGuard } from '../../accounts/shared/useSendGuard';
+import { ConfirmDeleteDialog } from '../shared/ConfirmDeleteDialog';
 import { keyOf, recordsOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { useListDelete } from '../shared/useListDelete';
 import { changeRoleStatus, deleteRole, fetchRoles, saveRole } from './requests';
 import { RoleDialog, type RoleForm } from './RoleDialog';
 
 const SUCCESS = { type: 'success', placement: 'bottom', duration: 3000 } as const;
 const DANGER = { type: 'danger', placement: 'bottom' } as const;
+const ROLE_NOT_DELETED = 'Failed to delete role';
 
 /** Only the number 1 is enabled; "1" as text is not. */
 const isEnabled = (role: ConsoleRecord) => role.status === 1;
@@ -38,7 +41,7 @@ export function RolesAndPermission() {
   const [editedId, setEditedId] = useState<Id | undefined>(undefined);
   const { control, handleSubmit, reset } = useForm<RoleForm>({ defaultValues: { role_name: '' } });
   const saving = useSendGuard();
-  // Each role's switch and trash send once at a time; another role's stay free.
+  // Each role's switch sends once at a time; another role's stays free.
   const busyRoles = useRef(new Set<string>());
 
   const requestRoles = () =>
@@ -136,29 +139,19 @@ export function RolesAndPermission() {
     );
   };
 
-  const remove = (role: ConsoleRecord) => {
-    if (!isId(role.id)) return;
-    const id = role.id;
-    guarded(id, (done) =>
-      deleteRole(
-        id,
-        (body) => {
-          done();
-          if (!hasBody(body)) {
-            toast.show('Failed to delete role', DANGER);
-            return;
-          }
-          setRoles((shown) => shown.filter((r) => r.id !== id));
-          toast.show('Role deleted successfully', { ...SUCCESS, animationType: 'slide-in' });
-        },
-        (error) => {
-          done();
-          log.info('Role delete failed:', error);
-          toast.show('Failed to delete role', DANGER);
-        },
+  // Staff may hold the role: ask before it goes.
+  const deletion = useListDelete({
+    request: deleteRole,
+    onDeleted: (id) => {
+      setRoles((shown) => shown.filter((r) => r.id !== id));
+      toast.show('Role deleted successfully', { ...SUCCESS, animationType: 'slide-in' });
+    },
+    onNotDeleted: (answer) =>
+      toast.show(
+        isRefusal(answer) ? errorText(answer, ROLE_NOT_DELETED) : ROLE_NOT_DELETED,
+        DANGER,
       ),
-    );
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -197,7 +190,10 @@ export function RolesAndPermission() {
                   <TouchableOpacity onPress={() => openDialog(item)} testID="role-edit">
                     <EditIcon />
                   </TouchableOpacity>
-                  <TouchableOpacity onPress={() => remove(item)} testID="role-delete">
+                  <TouchableOpacity
+                    onPress={() => isId(item.id) && deletion.ask(item.id)}
+                    testID="role-delete"
+                  >
                     <TrashIcon />
                   </TouchableOpacity>
                 </View>
@@ -206,6 +202,12 @@ export function RolesAndPermission() {
           />
         </View>
       )}
+      <ConfirmDeleteDialog
+        isOpen={deletion.isOpen}
+        question="Are you sure you want to delete this role?"
+        onCancel={deletion.cancel}
+        onConfirm={deletion.confirm}
+      />
       <RoleDialog isVisible={isDialogOpen} control={control} onSave={save} onCancel={closeDialog} />
       <BottomTabBar data={bottomNavData} />
     </View>

@@ -27,6 +27,6 @@ export function changeRoleStatus(
   return postMethod(ApiUrl.statusUpdate, { id, status }, success, error);
 }
 
-export function deleteRole(id: Id, success: SuccessCallback, error: ErrorCallback) {
+export function deleteRole(id: unknown, success: SuccessCallback, error: ErrorCallback) {
   return postMethod(ApiUrl.roleDelete, { id }, success, error);
 }

@@ -89,10 +89,11 @@ describe('the service list', () => {
     expect(await screen.findByText('No Items Found')).toBeOnTheScreen();
   });
 
-  it('deletes a service at the touch and tells so', async () => {
+  it('deletes a service once its deletion is confirmed, and tells so', async () => {
     const user = userEvent.setup();
     await openServices();
     await user.press(screen.getAllByTestId('delete-service')[1]);
+    await user.press(screen.getByTestId('confirm-delete'));
     expect(await screen.findByText('Service deleted successfully')).toBeOnTheScreen();
     expect(requestsTo('provider/service/delete').map((r) => r.body)).toEqual([{ id: 302 }]);
     expect(shownNames()).toEqual(['Deep Home Cleaning', 'Bridal Makeup']);
@@ -103,6 +104,7 @@ describe('the service list', () => {
     await openServices();
     fireEvent.changeText(screen.getByTestId('service-search'), 'pipe');
     await user.press(await screen.findByTestId('delete-service'));
+    await user.press(screen.getByTestId('confirm-delete'));
     expect(await screen.findByText('No Items Found')).toBeOnTheScreen();
   });
 
@@ -114,6 +116,7 @@ describe('the service list', () => {
     sampleService().override({ path: 'provider/service/delete', ...answer });
     await openServices();
     await user.press(screen.getAllByTestId('delete-service')[0]);
+    await user.press(screen.getByTestId('confirm-delete'));
     expect(await screen.findByText('Failed to delete service')).toBeOnTheScreen();
     expect(shownNames()).toHaveLength(3);
   });
@@ -127,9 +130,10 @@ describe('the service list', () => {
       body: { code: 200 },
     });
     await openServices();
-    const trash = screen.getAllByTestId('delete-service')[0];
-    await user.press(trash);
-    await user.press(trash);
+    await user.press(screen.getAllByTestId('delete-service')[0]);
+    const confirm = screen.getByTestId('confirm-delete');
+    await user.press(confirm);
+    await user.press(confirm);
     expect(await screen.findByText('Service deleted successfully')).toBeOnTheScreen();
     expect(requestsTo('provider/service/delete')).toHaveLength(1);
   });

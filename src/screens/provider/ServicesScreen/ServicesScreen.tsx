@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../api/log';
-import { hasBody, isAccepted, isRecord } from '../../../api/successRules';
+import { errorText, hasBody, isRecord, isRefusal } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData } from '../../../app/tabs';
 import { ListEmptyText } from '../../../components/ListEmptyText';
@@ -12,11 +12,15 @@ import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
 import { useReducerField } from '../../../store';
 import { colors } from '../../../theme';
+import { ConfirmDeleteDialog } from '../shared/ConfirmDeleteDialog';
 import { ListHeader } from '../shared/ListHeader';
 import { keyOf, recordsOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { useListDelete } from '../shared/useListDelete';
 import { deleteService, fetchProviderServices } from './requests';
 import { ServiceCard } from './ServiceCard';
 import { matchingServices, serviceIdOf } from './serviceRows';
+
+const NOT_DELETED = 'Failed to delete service';
 
 /** The provider's own services, searchable by name, each with its delete. */
 export function ServicesScreen() {
@@ -27,7 +31,6 @@ export function ServicesScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [services, setServices] = useState<ConsoleRecord[]>([]);
   const [search, setSearch] = useState('');
-  const deleting = useRef(new Set<string>());
 
   useFocusRound((isCurrent) => {
     setIsLoading(true);
@@ -46,29 +49,17 @@ export function ServicesScreen() {
     );
   });
 
-  function removeService(service: ConsoleRecord) {
-    const id = serviceIdOf(service);
-    if (id === undefined || deleting.current.has(String(id))) return;
-    deleting.current.add(String(id));
-    const settle = () => deleting.current.delete(String(id));
-    deleteService(
-      id,
-      (body) => {
-        settle();
-        if (isAccepted(body)) {
-          setServices((shown) => shown.filter((item) => serviceIdOf(item) !== id));
-          notice.show('Service deleted successfully', 'success', 3000);
-        } else {
-          notice.show('Failed to delete service', 'danger');
-        }
-      },
-      (error) => {
-        settle();
-        log.warn('Service delete failed:', error);
-        notice.show('Failed to delete service', 'danger');
-      },
-    );
-  }
+  // A whole service, its slots and extras go with one press: ask first.
+  const deletion = useListDelete({
+    request: deleteService,
+    onDeleted: (id) => {
+      setServices((shown) => shown.filter((item) => serviceIdOf(item) !== id));
+      notice.show('Service deleted successfully', 'success', 3000);
+    },
+    // A refusal inside a success carries the service's reason; anything else the fixed words.
+    onNotDeleted: (answer) =>
+      notice.show(isRefusal(answer) ? errorText(answer, NOT_DELETED) : NOT_DELETED, 'danger'),
+  });
 
   const shown = matchingServices(services, search);
 
@@ -92,13 +83,25 @@ export function ServicesScreen() {
             data={shown}
             keyExtractor={(service, index) => keyOf(service, 'id', index)}
             renderItem={({ item }) => (
-              <ServiceCard service={item} onDelete={() => removeService(item)} />
+              <ServiceCard
+                service={item}
+                onDelete={() => {
+                  const id = serviceIdOf(item);
+                  if (id !== undefined) deletion.ask(id);
+                }}
+              />
             )}
             contentContainerStyle={styles.list}
             ListEmptyComponent={<ListEmptyText text={t('labels.noItemsFound')} />}
           />
         </View>
       )}
+      <ConfirmDeleteDialog
+        isOpen={deletion.isOpen}
+        question="Are you sure you want to delete this service?"
+        onCancel={deletion.cancel}
+        onConfirm={deletion.confirm}
+      />
       <BottomTabBar data={bottomNavData} />
     </View>
   );

@@ -11,7 +11,12 @@ type Options = {
   /** The row is gone on the service: take it out of the list. */
   onDeleted: (id: unknown) => void;
   /** Shown under "Failed" when the service did not delete the row. */
-  failedMessage: string;
+  failedMessage?: string;
+  /**
+   * Tells, in place of the "Failed" alert, that the row is still there: `answer` is the
+   * service's body when it answered (empty, or a refusal), undefined when the request failed.
+   */
+  onNotDeleted?: (answer: unknown) => void;
 };
 
 /**
@@ -19,7 +24,7 @@ type Options = {
  * once (a second press while it is under way sends nothing), and anything but an accepted answer
  * tells the user that the row is still there.
  */
-export function useListDelete({ request, onDeleted, failedMessage }: Options) {
+export function useListDelete({ request, onDeleted, failedMessage = '', onNotDeleted }: Options) {
   const [pendingId, setPendingId] = useState<unknown>(undefined);
   const [isOpen, setIsOpen] = useState(false);
   const guard = useSendGuard();
@@ -33,6 +38,9 @@ export function useListDelete({ request, onDeleted, failedMessage }: Options) {
     setIsOpen(false);
   }
 
+  const tellNotDeleted = (answer: unknown) =>
+    onNotDeleted ? onNotDeleted(answer) : showAlert('Failed', failedMessage);
+
   function confirm() {
     if (pendingId === undefined || pendingId === null || pendingId === '') return;
     if (!guard.startSending()) return;
@@ -44,13 +52,13 @@ export function useListDelete({ request, onDeleted, failedMessage }: Options) {
         setIsOpen(false);
         setPendingId(undefined);
         if (isAccepted(body)) onDeleted(id);
-        else showAlert('Failed', failedMessage);
+        else tellNotDeleted(body);
       },
       (error) => {
         guard.finishSending();
         setIsOpen(false);
         log.warn('Delete failed:', error);
-        showAlert('Failed', failedMessage);
+        tellNotDeleted(undefined);
       },
     );
   }
