@@ -2,7 +2,7 @@ import { ApiUrl } from '../../../api/ApiUrl';
 import { getMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
 import { log } from '../../../api/log';
 import { hasBody, isRecord } from '../../../api/successRules';
-import type { FindRecord } from '../../../hooks/useRouteRecord';
+import { recordWithId, type FindRecord } from '../../../hooks/useRouteRecord';
 import { loadProfile } from '../UserDashboardScreen/requests';
 
 /** The signed-in account's details; the menu asks for them and shows nothing of the answer. */
@@ -15,7 +15,9 @@ export function loadAccountDetail(success: SuccessCallback, error: ErrorCallback
 export const findOwnProfile: FindRecord = (userId, reply) => {
   loadProfile(
     userId,
-    (body) => reply(hasBody(body) && isRecord(body) && isRecord(body.data) ? body.data : undefined),
+    // Only the asked account's own profile: never another one's under the signed-in name.
+    (body) =>
+      reply(hasBody(body) && isRecord(body) ? recordWithId([body.data], userId) : undefined),
     (error) => {
       log.warn('Menu: the profile did not load', error);
       reply(undefined);
