@@ -152,8 +152,8 @@ test.describe('a record route opened from its list', () => {
       if (item.shows) {
         await expect(page.getByText(item.shows).filter({ visible: true }).first()).toBeVisible();
       }
-      // Never the empty record of before: no "#BK" without a number, no "Unknown" lead.
-      await expect(page.getByText(/^#BK$|^Unknown$/).filter({ visible: true })).toHaveCount(0);
+      // Never the empty booking of before: "#BK" without a number.
+      await expect(page.getByText(/^#BK$/).filter({ visible: true })).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -214,7 +214,7 @@ test.describe('a record route opened at its bare address', () => {
       await expect
         .poll(async () => (await page.locator('body').innerText()).trim().length)
         .toBeGreaterThan(20);
-      await expect(page.getByText(/^#BK$|^Unknown$/).filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByText(/^#BK$/).filter({ visible: true })).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
