@@ -10,8 +10,10 @@ export function loadAccountDetail(success: SuccessCallback, error: ErrorCallback
   return getMethod(ApiUrl.commonLoginApi, success, error);
 }
 
-/** The signed-in profile by the account's id, with the dashboard's request, for a menu opened
- * at its address. */
+/**
+ * The signed-in profile by the account's id, with the dashboard's request, for a menu opened at
+ * its address.
+ */
 export const findOwnProfile: FindRecord = (userId, reply) => {
   loadProfile(
     userId,
