@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { AppStack } from './AppStack';
 import { webLinking } from './linking';
 import type { RouteName } from './routeParams';
 
 export function AppNavigation({ initialRouteName }: { initialRouteName: RouteName }) {
+  // One address table for the web build's addresses and the native build's deep links.
   return (
-    <NavigationContainer linking={Platform.OS === 'web' ? webLinking : undefined}>
+    <NavigationContainer linking={webLinking}>
       <AppStack initialRouteName={initialRouteName} />
     </NavigationContainer>
   );

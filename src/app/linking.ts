@@ -1,22 +1,127 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
+import { addressIdOf } from './addressId';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { routeScreens } from './routeScreens';
 
 const routeNames = Object.keys(routeScreens) as RouteName[];
 
+type RouteParams = Record<string, unknown> | undefined;
+
 /**
- * Browser addresses for the web build: each route at its own name, home at the root. With these
- * the browser's history follows the stack, so its Back button goes back inside the app instead
- * of leaving it from screens that have no back control of their own. A screen opened by its
- * address has home below it.
+ * How a route whose params are records writes them into its address and reads them back. An
+ * address holds plain values only: a record written there would come back as the text
+ * "[object Object]" after a reload, and a payment's session data must not reach the history.
+ */
+export type RecordAddress = {
+  stringify: (params: RouteParams) => Record<string, string> | undefined;
+  parse: (query: RouteParams) => { id: string } | undefined;
+};
+
+/** The record under `param` goes into the address as its `idField`, under the name `id`. */
+function byId(param: string, idField = 'id'): RecordAddress {
+  return {
+    stringify: (params) => {
+      const record = params?.[param];
+      const id =
+        typeof record === 'object' && record !== null
+          ? addressIdOf((record as Record<string, unknown>)[idField])
+          : addressIdOf(params?.id);
+      return id === undefined ? undefined : { id };
+    },
+    parse: (query) => {
+      const id = addressIdOf(query?.id);
+      return id === undefined ? undefined : { id };
+    },
+  };
+}
+
+/** Nothing of the params goes into the address; the screen does without them when reloaded. */
+const bare: RecordAddress = { stringify: () => undefined, parse: () => undefined };
+
+export const recordAddresses: Partial<Record<RouteName, RecordAddress>> = {
+  UserBookingDetails: byId('bookingDetails'),
+  TransactionsInfoUser: byId('providerData'),
+  TransactionsInfoProvider: byId('providerData'),
+  UserLeadsDetails: byId('leadsDetails'),
+  ProviderLeadDetails: byId('providerData'),
+  ChatDetailScreen: byId('user', 'user_id'),
+  BookingDetails: byId('bookingData'),
+  StaffInfo: byId('staffData'),
+  AddNewBranch: byId('branchData'),
+  AddStaffProvider: byId('editData'),
+  // The menus show the signed-in profile, which they load again themselves.
+  UserMenuBar: bare,
+  ProviderMenuBar: bare,
+  // A payment page's form and preference are one payment's session: never worth keeping.
+  PayUScreen: bare,
+  MercadoPagoScreen: bare,
+};
+
+function isPlain(value: unknown): boolean {
+  return (
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+/** The params of `name` as its address holds them. */
+export function addressParamsOf(name: string, params: RouteParams): RouteParams {
+  const address = recordAddresses[name as RouteName];
+  if (address) return address.stringify(params);
+  if (!params) return params;
+  // Any other route takes plain values only; whatever else it is handed stays off the address.
+  const plain = Object.entries(params).filter(([, value]) => isPlain(value));
+  return plain.length > 0 ? Object.fromEntries(plain) : undefined;
+}
+
+/** The params that `name` gets from an address. */
+export function paramsFromAddress(name: string, query: RouteParams): RouteParams {
+  const address = recordAddresses[name as RouteName];
+  return address ? address.parse(query) : query;
+}
+
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
+
+function mapRoutes<State extends AnyState>(
+  state: State,
+  change: (name: string, params: RouteParams) => RouteParams,
+): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = change(route.name, route.params as RouteParams);
+      const next: (typeof state.routes)[number] = { ...route, params };
+      if (params === undefined) delete next.params;
+      if (route.state) next.state = mapRoutes(route.state, change);
+      return next;
+    }),
+  };
+}
+
+/**
+ * Addresses for the web build and the native build's deep links (`ondravo://RouteName`): each
+ * route at its own name, home at the root. With these the browser's history follows the stack,
+ * so its Back button goes back inside the app instead of leaving it from screens that have no
+ * back control of their own. A screen opened by its address has home below it.
  */
 export const webLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: ['ondravo://'],
   config: {
     initialRouteName: 'HomeScreen',
     screens: Object.fromEntries(
       routeNames.map((name) => [name, name === 'HomeScreen' ? '' : name]),
     ) as Record<RouteName, string>,
+  },
+  getPathFromState: (state, options) =>
+    defaultPathFromState(mapRoutes(state as AnyState, addressParamsOf) as typeof state, options),
+  getStateFromPath: (path, options) => {
+    const state = defaultStateFromPath(path, options);
+    return state ? (mapRoutes(state as AnyState, paramsFromAddress) as typeof state) : state;
   },
 };

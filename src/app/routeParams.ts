@@ -5,6 +5,14 @@ export type ServiceRecord = Record<string, unknown>;
 export type ProfileRecord = Record<string, unknown>;
 export type ChatPartner = { user_id: Id; fullname?: string; profile_image?: string | null };
 
+/**
+ * The params of a screen of one record: the record as its list hands it over, or, opened at its
+ * address (a reload, a shared address), only the record's id, by which the screen finds it again.
+ */
+export type RecordParams<Param extends string> = { [Key in Param]?: ServiceRecord } & {
+  id?: string;
+};
+
 /** Every registered route with the params it reads. */
 export type RootStackParamList = {
   SignInScreen: undefined;
@@ -25,10 +33,10 @@ export type RootStackParamList = {
   ChangePassword: undefined;
   DeviceManagement: undefined;
   PlanAndBillings: undefined;
-  ProviderMenuBar: { profileDeatils: ProfileRecord };
+  ProviderMenuBar: { profileDeatils?: ProfileRecord } | undefined;
   UserBookingScreen: undefined;
-  UserMenuBar: { profileDeatils: ProfileRecord };
-  UserBookingDetails: { bookingDetails: ServiceRecord };
+  UserMenuBar: { profileDeatils?: ProfileRecord } | undefined;
+  UserBookingDetails: RecordParams<'bookingDetails'>;
   UserBookingReview: undefined;
   CategoryDetailsScreen: { slugName: string };
   SubCategoriesListScreen: { selectedCardName: string };
@@ -37,21 +45,21 @@ export type RootStackParamList = {
   UserBookingCheckout: undefined;
   UserBookingConfrimation: undefined;
   UserLeadsList: undefined;
-  UserLeadsDetails: { leadsDetails: ServiceRecord };
+  UserLeadsDetails: RecordParams<'leadsDetails'>;
   UsersList: { categoryId: Id; id: Id; categoryIdA?: Id; idA?: Id };
   AddNewService: undefined;
   BookingsProvider: undefined;
-  BookingDetails: { bookingData: ServiceRecord };
+  BookingDetails: RecordParams<'bookingData'>;
   BranchesScreen: undefined;
-  AddNewBranch: { branchData?: ServiceRecord } | undefined;
+  AddNewBranch: RecordParams<'branchData'> | undefined;
   ProviderLeads: undefined;
   SubscriptionScreen: undefined;
-  ProviderLeadDetails: { providerData: ServiceRecord };
+  ProviderLeadDetails: RecordParams<'providerData'>;
   TransactionsProvider: undefined;
-  TransactionsInfoProvider: { providerData: ServiceRecord };
+  TransactionsInfoProvider: RecordParams<'providerData'>;
   StaffScreen: undefined;
-  StaffInfo: { staffData: ServiceRecord };
-  AddStaffProvider: { editData?: ServiceRecord } | undefined;
+  StaffInfo: RecordParams<'staffData'>;
+  AddStaffProvider: RecordParams<'editData'> | undefined;
   ReviewScreen: undefined;
   UserSignUp: undefined;
   UserSettings: undefined;
@@ -61,7 +69,7 @@ export type RootStackParamList = {
   ProviderProfileScreen: undefined;
   UserProfileScreen: undefined;
   TransactionsUser: undefined;
-  TransactionsInfoUser: { providerData: ServiceRecord };
+  TransactionsInfoUser: RecordParams<'providerData'>;
   WalletList: undefined;
   MonthlyCalendar: undefined;
   AddAppointment: { selectedDate: string };
@@ -74,10 +82,10 @@ export type RootStackParamList = {
   UserNotification: undefined;
   RolesAndPermission: undefined;
   ChatListScreen: undefined;
-  ChatDetailScreen: { user: ChatPartner };
+  ChatDetailScreen: { user?: ChatPartner; id?: string };
   SocialLinks: undefined;
-  PayUScreen: { payUData: ServiceRecord };
-  MercadoPagoScreen: { preferenceData: ServiceRecord };
+  PayUScreen: { payUData?: ServiceRecord } | undefined;
+  MercadoPagoScreen: { preferenceData?: ServiceRecord } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -22,6 +22,7 @@ import { consoleRows } from './consoleRows';
 import { leadsRows } from './leadsRows';
 import { customerBookingRows } from './customerBookingRows';
 import { customerAreaRows } from './customerAreaRows';
+import { recordAddressRows } from './recordAddressRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '../placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
@@ -532,4 +533,5 @@ export const screenRows: ScreenRow[] = [
   ...branchStaffRows,
   ...customerBookingRows,
   ...customerAreaRows,
+  ...recordAddressRows,
 ];

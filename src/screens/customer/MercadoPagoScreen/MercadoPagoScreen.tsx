@@ -7,6 +7,7 @@ import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { showAlert } from '../../../components/alert';
 import { Loader } from '../../../components/Loader';
 import { mercadoPagoPreferSandbox } from '../../../config';
+import { giveWayTo } from '../../../hooks/useRouteRecord';
 import { GatewayBusy } from '../../../payments/GatewayBusy';
 import { GatewayWebView } from '../../../payments/GatewayWebView';
 import { GATEWAY_TEXTS, verifyFailureText } from '../../../payments/gateways';
@@ -26,7 +27,11 @@ export const MERCADOPAGO_TEXTS = {
 /** MercadoPago's hosted checkout in a web view; every outcome it recognises ends the screen. */
 export function MercadoPagoScreen() {
   const navigation = useAppNavigation();
-  const { preferenceData } = useAppRoute<'MercadoPagoScreen'>().params;
+  const params = useAppRoute<'MercadoPagoScreen'>().params;
+  const preferenceData = params?.preferenceData;
+  // Opened at its address (a reload, a shared address) the page has no payment to show: the
+  // payment's session never goes into an address.
+  const isOpenedBare = preferenceData === undefined;
   const toast = useToast();
   const address = useMemo(
     () => checkoutAddressOf(preferenceData, mercadoPagoPreferSandbox),
@@ -38,9 +43,13 @@ export function MercadoPagoScreen() {
 
   useEffect(() => {
     if (address) return;
+    if (isOpenedBare) {
+      giveWayTo(navigation, 'HomeScreen');
+      return;
+    }
     showAlert(GATEWAY_TEXTS.errorTitle, GATEWAY_TEXTS.wrong);
     navigation.goBack();
-  }, [address, navigation]);
+  }, [address, isOpenedBare, navigation]);
 
   const confirmPayment = async () => {
     setIsVerifying(true);

@@ -5,6 +5,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { isAccepted } from '../../../api/successRules';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { showAlert } from '../../../components/alert';
+import { giveWayTo } from '../../../hooks/useRouteRecord';
 import { GatewayBusy } from '../../../payments/GatewayBusy';
 import { GatewayWebView } from '../../../payments/GatewayWebView';
 import { GATEWAY_TEXTS, verifyFailureText } from '../../../payments/gateways';
@@ -24,7 +25,11 @@ export const PAYU_TEXTS = {
 /** PayU's hosted checkout in a web view, for a booking the wizard has just created. */
 export function PayUScreen() {
   const navigation = useAppNavigation();
-  const { payUData } = useAppRoute<'PayUScreen'>().params;
+  const params = useAppRoute<'PayUScreen'>().params;
+  const payUData = params?.payUData;
+  // Opened at its address (a reload, a shared address) the page has no payment to show: the
+  // payment's session never goes into an address.
+  const isOpenedBare = payUData === undefined;
   const toast = useToast();
   const form = useMemo(() => payUFormOf(payUData), [payUData]);
   const page = useMemo(() => (form ? { html: buildPayUPage(form) } : null), [form]);
@@ -34,9 +39,13 @@ export function PayUScreen() {
 
   useEffect(() => {
     if (form) return;
+    if (isOpenedBare) {
+      giveWayTo(navigation, 'HomeScreen');
+      return;
+    }
     showAlert(PAYU_TEXTS.missingTitle, PAYU_TEXTS.missing);
     navigation.goBack();
-  }, [form, navigation]);
+  }, [form, isOpenedBare, navigation]);
 
   const confirmPayment = async () => {
     if (!form) return;

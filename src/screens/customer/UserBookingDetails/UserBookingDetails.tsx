@@ -3,13 +3,15 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../api/log';
-import { hasFilledData, isRecord } from '../../../api/successRules';
+import { hasFilledData } from '../../../api/successRules';
 import { returnTo, useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { BackTitleCard } from '../../../components/BackTitleCard';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { Loader } from '../../../components/Loader';
 import { StatusPill, pillColoursOf } from '../../../components/StatusPill';
 import { useNotice } from '../../../components/useNotice';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { labels } from '../../../i18n/fixedLabels';
 import { colors } from '../../../theme';
 import { useSendGuard } from '../../accounts/shared/useSendGuard';
@@ -37,12 +39,21 @@ const OUTCOMES: Record<CustomerStatusCode, { done: string; refused: string; fail
   },
 };
 
-/** One of the customer's bookings, with the cancel or refund its state allows. */
+/**
+ * One of the customer's bookings. The service answers no single booking, so opened at its
+ * address without the booking the screen gives way to the booking list.
+ */
 export function UserBookingDetails() {
+  const { params } = useAppRoute<'UserBookingDetails'>();
+  const booking = useRouteRecord(params?.bookingDetails, params?.id, 'UserBookingScreen');
+  if (!booking) return <Loader />;
+  return <BookingDetailsView booking={booking} />;
+}
+
+/** The booking, with the cancel or refund its state allows. */
+function BookingDetailsView({ booking }: { booking: CustomerBooking }) {
   const navigation = useAppNavigation();
   const notice = useNotice();
-  const { params } = useAppRoute<'UserBookingDetails'>();
-  const booking: CustomerBooking = isRecord(params?.bookingDetails) ? params.bookingDetails : {};
   const label = bookingText(booking, 'booking_status_label');
   const action = actionOf(booking);
   const [isCancelOpen, setIsCancelOpen] = useState(false);

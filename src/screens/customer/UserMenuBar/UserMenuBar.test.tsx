@@ -96,16 +96,6 @@ describe('customer menu', () => {
     expect(screen.queryByText('Settings')).toBeNull();
   });
 
-  it('opened without a profile (a reloaded web address), it shows an empty card', async () => {
-    await setUserCredentials(11, 'customer-token-11');
-    renderScreen('UserMenuBar', { below: ['UserDashboardScreen'] } as never);
-    expect(await screen.findByTestId('menu-name', {}, { timeout: 3000 })).toHaveTextContent(
-      'No Name',
-    );
-    expect(screen.getByTestId('menu-member-since')).toHaveTextContent('Member Since :  N/A');
-    expect(screen.getByTestId('menu-default-picture')).toBeOnTheScreen();
-  });
-
   it('the close button returns to the dashboard', async () => {
     const user = userEvent.setup();
     const { currentRoute } = await openMenu();

@@ -5,11 +5,14 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { log } from '../../../api/log';
 import { openMenuRoute, userMenubarData, type MenuEntry } from '../../../app/menus';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import type { ProfileRecord } from '../../../app/routeParams';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { AppIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
 import { VectorIcon } from '../../../components/VectorIcon';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { useLookup } from '../../../i18n';
+import { useReducerField } from '../../../store';
 import {
   CardContainerp15,
   CloseIconBg,
@@ -19,18 +22,34 @@ import {
   H16Medium600Archivo,
 } from '../../../theme';
 import { menuProfileOf, type MenuProfile } from './menuProfile';
-import { loadAccountDetail } from './requests';
+import { findOwnProfile, loadAccountDetail } from './requests';
 
 const LOADER_MS = 1000;
 
-/** The customer's full-screen menu: who they are, then a grid of their screens. */
+/**
+ * The customer's full-screen menu. Opened at its address it has no profile handed over, and
+ * loads the signed-in profile as the dashboard does; without one it gives way to the dashboard.
+ */
 export function UserMenuBar() {
+  const params = useAppRoute<'UserMenuBar'>().params;
+  const userId = useReducerField('user_id_profiledetails');
+  const profile = useRouteRecord(
+    params?.profileDeatils,
+    userId,
+    'UserDashboardScreen',
+    findOwnProfile,
+  );
+  if (!profile) return <Loader />;
+  return <MenuView profile={profile} />;
+}
+
+/** Who they are, then a grid of their screens. */
+function MenuView({ profile }: { profile: ProfileRecord }) {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'UserMenuBar'>();
   const t = useLookup();
-  // Kept with the params it was read from: new params show the loader again until their timer.
-  const [read, setRead] = useState<{ from: typeof params; profile: MenuProfile }>();
-  const shown = read && read.from === params ? read.profile : undefined;
+  // Kept with the profile it was read from: a new one shows the loader again until its timer.
+  const [read, setRead] = useState<{ from: ProfileRecord; profile: MenuProfile }>();
+  const shown = read && read.from === profile ? read.profile : undefined;
 
   useEffect(() => {
     loadAccountDetail(
@@ -43,11 +62,11 @@ export function UserMenuBar() {
   // leaves nothing behind.
   useEffect(() => {
     const timer = setTimeout(
-      () => setRead({ from: params, profile: menuProfileOf(params?.profileDeatils) }),
+      () => setRead({ from: profile, profile: menuProfileOf(profile) }),
       LOADER_MS,
     );
     return () => clearTimeout(timer);
-  }, [params]);
+  }, [profile]);
 
   if (!shown) return <Loader />;
 

@@ -1,7 +1,28 @@
 import { ApiUrl } from '../../../api/ApiUrl';
 import { getMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { log } from '../../../api/log';
+import { hasBody, isRecord } from '../../../api/successRules';
+import { recordWithId, type FindRecord } from '../../../hooks/useRouteRecord';
+import { loadProfile } from '../UserDashboardScreen/requests';
 
 /** The signed-in account's details; the menu asks for them and shows nothing of the answer. */
 export function loadAccountDetail(success: SuccessCallback, error: ErrorCallback) {
   return getMethod(ApiUrl.commonLoginApi, success, error);
 }
+
+/**
+ * The signed-in profile by the account's id, with the dashboard's request, for a menu opened at
+ * its address.
+ */
+export const findOwnProfile: FindRecord = (userId, reply) => {
+  loadProfile(
+    userId,
+    // Only the asked account's own profile: never another one's under the signed-in name.
+    (body) =>
+      reply(hasBody(body) && isRecord(body) ? recordWithId([body.data], userId) : undefined),
+    (error) => {
+      log.warn('Menu: the profile did not load', error);
+      reply(undefined);
+    },
+  );
+};

@@ -6,9 +6,18 @@ import { CommonButton } from '../../../components/CommonButton';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { CheckCircle } from '../../../components/icons';
+import { Loader } from '../../../components/Loader';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { useLookup } from '../../../i18n';
 import { CardContainer, colors, TabButton } from '../../../theme';
-import { keyOf, ORDER_CONFIRMED, recordOf, recordsOf, textAt } from '../shared/leadRecords';
+import {
+  keyOf,
+  ORDER_CONFIRMED,
+  recordOf,
+  recordsOf,
+  textAt,
+  type LeadRecord,
+} from '../shared/leadRecords';
 import { ProviderLeadHeader } from './ProviderLeadHeader';
 import { quoteErrorsOf, quoteFormOf, type QuoteErrors, type QuoteForm } from './quoteForm';
 import { QuoteTab } from './QuoteTab';
@@ -17,11 +26,21 @@ import { useLeadActions } from './useLeadActions';
 const TABS = ['Request Info', 'Submit Quote'] as const;
 type DetailsTab = (typeof TABS)[number];
 
-/** One lead of the provider: the customer's request, accepting or cancelling it, and a quote. */
+/**
+ * One lead of the provider. The service answers no single lead of a provider, so opened at its
+ * address without the lead the screen gives way to the lead list.
+ */
 export function ProviderLeadDetails() {
+  const params = useAppRoute<'ProviderLeadDetails'>().params;
+  const lead = useRouteRecord(params?.providerData, params?.id, 'ProviderLeads');
+  if (!lead) return <Loader />;
+  return <ProviderLeadView lead={lead} />;
+}
+
+/** The customer's request, accepting or cancelling it, and a quote. */
+function ProviderLeadView({ lead }: { lead: LeadRecord }) {
   const t = useLookup();
   const navigation = useAppNavigation();
-  const lead = recordOf(useAppRoute<'ProviderLeadDetails'>().params.providerData);
   const isLocked = lead.user_status === ORDER_CONFIRMED;
   const [tab, setTab] = useState<DetailsTab>('Request Info');
   const [form, setForm] = useState<QuoteForm>(() => quoteFormOf(lead));

@@ -4,11 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isId } from '../../../api/successRules';
 import { returnTo, useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { BackTitleCard } from '../../../components/BackTitleCard';
+import { Loader } from '../../../components/Loader';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { labels } from '../../../i18n/fixedLabels';
 import { colors, TabButton } from '../../../theme';
-import { keyOf, recordOf, recordsOf, textAt } from '../shared/leadRecords';
+import { keyOf, recordsOf, textAt, type LeadRecord } from '../shared/leadRecords';
 import { isPayable, RESPONSE_TABS, statusOfResponseTab, type ResponseTab } from './leadResponses';
 import { CustomerLeadHeader } from './CustomerLeadHeader';
+import { findCustomerLead } from './findCustomerLead';
 import { QuoteMethodDialog, QuotePaidDialog } from './QuoteDialogs';
 import { ResponseCard } from './ResponseCard';
 import { useLeadResponses } from './useLeadResponses';
@@ -50,10 +53,20 @@ function Pills<Name extends string>({
   );
 }
 
-/** One of the customer's leads: its answers, and the providers' responses with their quotes. */
+/**
+ * One of the customer's leads. Opened at its address it has only the lead's id, and loads the
+ * lead by it; a lead the service does not answer sends the user to the lead list.
+ */
 export function UserLeadsDetails() {
+  const params = useAppRoute<'UserLeadsDetails'>().params;
+  const lead = useRouteRecord(params?.leadsDetails, params?.id, 'UserLeadsList', findCustomerLead);
+  if (!lead) return <Loader />;
+  return <CustomerLeadView lead={lead} />;
+}
+
+/** The lead's answers, and the providers' responses with their quotes. */
+function CustomerLeadView({ lead }: { lead: LeadRecord }) {
   const navigation = useAppNavigation();
-  const lead = recordOf(useAppRoute<'UserLeadsDetails'>().params.leadsDetails);
   const leadId = isId(lead.id) ? lead.id : '';
   const { responses, reload } = useLeadResponses(leadId);
   const payment = useQuotePayment(leadId, reload);

@@ -11,13 +11,17 @@ import {
   View,
 } from 'react-native';
 
+import { isId } from '../../../api/successRules';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import type { ChatPartner } from '../../../app/routeParams';
 import { BackTitleCard } from '../../../components/BackTitleCard';
 import { Loader } from '../../../components/Loader';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { useFocusRound } from '../../../hooks/useFocusRound';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { colors } from '../../../theme';
 import { pictureOf, showsTimeChip, type ChatMessage } from '../shared/chatRecords';
+import { findPartner } from './findPartner';
 import { MessageBubble, TimeChip } from './MessageBubble';
 import { useChatThread } from './useChatThread';
 import { useSendMessage } from './useSendMessage';
@@ -25,9 +29,19 @@ import { useSendMessage } from './useSendMessage';
 /** How long after a load the thread waits for its rows to lay out before scrolling to the end. */
 const SCROLL_DELAY_MS = 300;
 
-/** One conversation: its messages, newest at the bottom, and a field to write the next one. */
+/**
+ * One conversation. Opened at its address it has only the partner's id, and finds the partner
+ * in the conversation list again; a partner not in it sends the user to that list.
+ */
 export function ChatDetailScreen() {
-  const { user } = useAppRoute<'ChatDetailScreen'>().params;
+  const params = useAppRoute<'ChatDetailScreen'>().params;
+  const partner = useRouteRecord(params?.user, params?.id, 'ChatListScreen', findPartner);
+  if (!partner || !isId(partner.user_id)) return <Loader />;
+  return <ChatThread user={partner as ChatPartner} />;
+}
+
+/** Its messages, newest at the bottom, and a field to write the next one. */
+function ChatThread({ user }: { user: ChatPartner }) {
   const navigation = useAppNavigation();
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -20,3 +20,5 @@ export function sendChatMessage(
 ) {
   return postMethod(webApi('chat/send-message'), { to_user_id: toUserId, content }, success, error);
 }
+
+export { loadConversations } from '../ChatListScreen/requests';

@@ -7,23 +7,41 @@ import { isAccepted } from '../../../api/successRules';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { showAlert } from '../../../components/alert';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { Loader } from '../../../components/Loader';
 import { useNotice } from '../../../components/useNotice';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { useLookup } from '../../../i18n';
 import { colors } from '../../../theme';
 import { StepTabs, WizardButtons } from '../../accounts/profile/WizardFrame';
 import { useSendGuard } from '../../accounts/shared/useSendGuard';
-import { recordOf } from '../shared/consoleRecords';
+import { type ConsoleRecord } from '../shared/consoleRecords';
+import { useFindBranch } from '../shared/recordFinders';
 import { BranchInformation } from './BranchInformation';
 import { buildBranchForm, emptyBranchForm, formFromBranch, type BranchForm } from './branchForm';
 import { saveBranch } from './requests';
 import { SelectStaff } from './SelectStaff';
 
-/** Adds a branch, or edits the one it is given, in two steps over one form. */
+/**
+ * Adds a branch, or edits the one it is given, in two steps over one form. Opened at its
+ * address to edit, it has only the branch's id and finds the branch in the branch list again;
+ * a branch not found sends the user to that list.
+ */
 export function AddNewBranch() {
+  const params = useAppRoute<'AddNewBranch'>().params;
+  if (params?.branchData === undefined && params?.id === undefined) return <BranchWizard />;
+  return <EditBranch handed={params.branchData} id={params.id} />;
+}
+
+function EditBranch({ handed, id }: { handed: unknown; id: unknown }) {
+  const branch = useRouteRecord(handed, id, 'BranchesScreen', useFindBranch());
+  if (!branch) return <Loader />;
+  return <BranchWizard branch={branch} />;
+}
+
+function BranchWizard({ branch }: { branch?: ConsoleRecord }) {
   const t = useLookup();
   const navigation = useAppNavigation();
   const notice = useNotice();
-  const branch = recordOf(useAppRoute<'AddNewBranch'>().params?.branchData);
   const isEdit = branch !== undefined;
   const [form] = useState(() => (branch ? formFromBranch(branch) : emptyBranchForm()));
   const { control, getValues, setValue, handleSubmit } = useForm<BranchForm>({

@@ -6,9 +6,11 @@ import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { CommonDatePicker } from '../../../components/CommonDatePicker';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { Loader } from '../../../components/Loader';
 import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
 import { ToggleSwitchNotification } from '../../../components/ToggleSwitchNotification';
 import { emailValidation } from '../../../components/validation';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { useLookup } from '../../../i18n';
 import { colors } from '../../../theme';
 import { useAddressCascade } from '../../accounts/profile/addressCascade';
@@ -19,7 +21,8 @@ import { hasId, type Id } from '../../accounts/profile/profileRecord';
 import { WizardButtons } from '../../accounts/profile/WizardFrame';
 import { providerAddressLookups } from '../../accounts/profile/placeLookups';
 import { FormField, LabelledField } from '../../accounts/shared/FormField';
-import { recordOf } from '../shared/consoleRecords';
+import { type ConsoleRecord } from '../shared/consoleRecords';
+import { useFindStaffMember } from '../shared/recordFinders';
 import { emptyStaffForm, formFromStaff, GENDERS, toggledStatus, type StaffForm } from './staffForm';
 import { StaffPicker } from './StaffPicker';
 import { useStaffLookups } from './useStaffLookups';
@@ -27,11 +30,26 @@ import { useStaffSave } from './useStaffSave';
 
 const DATE_OF_BIRTH = /^\d{2}\/\d{2}\/\d{4}$/;
 
-/** Adds a staff member to the provider, or edits the one it is given. */
+/**
+ * Adds a staff member to the provider, or edits the one it is given. Opened at its address to
+ * edit, it has only the member's id and finds the member in the staff list again; a member not
+ * found sends the user to that list.
+ */
 export function AddStaffProvider() {
+  const params = useAppRoute<'AddStaffProvider'>().params;
+  if (params?.editData === undefined && params?.id === undefined) return <StaffFormView />;
+  return <EditStaffMember handed={params.editData} id={params.id} />;
+}
+
+function EditStaffMember({ handed, id }: { handed: unknown; id: unknown }) {
+  const member = useRouteRecord(handed, id, 'StaffScreen', useFindStaffMember());
+  if (!member) return <Loader />;
+  return <StaffFormView member={member} />;
+}
+
+function StaffFormView({ member }: { member?: ConsoleRecord }) {
   const t = useLookup();
   const navigation = useAppNavigation();
-  const member = recordOf(useAppRoute<'AddStaffProvider'>().params?.editData);
   const [opening] = useState(() => (member ? formFromStaff(member) : emptyStaffForm()));
   const { control, getValues, setValue, handleSubmit } = useForm<StaffForm>({
     defaultValues: opening,

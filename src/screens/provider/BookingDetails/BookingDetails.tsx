@@ -7,23 +7,34 @@ import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonGradientButton } from '../../../components/CommonGradientButton';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { Loader } from '../../../components/Loader';
 import { StatusPill } from '../../../components/StatusPill';
 import { useNotice } from '../../../components/useNotice';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { useLookup } from '../../../i18n';
 import { colors, ModalContainer } from '../../../theme';
 import { useSendGuard } from '../../accounts/shared/useSendGuard';
-import { recordOf, textOf } from '../shared/consoleRecords';
+import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
 import { bookingLabelColoursOf } from '../shared/statusColours';
 import { BookingInfoCards } from './BookingInfoCards';
 import { updateBookingStatus, type ProviderStatusCode } from './requests';
 
-/** One booking as the provider reads it, with the moves its status allows. */
+/**
+ * One booking as the provider reads it. The service answers no single booking, so opened at
+ * its address without the booking the screen gives way to the booking list.
+ */
 export function BookingDetails() {
+  const { params } = useAppRoute<'BookingDetails'>();
+  const booking = useRouteRecord(params?.bookingData, params?.id, 'BookingsProvider');
+  if (!booking) return <Loader />;
+  return <ProviderBookingView booking={booking} />;
+}
+
+/** The booking, with the moves its status allows. */
+function ProviderBookingView({ booking }: { booking: ConsoleRecord }) {
   const t = useLookup();
   const navigation = useAppNavigation();
   const notice = useNotice();
-  const { params } = useAppRoute<'BookingDetails'>();
-  const booking = recordOf(params?.bookingData) ?? {};
   const label = textOf(booking, 'booking_status_label');
   const [pendingCode, setPendingCode] = useState<ProviderStatusCode | undefined>(undefined);
   const [isDialogOpen, setIsDialogOpen] = useState(false);

@@ -9,9 +9,12 @@ import { dashboardDateText } from '../../../components/dateText';
 import { AppIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
 import { VectorIcon } from '../../../components/VectorIcon';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { useLookup } from '../../../i18n';
+import { useReducerField } from '../../../store';
 import { CloseIconBg, colors } from '../../../theme';
 import { recordOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { findOwnProfile } from './findOwnProfile';
 
 /** How long the menu shows its loader before the profile it was handed. */
 export const MENU_OPENING_MS = 1000;
@@ -20,30 +23,47 @@ function displayName(name: string): string {
   return name ? name.charAt(0).toUpperCase() + name.slice(1) : 'No Name';
 }
 
-/** The provider's full-screen menu: who is signed in, and a tile for every console screen. */
+function MenuOpening() {
+  return (
+    <View style={styles.loading} testID="menu-opening">
+      <Loader />
+    </View>
+  );
+}
+
+/**
+ * The provider's full-screen menu. Opened at its address it has no profile handed over, and
+ * loads the signed-in profile as the dashboard does; without one it gives way to the dashboard.
+ */
 export function ProviderMenuBar() {
+  const params = useAppRoute<'ProviderMenuBar'>().params;
+  const providerId = useReducerField('user_id_profiledetails');
+  const profile = useRouteRecord(
+    params?.profileDeatils,
+    providerId,
+    'ProviderDashboard',
+    findOwnProfile,
+  );
+  if (!profile) return <MenuOpening />;
+  return <MenuView handed={profile} />;
+}
+
+/** Who is signed in, and a tile for every console screen. */
+function MenuView({ handed }: { handed: ConsoleRecord }) {
   const t = useLookup();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'ProviderMenuBar'>();
   const [shown, setShown] = useState<ConsoleRecord | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
-  const handed = params?.profileDeatils;
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      setShown(recordOf(handed) ?? {});
+      setShown(handed);
       setIsLoading(false);
     }, MENU_OPENING_MS);
     return () => clearTimeout(timer);
   }, [handed]);
 
-  if (isLoading) {
-    return (
-      <View style={styles.loading} testID="menu-opening">
-        <Loader />
-      </View>
-    );
-  }
+  if (isLoading) return <MenuOpening />;
 
   const details = recordOf(shown?.user_details);
   const picture = textOf(details, 'profile_image');

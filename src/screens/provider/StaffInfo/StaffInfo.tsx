@@ -4,10 +4,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { Loader } from '../../../components/Loader';
 import { StatusPill } from '../../../components/StatusPill';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { useLookup } from '../../../i18n';
 import { colors } from '../../../theme';
-import { recordOf, textOf } from '../shared/consoleRecords';
+import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { useFindStaffMember } from '../shared/recordFinders';
 import { fullNameOf, staffStatusOf } from '../StaffScreen/staffRecords';
 import { useStaffNames } from './useStaffNames';
 
@@ -24,11 +27,21 @@ function Pair({ title, value, testID }: { title: string; value: string; testID?:
 
 const orDashes = (value: string) => (value === '' ? '----' : value);
 
-/** One staff member, read only, with the names of their role and category. */
+/**
+ * One staff member. Opened at its address it has only the member's id and finds the member in
+ * the staff list again; a member not found sends the user to that list.
+ */
 export function StaffInfo() {
+  const params = useAppRoute<'StaffInfo'>().params;
+  const member = useRouteRecord(params?.staffData, params?.id, 'StaffScreen', useFindStaffMember());
+  if (!member) return <Loader />;
+  return <StaffMemberView member={member} />;
+}
+
+/** The member, read only, with the names of their role and category. */
+function StaffMemberView({ member }: { member: ConsoleRecord }) {
   const t = useLookup();
   const navigation = useAppNavigation();
-  const member = recordOf(useAppRoute<'StaffInfo'>().params?.staffData);
   const { category, role } = useStaffNames(
     textOf(member, 'category_id'),
     textOf(member, 'role_id'),

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } fr
 
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { Loader } from '../../../components/Loader';
 import { StatusPill } from '../../../components/StatusPill';
+import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { useLookup } from '../../../i18n';
 import { colors } from '../../../theme';
 import { recordOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
@@ -25,12 +27,28 @@ function Block({ label, value, align }: { label: string; value: string; align?: 
   );
 }
 
-/** One payment in full, as the list handed it over; nothing is loaded. */
+/**
+ * One payment, as the list handed it over. The service answers no single payment, so opened at
+ * its address without one the screen gives way to the role's transaction list.
+ */
 function TransactionInfo({ role }: { role: TransactionRole }) {
+  const params = useAppRoute<'TransactionsInfoProvider' | 'TransactionsInfoUser'>().params;
+  const list = role === 'provider' ? 'TransactionsProvider' : 'TransactionsUser';
+  const transaction = useRouteRecord(params?.providerData, params?.id, list);
+  if (!transaction) return <Loader />;
+  return <TransactionView role={role} transaction={transaction} />;
+}
+
+/** One payment in full; nothing is loaded. */
+function TransactionView({
+  role,
+  transaction,
+}: {
+  role: TransactionRole;
+  transaction: ConsoleRecord;
+}) {
   const t = useLookup();
   const navigation = useAppNavigation();
-  const params = useAppRoute<'TransactionsInfoProvider' | 'TransactionsInfoUser'>().params;
-  const transaction: ConsoleRecord = recordOf(params?.providerData) ?? {};
   const party = partyOf(transaction, role);
   const service = recordOf(transaction.service);
   const payment = recordOf(transaction.payment);
