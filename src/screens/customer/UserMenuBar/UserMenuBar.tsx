@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { log } from '../../../api/log';
 import { openMenuRoute, userMenubarData, type MenuEntry } from '../../../app/menus';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { Picture } from '../../../components/Picture';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { AppIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
@@ -84,8 +85,9 @@ export function UserMenuBar() {
         </TouchableOpacity>
       </View>
       <CardContainerp15 style={styles.card}>
-        <Image
-          source={shown.pictureAddress !== '' ? { uri: shown.pictureAddress } : DefaultProfileImage}
+        <Picture
+          address={shown.pictureAddress}
+          fallback={DefaultProfileImage}
           style={styles.picture}
           testID={shown.pictureAddress !== '' ? 'menu-picture' : 'menu-default-picture'}
         />

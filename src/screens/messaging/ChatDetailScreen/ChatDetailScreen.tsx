@@ -1,7 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
-  Image,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -12,12 +11,13 @@ import {
 } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { Picture } from '../../../components/Picture';
 import { BackTitleCard } from '../../../components/BackTitleCard';
 import { Loader } from '../../../components/Loader';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { colors } from '../../../theme';
-import { pictureOf, showsTimeChip, type ChatMessage } from '../shared/chatRecords';
+import { DEFAULT_IMAGE, showsTimeChip, type ChatMessage } from '../shared/chatRecords';
 import { MessageBubble, TimeChip } from './MessageBubble';
 import { useChatThread } from './useChatThread';
 import { useSendMessage } from './useSendMessage';
@@ -53,8 +53,9 @@ export function ChatDetailScreen() {
     >
       <BackTitleCard title="Chat" onPress={() => navigation.canGoBack() && navigation.goBack()} />
       <View style={styles.band}>
-        <Image
-          source={{ uri: pictureOf(user.profile_image) }}
+        <Picture
+          address={user.profile_image}
+          fallback={{ uri: DEFAULT_IMAGE }}
           style={styles.picture}
           testID="partner-picture"
         />

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { DashedLine } from '../../../components/DashedLine';
 import { StatusPill } from '../../../components/StatusPill';
@@ -13,8 +14,9 @@ export function PartyPicture({ party, size }: { party?: ConsoleRecord; size: num
   const address = textOf(party, 'image_url');
   const frame = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <Image
-      source={address ? { uri: address } : DefaultProfileImage}
+    <Picture
+      address={address}
+      fallback={DefaultProfileImage}
       style={[styles.picture, frame]}
       testID="party-picture"
     />
