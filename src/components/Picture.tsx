@@ -16,7 +16,9 @@ export type PictureProps = Omit<ImageProps, 'source'> & {
 export function Picture({ address, fallback, onError, ...props }: PictureProps) {
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const isShown = !!address && address !== failedAddress;
-  const source = isShown ? { uri: address } : (fallback ?? (address ? { uri: address } : undefined));
+  const source = isShown
+    ? { uri: address }
+    : (fallback ?? (address ? { uri: address } : undefined));
 
   return (
     <Image

@@ -56,7 +56,12 @@ type CardProps = Omit<ServiceViewProps, 'mode' | 'services'> & { card: ServiceCa
 
 const ListRow = memo(function ListRow({ card, canBook, openService, bookService }: CardProps) {
   return (
-    <Pressable onPress={() => openService(card)} style={styles.row} testID="service-card">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openService(card)}
+      style={styles.row}
+      testID="service-card"
+    >
       <View>
         <Picture
           address={card.picture}
@@ -82,7 +87,12 @@ const ListRow = memo(function ListRow({ card, canBook, openService, bookService 
 
 const GridCard = memo(function GridCard({ card, canBook, openService, bookService }: CardProps) {
   return (
-    <Pressable onPress={() => openService(card)} style={styles.gridCard} testID="service-card">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openService(card)}
+      style={styles.gridCard}
+      testID="service-card"
+    >
       <Picture
         address={card.picture}
         fallback={{ uri: serviceFallbackImage }}

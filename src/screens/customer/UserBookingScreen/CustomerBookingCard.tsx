@@ -24,7 +24,12 @@ export function CustomerBookingCard({
   const image = bookingText(booking, 'productimage');
   const name = statusNameOf(booking);
   return (
-    <TouchableOpacity style={styles.card} onPress={open} testID="customer-booking-card">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={open}
+      testID="customer-booking-card"
+    >
       <Picture
         address={image ? productImageUrl(image) : ''}
         fallback={{ uri: bookingListFallbackImage }}

@@ -54,6 +54,7 @@ export function UserMenuBar() {
 
   const renderTile = ({ item }: { item: MenuEntry }) => (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.tile}
       onPress={() => item.screenName && openMenuRoute(navigation, item.screenName)}
       testID={`menu-tile-${item.screenName ?? item.id}`}
@@ -75,6 +76,7 @@ export function UserMenuBar() {
       <View style={styles.topRow}>
         <AppIcon />
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => navigation.goBack()}
           testID="menu-close"
           accessibilityLabel="Close"

@@ -29,7 +29,7 @@ export function CustomerPicture({ lead, size }: { lead: LeadRecord; size: number
 export function ProviderLeadCard({ lead, open }: { lead: LeadRecord; open: () => void }) {
   const status = providerLeadStatusOf(lead.status);
   return (
-    <TouchableOpacity onPress={open} testID="provider-lead">
+    <TouchableOpacity accessibilityRole="button" onPress={open} testID="provider-lead">
       <CardContainer style={styles.card}>
         <CustomerPicture lead={lead} size={48} />
         <View style={styles.main}>

@@ -84,6 +84,7 @@ export function ChatDetailScreen() {
           value={draft.text}
           onChangeText={draft.setText}
           placeholder="Type your message"
+          accessibilityLabel="Message"
           placeholderTextColor={colors.textColorGrey1}
           style={styles.input}
           testID="chat-message-input"

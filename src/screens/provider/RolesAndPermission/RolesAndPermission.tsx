@@ -173,7 +173,13 @@ export function RolesAndPermission() {
                 titleText={t('labels.rolesAndPermisson')}
               />
             </View>
-            <TouchableOpacity style={styles.add} onPress={() => openDialog()} testID="role-add">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Add role"
+              style={styles.add}
+              onPress={() => openDialog()}
+              testID="role-add"
+            >
               <Text style={styles.plus}>+</Text>
             </TouchableOpacity>
           </View>
@@ -194,10 +200,20 @@ export function RolesAndPermission() {
                 </View>
                 <DashedLine height={DevWidth - 60} dashGap={0} style={styles.line} />
                 <View style={styles.actions}>
-                  <TouchableOpacity onPress={() => openDialog(item)} testID="role-edit">
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel="Edit role"
+                    onPress={() => openDialog(item)}
+                    testID="role-edit"
+                  >
                     <EditIcon />
                   </TouchableOpacity>
-                  <TouchableOpacity onPress={() => remove(item)} testID="role-delete">
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel="Delete role"
+                    onPress={() => remove(item)}
+                    testID="role-delete"
+                  >
                     <TrashIcon />
                   </TouchableOpacity>
                 </View>

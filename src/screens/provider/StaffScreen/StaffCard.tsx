@@ -20,7 +20,12 @@ type Props = {
 export function StaffCard({ member, onOpen, onEdit, onDelete }: Props) {
   const image = textOf(member, 'profile_image');
   return (
-    <TouchableOpacity style={styles.card} onPress={onOpen} testID="staff-card">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onOpen}
+      testID="staff-card"
+    >
       <View style={styles.row}>
         <Picture
           address={image}

@@ -33,7 +33,12 @@ export function TransactionCard({ transaction, role, open }: Props) {
   const amount = recordOf(transaction.amount);
   const symbol = textOf(transaction, 'currencySymbol');
   return (
-    <Pressable style={styles.card} onPress={open} testID="transaction-card">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={open}
+      testID="transaction-card"
+    >
       <View style={styles.row}>
         <PartyPicture party={party} size={44} />
         <View style={styles.main}>
