@@ -94,6 +94,7 @@ export function UserBookingDetails() {
         <BackTitleCard
           title={labels.bookingDetails}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={styles.header}
         />
         <StatusPill
           label={label}
@@ -144,5 +145,7 @@ export function UserBookingDetails() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
   content: { padding: 15, paddingBottom: 40 },
+  // The page is already inset; the header stands where every other screen's header does.
+  header: { marginHorizontal: 0, marginTop: 0 },
   badge: { marginVertical: 12 },
 });
