@@ -21,8 +21,14 @@ module.exports = defineConfig([
           // The plugin accepts a label alone; without a role the web build does not announce a
           // pressable as a button.
           selector:
-            "JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name='accessibilityRole'])):not(:has(JSXSpreadAttribute))",
+            "JSXOpeningElement[name.name=/^(Pressable|Touchable(Opacity|Highlight|WithoutFeedback)|TabButton|IconContainer|ButtonContainer)$/]:not(:has(JSXAttribute[name.name='accessibilityRole'])):not(:has(JSXSpreadAttribute))",
           message: 'A control that acts needs an accessibilityRole.',
+        },
+        {
+          // A pressable text is a control too.
+          selector:
+            "JSXOpeningElement[name.name=/^(Text|H\\d\\w*)$/]:has(JSXAttribute[name.name='onPress']):not(:has(JSXAttribute[name.name='accessibilityRole']))",
+          message: 'A pressable text needs an accessibilityRole.',
         },
       ],
     },
