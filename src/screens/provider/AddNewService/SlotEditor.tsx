@@ -57,6 +57,7 @@ export function SlotEditor({ form }: StepProps) {
                 value={isOn}
                 onToggle={() => setWeekly((current) => switchDay(current, day))}
                 testID={`day-${key}`}
+                accessibilityLabel={day}
               />
               <H14titleColor500Archivo style={styles.dayName}>{day}</H14titleColor500Archivo>
             </View>

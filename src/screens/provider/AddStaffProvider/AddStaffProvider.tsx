@@ -224,6 +224,7 @@ export function AddStaffProvider() {
                   value={status === 1}
                   onToggle={() => field.onChange(toggledStatus(field.value))}
                   testID="staff-status"
+                  accessibilityLabel={t('labels.activeAndInactive')}
                 />
               )}
             />

@@ -196,6 +196,7 @@ export function RolesAndPermission() {
                     value={isEnabled(item)}
                     onToggle={() => toggle(item)}
                     testID="role-switch"
+                    accessibilityLabel={textOf(item, 'role_name')}
                   />
                 </View>
                 <DashedLine height={DevWidth - 60} dashGap={0} style={styles.line} />
