@@ -1,9 +1,38 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Every control that acts must say what it is and what it does to assistive technology (and
+    // to the web build, where a pressable without a role is not announced as a button).
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      ...a11y.configs.basic.rules,
+      // A hint is optional: the label (or the visible text) already says what a control does.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The plugin accepts a label alone; without a role the web build does not announce a
+          // pressable as a button.
+          selector:
+            "JSXOpeningElement[name.name=/^(Pressable|Touchable(Opacity|Highlight|WithoutFeedback)|TabButton|IconContainer|ButtonContainer)$/]:not(:has(JSXAttribute[name.name='accessibilityRole'])):not(:has(JSXSpreadAttribute))",
+          message: 'A control that acts needs an accessibilityRole.',
+        },
+        {
+          // A pressable text is a control too.
+          selector:
+            "JSXOpeningElement[name.name=/^(Text|H\\d\\w*)$/]:has(JSXAttribute[name.name='onPress']):not(:has(JSXAttribute[name.name='accessibilityRole']))",
+          message: 'A pressable text needs an accessibilityRole.',
+        },
+      ],
+    },
+  },
   {
     ignores: [
       'dist/*',

@@ -33,7 +33,9 @@ async function choose(page: Page, dropdown: string, option: string) {
 
 async function pickTime(page: Page, field: string, time: string) {
   await page.getByTestId(field).click();
-  await page.getByTestId('time-picker-input').fill(time);
+  const [hour, minute] = time.split(':');
+  await page.getByTestId('time-picker-hour').selectOption(hour);
+  await page.getByTestId('time-picker-minute').selectOption(minute);
   await page.getByText('Confirm', { exact: true }).last().click();
   await expect(page.getByTestId(field)).toContainText(time);
 }

@@ -50,7 +50,8 @@ test('a provider creates a service in four steps, finds it in the list and delet
   await page.getByTestId('field-service_price').fill('40');
   await page.getByTestId('day-monday').click();
   await page.getByText('Select Start Time').click();
-  await page.getByTestId('time-picker-input').fill('21:45');
+  await page.getByTestId('time-picker-hour').selectOption('21');
+  await page.getByTestId('time-picker-minute').selectOption('45');
   await page.getByText('Confirm', { exact: true }).last().click();
   await expect(page.getByText('End: 22:45')).toBeVisible();
   await page.getByTestId('wizard-next').click();

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
+import { NoticeProvider } from '../components/NoticeProvider';
 import { i18n } from '../i18n';
 import { PaymentProvider } from '../payments/StripeProvider';
 import type { AppStore } from '../store';
@@ -11,7 +11,7 @@ import type { AppStore } from '../store';
 /** The services every screen relies on, outermost first. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
-    <ToastProvider>
+    <NoticeProvider>
       <Provider store={store}>
         <PaymentProvider>
           <View style={styles.fill}>
@@ -19,7 +19,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
           </View>
         </PaymentProvider>
       </Provider>
-    </ToastProvider>
+    </NoticeProvider>
   );
 }
 

@@ -14,7 +14,13 @@ export type BackTitleCardProps = {
 export function BackTitleCard({ title, onPress, style = {} }: BackTitleCardProps) {
   return (
     <View style={[styles.row, style]}>
-      <TouchableOpacity style={styles.back} onPress={onPress} testID="back-button">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        onPress={onPress}
+        testID="back-button"
+      >
         <VectorIcon type="FontAwesome6" name="arrow-left" size={14} color={colors.titleColor} />
       </TouchableOpacity>
       <H18titleColor600ArchivoBold style={styles.title}>{title}</H18titleColor600ArchivoBold>

@@ -13,7 +13,13 @@ export type CommonSearchBarProps = {
 export function CommonSearchBar({ backIconOnpress, titleText }: CommonSearchBarProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.back} onPress={backIconOnpress} testID="back-button">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        onPress={backIconOnpress}
+        testID="back-button"
+      >
         <VectorIcon type="AntDesign" name="arrowleft" size={15} color={colors.titleColor} />
       </TouchableOpacity>
       <H16Medium600Archivo style={styles.title}>{titleText}</H16Medium600Archivo>

@@ -83,6 +83,8 @@ export function CustomTextInput({
         />
         {isPassword && showIcon ? (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={isTextVisible ? 'Hide password' : 'Show password'}
             style={styles.eye}
             onPress={() => setIsTextVisible((visible) => !visible)}
             testID={testID ? `${testID}-eye` : 'password-eye'}

@@ -51,6 +51,7 @@ export function DateField({
     <View style={{ width }}>
       <InputContainer style={{ borderColor }}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.area}
           onPress={openPicker}
           accessibilityState={{ disabled: isLocked }}

@@ -22,6 +22,8 @@ export function LanguageDropdown({ languages, changeLanguage }: LanguageDropdown
   return (
     <View style={styles.row}>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Language"
         style={styles.globe}
         onPress={() => setIsOpen((open) => !open)}
         testID="language-button"
@@ -32,6 +34,7 @@ export function LanguageDropdown({ languages, changeLanguage }: LanguageDropdown
         <View style={styles.menu}>
           {languages.map((language) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={language.code}
               style={styles.entry}
               onPress={() => chooseLanguage(language.code)}

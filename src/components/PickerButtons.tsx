@@ -12,10 +12,10 @@ export function PickerButtons({
 }) {
   return (
     <View style={styles.buttons}>
-      <TouchableOpacity onPress={onCancel} style={styles.button}>
+      <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.button}>
         <Text style={styles.buttonText}>Cancel</Text>
       </TouchableOpacity>
-      <TouchableOpacity onPress={onConfirm} style={styles.button}>
+      <TouchableOpacity accessibilityRole="button" onPress={onConfirm} style={styles.button}>
         <Text style={styles.buttonText}>Confirm</Text>
       </TouchableOpacity>
     </View>

@@ -55,7 +55,12 @@ export function TagInput({
         {tags.map((tag) => (
           <View key={tag} style={styles.chip}>
             <H12Black400ArchivoRegular style={styles.chipText}>{tag}</H12Black400ArchivoRegular>
-            <TouchableOpacity onPress={() => dropTag(tag)} testID={`remove-tag-${tag}`}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${tag}`}
+              onPress={() => dropTag(tag)}
+              testID={`remove-tag-${tag}`}
+            >
               <H12Black400ArchivoRegular>x</H12Black400ArchivoRegular>
             </TouchableOpacity>
           </View>

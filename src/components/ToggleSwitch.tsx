@@ -7,15 +7,18 @@ export type ToggleSwitchProps = {
   /** Called with no value: the caller decides what a press means. */
   onToggle?: () => void;
   testID?: string;
+  /** What the switch turns on and off, for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 /** The larger on/off switch. */
-export function ToggleSwitch({ value, onToggle, testID }: ToggleSwitchProps) {
+export function ToggleSwitch({ value, onToggle, testID, accessibilityLabel }: ToggleSwitchProps) {
   return (
     <TouchableOpacity
       style={[styles.track, value ? styles.trackOn : styles.trackOff]}
       onPress={() => onToggle?.()}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       testID={testID}
     >

@@ -7,6 +7,8 @@ export type ToggleSwitchNotificationProps = {
   /** Called with no value: the caller decides what a press means. */
   onToggle?: () => void;
   testID?: string;
+  /** What the switch turns on and off, for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 /** The small on/off switch of the staff form and the roles list. */
@@ -14,12 +16,14 @@ export function ToggleSwitchNotification({
   value,
   onToggle,
   testID,
+  accessibilityLabel,
 }: ToggleSwitchNotificationProps) {
   return (
     <TouchableOpacity
       style={styles.track}
       onPress={() => onToggle?.()}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       testID={testID}
     >

@@ -12,7 +12,11 @@ export function headerHomeSection(onViewAll: () => void, title: string, showView
       </H18titleColor600ArchivoBold>
       {showViewAll ? (
         <View style={styles.pill}>
-          <H12textColorGrey500ArchivoRegular numberOfLines={1} onPress={onViewAll}>
+          <H12textColorGrey500ArchivoRegular
+            accessibilityRole="button"
+            numberOfLines={1}
+            onPress={onViewAll}
+          >
             {labels.viewAll}
           </H12textColorGrey500ArchivoRegular>
         </View>

@@ -78,6 +78,7 @@ export function SignInScreen() {
         testID="sign-in-email"
       />
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.linkRight}
         onPress={() => navigation.navigate(screenName.ForgotPasswordScreen)}
       >
@@ -93,7 +94,11 @@ export function SignInScreen() {
         maxLength={20}
         testID="sign-in-password"
       />
-      <TouchableOpacity style={styles.linkRight} onPress={handleSubmit(requestSignInOtp)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.linkRight}
+        onPress={handleSubmit(requestSignInOtp)}
+      >
         <H14SecondaryBlue500ArchivoMedium>{t('labels.signInOtp')}</H14SecondaryBlue500ArchivoMedium>
       </TouchableOpacity>
 

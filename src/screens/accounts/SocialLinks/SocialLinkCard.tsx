@@ -45,6 +45,7 @@ export function SocialLinkCard({ entry, position, control, onToggle }: Props) {
               onChangeText={onChange}
               onBlur={onBlur}
               placeholder={`Enter ${entry.platform_name} link`}
+              accessibilityLabel={`${entry.platform_name} link`}
               placeholderTextColor={colors.grey}
               autoCapitalize="none"
               autoCorrect={false}

@@ -5,8 +5,9 @@ import {
   useController,
   type UseControllerProps,
 } from 'react-hook-form';
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { EditIcon } from '../../../components/icons';
 import { useLookup } from '../../../i18n';
 import {
@@ -48,8 +49,9 @@ export function ProfilePictureField<Form extends FieldValues>({
     <View>
       <View style={styles.row}>
         <View>
-          <Image
-            source={uri ? { uri } : fallback}
+          <Picture
+            address={uri}
+            fallback={fallback}
             style={styles.picture}
             testID={`${testID}-picture`}
           />

@@ -20,9 +20,11 @@ export function StepTabs({ titles, current, onSelect, completed = [] }: StepTabs
   // A row wider than the screen scrolls the current step's tab into view, wherever it lies.
   const row = useRef<ScrollView>(null);
   const tabStarts = useRef<number[]>([]);
+  const scrollToTab = (start: number) =>
+    row.current?.scrollTo({ x: Math.max(0, start - 10), animated: true });
   useEffect(() => {
     const start = tabStarts.current[current - 1];
-    if (start !== undefined) row.current?.scrollTo({ x: Math.max(0, start - 10), animated: true });
+    if (start !== undefined) scrollToTab(start);
   }, [current]);
   return (
     <View>
@@ -49,6 +51,9 @@ export function StepTabs({ titles, current, onSelect, completed = [] }: StepTabs
               onPress={() => onSelect(step)}
               onLayout={(event) => {
                 tabStarts.current[index] = event.nativeEvent.layout.x;
+                // A row made anew (the step shown again after a screen above it closed) starts
+                // at its left end: bring the current tab into view once it has its place.
+                if (isCurrent) scrollToTab(event.nativeEvent.layout.x);
               }}
               accessibilityRole="tab"
               accessibilityState={{ selected: isCurrent }}

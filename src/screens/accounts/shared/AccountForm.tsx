@@ -63,7 +63,10 @@ export function SignInLink({ prompt, style }: SignInLinkProps) {
   return (
     <View style={[accountStyles.linkRow, style]}>
       <H14titleColor400ArchivoMedium>{prompt} </H14titleColor400ArchivoMedium>
-      <TouchableOpacity onPress={() => returnTo(navigation, screenName.SignInScreen)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => returnTo(navigation, screenName.SignInScreen)}
+      >
         <H14PrimaryPink500ArchivoMedium>{t('labels.signIn')}</H14PrimaryPink500ArchivoMedium>
       </TouchableOpacity>
     </View>

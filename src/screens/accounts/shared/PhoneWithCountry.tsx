@@ -66,6 +66,7 @@ export function PhoneWithCountry({
           <ScrollView nestedScrollEnabled>
             {DIAL_CODE_CHOICES.map((choice) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={choice.isoCode}
                 style={styles.row}
                 onPress={() => chooseCountry(choice)}

@@ -34,13 +34,13 @@ export function TermsRow({ isAccepted, onChange, isErrorShown }: Props) {
           labelStyle={styles.label}
           testID="terms-checkbox"
         />
-        <TouchableOpacity onPress={() => openPage(termsUrl)}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => openPage(termsUrl)}>
           <H14PrimaryPink400ArchivoRegular style={styles.firstLink}>
             {t('labels.termsOfUse')}
           </H14PrimaryPink400ArchivoRegular>
         </TouchableOpacity>
         <H14textColorGrey1400ArchivoRegular>{' & '}</H14textColorGrey1400ArchivoRegular>
-        <TouchableOpacity onPress={() => openPage(privacyUrl)}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => openPage(privacyUrl)}>
           <H14PrimaryPink400ArchivoRegular>
             {` ${t('labels.privacyPolicy')}`}
           </H14PrimaryPink400ArchivoRegular>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
+import { Picture } from '../../../components/Picture';
 import { MeltIcon } from '../../../components/icons';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { VectorIcon } from '../../../components/VectorIcon';
@@ -39,7 +40,6 @@ export const HomeHeader = memo(function HomeHeader({ profile, openProfileMenu }:
 
   const { bellRoute } = kindTraits[userKindOf(profile)];
   const name = greetingName(profile.name);
-  const picture = profile.profileImage ? { uri: profile.profileImage } : DefaultProfileImage;
   return (
     <View style={styles.row}>
       <View style={styles.person}>
@@ -48,7 +48,12 @@ export const HomeHeader = memo(function HomeHeader({ profile, openProfileMenu }:
           accessibilityLabel="Profile menu"
           onPress={openProfileMenu}
         >
-          <Image source={picture} style={styles.picture} testID="profile-picture" />
+          <Picture
+            address={profile.profileImage}
+            fallback={DefaultProfileImage}
+            style={styles.picture}
+            testID="profile-picture"
+          />
         </Pressable>
         <View style={styles.greeting}>
           <H18titleColor600ArchivoBold numberOfLines={1}>

@@ -29,7 +29,12 @@ export function ProfileMenu({ isOpen, close, openDashboard, openMyProfile, logOu
   ];
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.dim} onPress={close} accessibilityLabel="Close profile menu">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.dim}
+        onPress={close}
+        accessibilityLabel="Close profile menu"
+      >
         <View style={styles.menu}>
           {rows.map((row) => (
             <Pressable

@@ -90,6 +90,7 @@ export function QuestionStep({
           value={answer ?? ''}
           onChangeText={(text) => answerQuestion(question.id, text)}
           placeholder={question.placeholder || 'Enter response'}
+          accessibilityLabel={question.placeholder || 'Enter response'}
           placeholderTextColor={colors.textColorGrey1}
           style={styles.field}
         />

@@ -22,7 +22,12 @@ export const ServiceRow = memo(function ServiceRow({
   toggleFavourite,
 }: Props) {
   return (
-    <Pressable onPress={() => openService(card)} style={styles.row} testID="service-card">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openService(card)}
+      style={styles.row}
+      testID="service-card"
+    >
       <View>
         <View style={styles.picture}>
           {card.picture ? (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { serviceFallbackImage } from '../../../config';
 import { labels } from '../../../i18n/fixedLabels';
 import {
@@ -32,10 +33,6 @@ export type ServiceViewProps = {
 const GRID_CARD_WIDTH = (DevWidth - 30 - 10) / 2;
 const ROW_TEXT_WIDTH = DevWidth - 30 - 20 - 100 - 10;
 
-function pictureOf(card: ServiceCard) {
-  return { uri: card.picture === '' ? serviceFallbackImage : card.picture };
-}
-
 function BookNow({
   card,
   bookService,
@@ -59,9 +56,19 @@ type CardProps = Omit<ServiceViewProps, 'mode' | 'services'> & { card: ServiceCa
 
 const ListRow = memo(function ListRow({ card, canBook, openService, bookService }: CardProps) {
   return (
-    <Pressable onPress={() => openService(card)} style={styles.row} testID="service-card">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openService(card)}
+      style={styles.row}
+      testID="service-card"
+    >
       <View>
-        <Image source={pictureOf(card)} style={styles.rowPicture} testID="service-picture" />
+        <Picture
+          address={card.picture}
+          fallback={{ uri: serviceFallbackImage }}
+          style={styles.rowPicture}
+          testID="service-picture"
+        />
         <RatingChip rating={card.average_rating} emptyText="0" isFilled />
       </View>
       <View style={styles.rowText}>
@@ -80,8 +87,18 @@ const ListRow = memo(function ListRow({ card, canBook, openService, bookService 
 
 const GridCard = memo(function GridCard({ card, canBook, openService, bookService }: CardProps) {
   return (
-    <Pressable onPress={() => openService(card)} style={styles.gridCard} testID="service-card">
-      <Image source={pictureOf(card)} style={styles.gridPicture} testID="service-picture" />
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openService(card)}
+      style={styles.gridCard}
+      testID="service-card"
+    >
+      <Picture
+        address={card.picture}
+        fallback={{ uri: serviceFallbackImage }}
+        style={styles.gridPicture}
+        testID="service-picture"
+      />
       <View style={styles.gridText}>
         <RatingText rating={card.average_rating} emptyText="0" isFilled dark />
         <H14titleColor500ArchivoMedium

@@ -23,7 +23,12 @@ export function CancelDialog({
     <SlideDialog isVisible={isOpen} onClose={close} testID="cancel-dialog">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{labels.cancelBooking}</Text>
-        <TouchableOpacity onPress={close} testID="cancel-dialog-close" accessibilityLabel="Close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={close}
+          testID="cancel-dialog-close"
+          accessibilityLabel="Close"
+        >
           <CloseIcon />
         </TouchableOpacity>
       </View>

@@ -105,6 +105,7 @@ function BookingDetailsView({ booking }: { booking: CustomerBooking }) {
         <BackTitleCard
           title={labels.bookingDetails}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={styles.header}
         />
         <StatusPill
           label={label}
@@ -155,5 +156,7 @@ function BookingDetailsView({ booking }: { booking: CustomerBooking }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
   content: { padding: 15, paddingBottom: 40 },
+  // The page is already inset; the header stands where every other screen's header does.
+  header: { marginHorizontal: 0, marginTop: 0 },
   badge: { marginVertical: 12 },
 });

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { BackTitleCard } from '../../../components/BackTitleCard';
 import { RatingYellowIcon } from '../../../components/icons';
 import { productImageUrl } from '../../../components/imageAddress';
@@ -16,8 +17,9 @@ export function BookingHeader({ service, onBack }: { service: ServiceDetail; onB
     <View>
       <BackTitleCard title={BOOKING_TITLE} onPress={onBack} />
       <View style={styles.card}>
-        <Image
-          source={{ uri: picture === '' ? bookingServiceFallbackImage : productImageUrl(picture) }}
+        <Picture
+          address={picture === '' ? '' : productImageUrl(picture)}
+          fallback={{ uri: bookingServiceFallbackImage }}
           style={styles.picture}
           testID="booking-service-picture"
         />

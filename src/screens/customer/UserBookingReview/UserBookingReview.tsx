@@ -49,6 +49,7 @@ export function UserBookingReview() {
         <View style={styles.titleRow}>
           <Text style={styles.title}>{labels.writeAReview}</Text>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => setIsDialogOpen(false)}
             testID="review-dialog-close"
             accessibilityLabel="Close"

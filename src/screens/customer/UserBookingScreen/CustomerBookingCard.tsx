@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { CalenderIcon1 } from '../../../components/icons';
 import { productImageUrl } from '../../../components/imageAddress';
 import { StatusPill } from '../../../components/StatusPill';
@@ -23,9 +24,15 @@ export function CustomerBookingCard({
   const image = bookingText(booking, 'productimage');
   const name = statusNameOf(booking);
   return (
-    <TouchableOpacity style={styles.card} onPress={open} testID="customer-booking-card">
-      <Image
-        source={{ uri: image ? productImageUrl(image) : bookingListFallbackImage }}
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={open}
+      testID="customer-booking-card"
+    >
+      <Picture
+        address={image ? productImageUrl(image) : ''}
+        fallback={{ uri: bookingListFallbackImage }}
         style={styles.picture}
         testID={image ? 'booking-picture' : 'booking-fallback-picture'}
       />

@@ -49,6 +49,7 @@ export function DashboardHeader({
         )}
         <View style={styles.buttons}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.roundButton}
             onPress={openNotifications}
             testID="dashboard-bell"
@@ -62,6 +63,7 @@ export function DashboardHeader({
             />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.roundButton}
             onPress={openMenu}
             testID="dashboard-menu"
@@ -97,7 +99,11 @@ export function DashboardHeader({
           <H14white500ArchivoRegular testID="spend-card-amount">
             {withCurrency(dashboard.totalSpend, currencySymbol)}
           </H14white500ArchivoRegular>
-          <TouchableOpacity style={styles.blackButton} onPress={openTransactions}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.blackButton}
+            onPress={openTransactions}
+          >
             <H14white500ArchivoRegular>{labels.viewTransactions}</H14white500ArchivoRegular>
           </TouchableOpacity>
         </View>

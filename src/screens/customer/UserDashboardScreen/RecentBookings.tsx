@@ -28,7 +28,7 @@ export function SectionHeading({
     <View style={styles.heading}>
       <H16Medium600Archivo>{title}</H16Medium600Archivo>
       {onViewAll ? (
-        <TouchableOpacity onPress={onViewAll} testID={testID}>
+        <TouchableOpacity accessibilityRole="button" onPress={onViewAll} testID={testID}>
           <H14titleColor500ArchivoMedium style={styles.viewAll}>
             {labels.viewAll}
           </H14titleColor500ArchivoMedium>

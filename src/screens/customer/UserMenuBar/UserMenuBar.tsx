@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { log } from '../../../api/log';
 import { openMenuRoute, userMenubarData, type MenuEntry } from '../../../app/menus';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import type { ProfileRecord } from '../../../app/routeParams';
+import { Picture } from '../../../components/Picture';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { AppIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
@@ -72,6 +73,7 @@ function MenuView({ profile }: { profile: ProfileRecord }) {
 
   const renderTile = ({ item }: { item: MenuEntry }) => (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.tile}
       onPress={() => item.screenName && openMenuRoute(navigation, item.screenName)}
       testID={`menu-tile-${item.screenName ?? item.id}`}
@@ -93,6 +95,7 @@ function MenuView({ profile }: { profile: ProfileRecord }) {
       <View style={styles.topRow}>
         <AppIcon />
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => navigation.goBack()}
           testID="menu-close"
           accessibilityLabel="Close"
@@ -103,8 +106,9 @@ function MenuView({ profile }: { profile: ProfileRecord }) {
         </TouchableOpacity>
       </View>
       <CardContainerp15 style={styles.card}>
-        <Image
-          source={shown.pictureAddress !== '' ? { uri: shown.pictureAddress } : DefaultProfileImage}
+        <Picture
+          address={shown.pictureAddress}
+          fallback={DefaultProfileImage}
           style={styles.picture}
           testID={shown.pictureAddress !== '' ? 'menu-picture' : 'menu-default-picture'}
         />

@@ -52,7 +52,12 @@ export function TopUpModal({
         <ModalContent testID="top-up-modal">
           <View style={styles.titleRow}>
             <H16Medium600Archivo>Add to Wallet</H16Medium600Archivo>
-            <TouchableOpacity onPress={close} testID="top-up-close" accessibilityLabel="Close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={close}
+              testID="top-up-close"
+              accessibilityLabel="Close"
+            >
               <VectorIcon type="Entypo" name="cross" size={22} color={colors.titleColor} />
             </TouchableOpacity>
           </View>

@@ -1,13 +1,15 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { colors } from '../../../theme';
 
 /** A provider's picture, or the default one when the record has none. */
 export function ProviderPicture({ picture, size }: { picture: string; size: number }) {
   return (
-    <Image
-      source={picture ? { uri: picture } : DefaultProfileImage}
+    <Picture
+      address={picture}
+      fallback={DefaultProfileImage}
       style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
       testID={picture ? 'provider-picture' : 'default-picture'}
     />

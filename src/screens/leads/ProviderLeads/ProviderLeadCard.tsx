@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { CalenderIcon1 } from '../../../components/icons';
 import { StatusPill } from '../../../components/StatusPill';
@@ -15,8 +16,9 @@ import {
 export function CustomerPicture({ lead, size }: { lead: LeadRecord; size: number }) {
   const picture = textAt(lead, 'customer_profile_image');
   return (
-    <Image
-      source={picture ? { uri: picture } : DefaultProfileImage}
+    <Picture
+      address={picture}
+      fallback={DefaultProfileImage}
       style={{ width: size, height: size, borderRadius: size / 2 }}
       testID={picture ? 'customer-picture' : 'default-picture'}
     />
@@ -27,7 +29,7 @@ export function CustomerPicture({ lead, size }: { lead: LeadRecord; size: number
 export function ProviderLeadCard({ lead, open }: { lead: LeadRecord; open: () => void }) {
   const status = providerLeadStatusOf(lead.status);
   return (
-    <TouchableOpacity onPress={open} testID="provider-lead">
+    <TouchableOpacity accessibilityRole="button" onPress={open} testID="provider-lead">
       <CardContainer style={styles.card}>
         <CustomerPicture lead={lead} size={48} />
         <View style={styles.main}>

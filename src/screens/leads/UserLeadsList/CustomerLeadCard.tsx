@@ -11,7 +11,12 @@ import { providerNameLine } from './customerLeads';
 export function CustomerLeadCard({ lead, open }: { lead: LeadRecord; open: () => void }) {
   const status = customerLeadStatusOf(lead.status);
   return (
-    <TouchableOpacity style={styles.card} onPress={open} testID="customer-lead">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={open}
+      testID="customer-lead"
+    >
       <Image source={DefaultProfileImage} style={styles.picture} />
       <View style={styles.main}>
         <View style={styles.names}>

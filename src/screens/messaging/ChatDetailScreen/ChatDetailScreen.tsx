@@ -1,7 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
-  Image,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -14,13 +13,14 @@ import {
 import { isId } from '../../../api/successRules';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
 import type { ChatPartner } from '../../../app/routeParams';
+import { Picture } from '../../../components/Picture';
 import { BackTitleCard } from '../../../components/BackTitleCard';
 import { Loader } from '../../../components/Loader';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { colors } from '../../../theme';
-import { pictureOf, showsTimeChip, type ChatMessage } from '../shared/chatRecords';
+import { DEFAULT_IMAGE, showsTimeChip, type ChatMessage } from '../shared/chatRecords';
 import { findPartner } from './findPartner';
 import { MessageBubble, TimeChip } from './MessageBubble';
 import { useChatThread } from './useChatThread';
@@ -67,8 +67,9 @@ function ChatThread({ user }: { user: ChatPartner }) {
     >
       <BackTitleCard title="Chat" onPress={() => navigation.canGoBack() && navigation.goBack()} />
       <View style={styles.band}>
-        <Image
-          source={{ uri: pictureOf(user.profile_image) }}
+        <Picture
+          address={user.profile_image}
+          fallback={{ uri: DEFAULT_IMAGE }}
           style={styles.picture}
           testID="partner-picture"
         />
@@ -97,6 +98,7 @@ function ChatThread({ user }: { user: ChatPartner }) {
           value={draft.text}
           onChangeText={draft.setText}
           placeholder="Type your message"
+          accessibilityLabel="Message"
           placeholderTextColor={colors.textColorGrey1}
           style={styles.input}
           testID="chat-message-input"

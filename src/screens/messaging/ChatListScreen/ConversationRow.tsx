@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../theme';
-import { pictureOf, type Conversation } from '../shared/chatRecords';
+import { DEFAULT_IMAGE, type Conversation } from '../shared/chatRecords';
+import { Picture } from '../../../components/Picture';
 
 type Props = { conversation: Conversation; onOpen: (conversation: Conversation) => void };
 
@@ -16,8 +17,9 @@ export function ConversationRow({ conversation, onOpen }: Props) {
       accessibilityLabel={fullname}
       testID="conversation-row"
     >
-      <Image
-        source={{ uri: pictureOf(profile_image) }}
+      <Picture
+        address={profile_image}
+        fallback={{ uri: DEFAULT_IMAGE }}
         style={styles.picture}
         testID="conversation-picture"
       />

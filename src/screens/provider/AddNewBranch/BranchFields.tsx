@@ -126,12 +126,14 @@ export function PhoneField({ control, dialCode, onDialCode }: PhoneProps) {
           keyboardType="phone-pad"
           maxLength={15}
           testID="field-international_phone_number"
+          accessibilityLabel="Phone number"
         />
       </View>
       {isListOpen ? (
         <View style={styles.dialList}>
           {DIAL_CODES.map((entry) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={entry.code}
               onPress={() => {
                 setIsListOpen(false);
@@ -161,7 +163,11 @@ export function HolidayRows({ control, rowKeys, onAdd }: HolidayProps) {
         <View key={key}>
           <View style={styles.holidayHead}>
             <FieldLabel>{t('labels.dateOfHoliday')}</FieldLabel>
-            <TouchableOpacity onPress={onAdd} testID={`add-holiday-${index}`}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onAdd}
+              testID={`add-holiday-${index}`}
+            >
               <Text style={styles.link}>{t('labels.addHoliday')}</Text>
             </TouchableOpacity>
           </View>

@@ -53,6 +53,8 @@ export function AdditionalServices({ form }: StepProps) {
             <Text style={styles.price}>{`${currencySymbol}${entry.price}`}</Text>
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Remove"
             onPress={() => writeEntries(entries.filter((_, i) => i !== index))}
             testID={`remove-extra-${index}`}
           >

@@ -47,12 +47,22 @@ export function ExtraDialog({
         <ModalContent>
           <View style={styles.top}>
             <H16Medium600Archivo>{t('labels.createAdditionalService')}</H16Medium600Archivo>
-            <TouchableOpacity onPress={onClose} testID="extra-close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              testID="extra-close"
+            >
               <CloseIcon />
             </TouchableOpacity>
           </View>
           <FieldLabel>{t('labels.additionalServiceImage')}</FieldLabel>
-          <TouchableOpacity style={styles.addBox} onPress={pickPicture} testID="extra-image">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.addBox}
+            onPress={pickPicture}
+            testID="extra-image"
+          >
             <H16Medium600Archivo>{`+ ${t('labels.addImages')}`}</H16Medium600Archivo>
           </TouchableOpacity>
           {entry.image ? (

@@ -29,7 +29,12 @@ export function GalleryStep({ form }: StepProps) {
         }
         return (
           <StepCard title={t('labels.galleryImages')}>
-            <TouchableOpacity style={styles.addBox} onPress={addImages} testID="gallery-add">
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.addBox}
+              onPress={addImages}
+              testID="gallery-add"
+            >
               <H16Medium600Archivo>{`+ ${t('labels.addImages')}`}</H16Medium600Archivo>
             </TouchableOpacity>
             <View style={styles.grid}>
@@ -37,6 +42,8 @@ export function GalleryStep({ form }: StepProps) {
                 <View key={`${image.uri}-${index}`} style={styles.thumb} testID="gallery-image">
                   <Image source={{ uri: image.uri }} style={styles.thumb} />
                   <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel="Remove picture"
                     style={styles.trash}
                     onPress={() => field.onChange(images.filter((_, i) => i !== index))}
                     testID={`gallery-remove-${index}`}

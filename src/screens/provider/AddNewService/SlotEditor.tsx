@@ -57,6 +57,7 @@ export function SlotEditor({ form }: StepProps) {
                 value={isOn}
                 onToggle={() => setWeekly((current) => switchDay(current, day))}
                 testID={`day-${key}`}
+                accessibilityLabel={day}
               />
               <H14titleColor500Archivo style={styles.dayName}>{day}</H14titleColor500Archivo>
             </View>
@@ -65,6 +66,7 @@ export function SlotEditor({ form }: StepProps) {
                 {(weekly.slots[key] ?? []).map((slot, index) => (
                   <View key={index} style={styles.slotRow} testID={`slot-${key}-${index}`}>
                     <TouchableOpacity
+                      accessibilityRole="button"
                       style={styles.timeBox}
                       onPress={() => setTarget({ day: key, index })}
                     >
@@ -78,6 +80,8 @@ export function SlotEditor({ form }: StepProps) {
                       </View>
                     ) : null}
                     <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel="Remove slot"
                       onPress={() =>
                         setWeekly((current) =>
                           changeSlots(current, key, (list) => list.filter((_, i) => i !== index)),

@@ -242,6 +242,7 @@ function StaffFormView({ member }: { member?: ConsoleRecord }) {
                   value={status === 1}
                   onToggle={() => field.onChange(toggledStatus(field.value))}
                   testID="staff-status"
+                  accessibilityLabel={t('labels.activeAndInactive')}
                 />
               )}
             />

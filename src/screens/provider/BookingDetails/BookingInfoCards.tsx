@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { currencySymbol, profileImageUrl } from '../../../components/imageAddress';
 import { defaultProfileImageUrl } from '../../../config';
 import { colors } from '../../../theme';
@@ -40,8 +41,9 @@ export function BookingInfoCards({ booking }: { booking: ConsoleRecord }) {
       </Card>
       <Card title="User Details">
         <View style={styles.person}>
-          <Image
-            source={{ uri: picture ? profileImageUrl(picture) : defaultProfileImageUrl }}
+          <Picture
+            address={picture ? profileImageUrl(picture) : ''}
+            fallback={{ uri: defaultProfileImageUrl }}
             style={styles.picture}
             testID={picture ? 'customer-picture' : 'customer-placeholder-picture'}
           />

@@ -11,7 +11,12 @@ export function BookingCard({ booking, open }: { booking: ConsoleRecord; open: (
   const image = textOf(booking, 'image');
   const label = textOf(booking, 'booking_status_label');
   return (
-    <TouchableOpacity style={styles.card} onPress={open} testID="booking-card">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={open}
+      testID="booking-card"
+    >
       <View style={styles.row}>
         <View style={styles.picture}>
           {image ? (

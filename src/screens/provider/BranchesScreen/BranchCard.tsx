@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { DefaultServiceImage } from '../../../components/appImages';
 import { EditIcon, TrashIcon } from '../../../components/icons';
 import { colors } from '../../../theme';
@@ -12,7 +13,7 @@ export function BranchCard({ branch, onEdit, onDelete }: Props) {
   return (
     <View style={styles.card} testID="branch-card">
       <View style={styles.row}>
-        <Image source={image ? { uri: image } : DefaultServiceImage} style={styles.picture} />
+        <Picture address={image} fallback={DefaultServiceImage} style={styles.picture} />
         <View style={styles.main}>
           <Text style={styles.name}>{textOf(branch, 'branch_name')}</Text>
           <Text style={styles.muted}>{textOf(branch, 'branch_address')}</Text>

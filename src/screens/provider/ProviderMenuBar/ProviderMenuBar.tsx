@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { menubarData, openMenuRoute } from '../../../app/menus';
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { Picture } from '../../../components/Picture';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { dashboardDateText } from '../../../components/dateText';
 import { AppIcon } from '../../../components/icons';
@@ -84,8 +85,9 @@ function MenuView({ handed }: { handed: ConsoleRecord }) {
           </TouchableOpacity>
         </View>
         <View style={styles.profileCard}>
-          <Image
-            source={picture ? { uri: picture } : DefaultProfileImage}
+          <Picture
+            address={picture}
+            fallback={DefaultProfileImage}
             style={styles.picture}
             testID={picture ? 'menu-picture' : 'menu-default-picture'}
           />

@@ -34,10 +34,10 @@ export function RoleDialog({ isVisible, control, onSave, onCancel }: Props) {
             )}
           />
           <View style={styles.buttons}>
-            <TouchableOpacity onPress={onCancel} testID="role-cancel">
+            <TouchableOpacity accessibilityRole="button" onPress={onCancel} testID="role-cancel">
               <Text style={[styles.button, styles.cancel]}>Cancel</Text>
             </TouchableOpacity>
-            <TouchableOpacity onPress={onSave} testID="role-save">
+            <TouchableOpacity accessibilityRole="button" onPress={onSave} testID="role-save">
               <Text style={[styles.button, styles.save]}>Save</Text>
             </TouchableOpacity>
           </View>

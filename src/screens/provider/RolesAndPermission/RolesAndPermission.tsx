@@ -166,7 +166,13 @@ export function RolesAndPermission() {
                 titleText={t('labels.rolesAndPermisson')}
               />
             </View>
-            <TouchableOpacity style={styles.add} onPress={() => openDialog()} testID="role-add">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Add role"
+              style={styles.add}
+              onPress={() => openDialog()}
+              testID="role-add"
+            >
               <Text style={styles.plus}>+</Text>
             </TouchableOpacity>
           </View>
@@ -183,14 +189,22 @@ export function RolesAndPermission() {
                     value={isEnabled(item)}
                     onToggle={() => toggle(item)}
                     testID="role-switch"
+                    accessibilityLabel={textOf(item, 'role_name')}
                   />
                 </View>
                 <DashedLine height={DevWidth - 60} dashGap={0} style={styles.line} />
                 <View style={styles.actions}>
-                  <TouchableOpacity onPress={() => openDialog(item)} testID="role-edit">
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel="Edit role"
+                    onPress={() => openDialog(item)}
+                    testID="role-edit"
+                  >
                     <EditIcon />
                   </TouchableOpacity>
                   <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel="Delete role"
                     onPress={() => isId(item.id) && deletion.ask(item.id)}
                     testID="role-delete"
                   >

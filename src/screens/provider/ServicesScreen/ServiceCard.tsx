@@ -38,7 +38,12 @@ export function ServiceCard({
         <Text style={[styles.main, styles.muted, styles.category]} numberOfLines={1}>
           {`${t('labels.category')} : ${fieldText(service.source_category)}`}
         </Text>
-        <TouchableOpacity onPress={onDelete} testID="delete-service" accessibilityRole="button">
+        <TouchableOpacity
+          onPress={onDelete}
+          testID="delete-service"
+          accessibilityRole="button"
+          accessibilityLabel="Delete service"
+        >
           <TrashIcon />
         </TouchableOpacity>
       </View>

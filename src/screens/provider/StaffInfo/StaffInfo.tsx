@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../../app/navigation';
+import { Picture } from '../../../components/Picture';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { Loader } from '../../../components/Loader';
@@ -61,8 +62,9 @@ function StaffMemberView({ member }: { member: ConsoleRecord }) {
         <LinearGradient colors={[colors.gradientPink, colors.gradientPurple]} style={styles.frame}>
           <View style={styles.card}>
             <View style={styles.top}>
-              <Image
-                source={image ? { uri: image } : DefaultProfileImage}
+              <Picture
+                address={image}
+                fallback={DefaultProfileImage}
                 style={styles.picture}
                 testID="staff-picture"
               />

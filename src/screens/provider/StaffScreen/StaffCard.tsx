@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { DashedLine } from '../../../components/DashedLine';
 import { EditIcon, TrashIcon } from '../../../components/icons';
@@ -19,10 +20,16 @@ type Props = {
 export function StaffCard({ member, onOpen, onEdit, onDelete }: Props) {
   const image = textOf(member, 'profile_image');
   return (
-    <TouchableOpacity style={styles.card} onPress={onOpen} testID="staff-card">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onOpen}
+      testID="staff-card"
+    >
       <View style={styles.row}>
-        <Image
-          source={image ? { uri: image } : DefaultProfileImage}
+        <Picture
+          address={image}
+          fallback={DefaultProfileImage}
           style={styles.picture}
           testID="staff-picture"
         />

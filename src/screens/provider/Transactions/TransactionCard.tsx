@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../../components/Picture';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { DashedLine } from '../../../components/DashedLine';
 import { StatusPill } from '../../../components/StatusPill';
@@ -13,8 +14,9 @@ export function PartyPicture({ party, size }: { party?: ConsoleRecord; size: num
   const address = textOf(party, 'image_url');
   const frame = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <Image
-      source={address ? { uri: address } : DefaultProfileImage}
+    <Picture
+      address={address}
+      fallback={DefaultProfileImage}
       style={[styles.picture, frame]}
       testID="party-picture"
     />
@@ -31,7 +33,12 @@ export function TransactionCard({ transaction, role, open }: Props) {
   const amount = recordOf(transaction.amount);
   const symbol = textOf(transaction, 'currencySymbol');
   return (
-    <Pressable style={styles.card} onPress={open} testID="transaction-card">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={open}
+      testID="transaction-card"
+    >
       <View style={styles.row}>
         <PartyPicture party={party} size={44} />
         <View style={styles.main}>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../../app/navigation';
 import { CommonGradientButton } from '../../../../components/CommonGradientButton';
+import { Picture } from '../../../../components/Picture';
 import { DefaultServiceImage } from '../../../../components/appImages';
 import { WebBaseUrl } from '../../../../config';
 import { H14white500ArchivoRegular, H20White600ArchivoRegular } from '../../../../theme';
@@ -13,10 +14,14 @@ type Props = { section: PageSection; canJoin: boolean };
 /** The provider sign-up banner; only guests (and unknown account types) can press "Join now". */
 export const JoinNowBanner = memo(function JoinNowBanner({ section, canJoin }: Props) {
   const navigation = useAppNavigation();
-  const picture = section.image ? { uri: `${WebBaseUrl}${section.image}` } : DefaultServiceImage;
   return (
     <View style={styles.banner}>
-      <Image source={picture} style={styles.picture} resizeMode="cover" />
+      <Picture
+        address={section.image ? `${WebBaseUrl}${section.image}` : ''}
+        fallback={DefaultServiceImage}
+        style={styles.picture}
+        resizeMode="cover"
+      />
       <View style={styles.overlay}>
         <H20White600ArchivoRegular>{section.section_title}</H20White600ArchivoRegular>
         <H14white500ArchivoRegular style={styles.label}>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../../app/navigation';
+import { Picture } from '../../../../components/Picture';
 import { DefaultServiceImage } from '../../../../components/appImages';
 import { profileBaseImg } from '../../../../config';
 import {
@@ -27,8 +28,9 @@ export const ProviderCards = memo(function ProviderCards({ section }: Props) {
         const picture = textOf(item.profile_image);
         return (
           <View style={styles.card}>
-            <Image
-              source={picture ? { uri: `${profileBaseImg}${picture}` } : DefaultServiceImage}
+            <Picture
+              address={picture ? `${profileBaseImg}${picture}` : ''}
+              fallback={DefaultServiceImage}
               style={styles.picture}
             />
             <H14titleColor500ArchivoMedium numberOfLines={1} style={styles.name}>

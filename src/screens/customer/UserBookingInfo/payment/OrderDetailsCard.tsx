@@ -66,7 +66,7 @@ export function OrderDetailsCard({ breakdown }: { breakdown: PriceBreakdown | nu
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 15 },
+  card: { marginTop: 15, marginHorizontal: 15 },
   title: { marginBottom: 10 },
   row: { paddingVertical: 5 },
   line: { height: 1, backgroundColor: colors.bgColorGrey, marginVertical: 5 },

@@ -78,10 +78,11 @@ function PaymentHost({ choices, contact }: HostProps) {
         )}
       />
       <OrderDetailsCard breakdown={payment.breakdown} />
-      <Pressable onPress={payment.openPaymentModal} testID="wizard-pay">
+      <Pressable accessibilityRole="button" onPress={payment.openPaymentModal} testID="wizard-pay">
         <Text>Pay</Text>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         onPress={() => loadPrice(choices.serviceId, [...choices.extras, 2])}
         testID="wizard-add-extra"
       >

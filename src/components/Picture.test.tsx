@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DefaultProfileImage } from './appImages';
+import { Picture } from './Picture';
+
+const dead = 'https://dead.example.test/missing.png';
+
+describe('Picture', () => {
+  it.each([
+    ['a packaged picture', DefaultProfileImage],
+    ['an address', { uri: 'https://pictures.example.test/fallback.png' }],
+  ])('shows the address, then %s once the address fails to load', (_, fallback) => {
+    render(<Picture address={dead} fallback={fallback} testID="picture" />);
+    expect(screen.getByTestId('picture')).toHaveProp('source', { uri: dead });
+
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('picture')).toHaveProp('source', fallback);
+  });
+
+  it.each([[''], [null], [undefined]])(
+    'shows the fallback for an empty address (%p)',
+    (address) => {
+      render(<Picture address={address} fallback={DefaultProfileImage} testID="picture" />);
+      expect(screen.getByTestId('picture')).toHaveProp('source', DefaultProfileImage);
+    },
+  );
+
+  it('tries a new address after the last one failed', () => {
+    const next = 'https://pictures.example.test/new.png';
+    const view = render(<Picture address={dead} fallback={DefaultProfileImage} testID="picture" />);
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: {} });
+
+    view.rerender(<Picture address={next} fallback={DefaultProfileImage} testID="picture" />);
+    expect(screen.getByTestId('picture')).toHaveProp('source', { uri: next });
+  });
+
+  it('keeps its own frame when it has no fallback, and still reports the failure', () => {
+    const onError = jest.fn();
+    render(<Picture address={dead} onError={onError} testID="picture" />);
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('picture')).toHaveProp('source', { uri: dead });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
