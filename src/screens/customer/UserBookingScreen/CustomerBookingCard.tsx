@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CalenderIcon1 } from '../../../components/icons';
@@ -13,7 +14,7 @@ import {
 } from '../shared/customerBooking';
 
 /** One booking of the customer's list; a touch opens its details. */
-export function CustomerBookingCard({
+export const CustomerBookingCard = memo(function CustomerBookingCard({
   booking,
   open,
 }: {
@@ -46,7 +47,7 @@ export function CustomerBookingCard({
       />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

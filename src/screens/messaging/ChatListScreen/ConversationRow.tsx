@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../theme';
@@ -6,7 +7,7 @@ import { pictureOf, type Conversation } from '../shared/chatRecords';
 type Props = { conversation: Conversation; onOpen: (conversation: Conversation) => void };
 
 /** One conversation of the list: the other party, the last message and its time. */
-export function ConversationRow({ conversation, onOpen }: Props) {
+export const ConversationRow = memo(function ConversationRow({ conversation, onOpen }: Props) {
   const { fullname, profile_image, last_message } = conversation;
   return (
     <TouchableOpacity
@@ -32,7 +33,7 @@ export function ConversationRow({ conversation, onOpen }: Props) {
       <Text style={styles.time}>{last_message.created_at_humantime}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../api/log';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData } from '../../../app/tabs';
 import { ListEmptyText } from '../../../components/ListEmptyText';
 import { Loader } from '../../../components/Loader';
+import { longListWindow } from '../../../components/longList';
 import { useNotice } from '../../../components/useNotice';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
@@ -46,29 +47,39 @@ export function ServicesScreen() {
     );
   });
 
-  function removeService(service: ConsoleRecord) {
-    const id = serviceIdOf(service);
-    if (id === undefined || deleting.current.has(String(id))) return;
-    deleting.current.add(String(id));
-    const settle = () => deleting.current.delete(String(id));
-    deleteService(
-      id,
-      (body) => {
-        settle();
-        if (isAccepted(body)) {
-          setServices((shown) => shown.filter((item) => serviceIdOf(item) !== id));
-          notice.show('Service deleted successfully', 'success', 3000);
-        } else {
+  const removeService = useCallback(
+    (service: ConsoleRecord) => {
+      const id = serviceIdOf(service);
+      if (id === undefined || deleting.current.has(String(id))) return;
+      deleting.current.add(String(id));
+      const settle = () => deleting.current.delete(String(id));
+      deleteService(
+        id,
+        (body) => {
+          settle();
+          if (isAccepted(body)) {
+            setServices((shown) => shown.filter((item) => serviceIdOf(item) !== id));
+            notice.show('Service deleted successfully', 'success', 3000);
+          } else {
+            notice.show('Failed to delete service', 'danger');
+          }
+        },
+        (error) => {
+          settle();
+          log.warn('Service delete failed:', error);
           notice.show('Failed to delete service', 'danger');
-        }
-      },
-      (error) => {
-        settle();
-        log.warn('Service delete failed:', error);
-        notice.show('Failed to delete service', 'danger');
-      },
-    );
-  }
+        },
+      );
+    },
+    [notice],
+  );
+  // One row renderer for the list's life: rows already shown are not rendered again.
+  const renderService = useCallback(
+    ({ item }: { item: ConsoleRecord }) => (
+      <ServiceCard service={item} onDelete={() => removeService(item)} />
+    ),
+    [removeService],
+  );
 
   const shown = matchingServices(services, search);
 
@@ -90,10 +101,9 @@ export function ServicesScreen() {
           />
           <FlatList
             data={shown}
-            keyExtractor={(service, index) => keyOf(service, 'id', index)}
-            renderItem={({ item }) => (
-              <ServiceCard service={item} onDelete={() => removeService(item)} />
-            )}
+            keyExtractor={serviceKey}
+            renderItem={renderService}
+            {...longListWindow}
             contentContainerStyle={styles.list}
             ListEmptyComponent={<ListEmptyText text={t('labels.noItemsFound')} />}
           />
@@ -103,6 +113,8 @@ export function ServicesScreen() {
     </View>
   );
 }
+
+const serviceKey = (service: ConsoleRecord, index: number) => keyOf(service, 'id', index);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
