@@ -2,6 +2,8 @@ import './src/app/startEarly';
 import './src/i18n';
 
 import { registerRootComponent } from 'expo';
+// After expo, which sets up the loader of screen files that this wraps.
+import './src/app/sharedModules';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';

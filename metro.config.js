@@ -4,6 +4,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkOffStart } = require('./scripts/sharedChunkOffStart');
+
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -26,5 +28,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Start-up loads only what the home page runs: the modules screens share come with the first
+// screen file that needs them.
+config.serializer.customSerializer = withSharedChunkOffStart(config.serializer.customSerializer);
 
 module.exports = config;

@@ -13,7 +13,7 @@ import zlib from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { createSampleService } from '../sample-service/server';
+import { createSampleService, type SampleService } from '../sample-service/server';
 import { serveStatic } from '../sample-service/static';
 
 const root = path.resolve(__dirname, '..');
@@ -179,21 +179,31 @@ function latencyRelay(port: number, target: number, latency: { ms: number }) {
 
 type Load = { readyAt: number; heap: number };
 
-/** One cold load in a fresh context; the page itself notes when the text first shows. */
+/**
+ * Notes in the page when the frame that shows the text has been painted: the first animation
+ * frame after the text appears, and the message that follows its rendering. The same for the app
+ * and both floors.
+ */
+const paintedMark = (readyText: string) => `
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (!root || !root.textContent.includes(${JSON.stringify(readyText)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.__readyAt = performance.now(); };
+      channel.port2.postMessage(0);
+    });
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+/** One cold load in a fresh context; the page itself notes when the text is first painted. */
 async function coldLoad(browser: Browser, url: string, readyText: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
     // Given as text: the bundler that runs this file would add helpers to a function's source.
-    await page.addInitScript(`
-      new MutationObserver(() => {
-        if (window.__readyAt) return;
-        const root = document.getElementById('root');
-        if (root && root.textContent.includes(${JSON.stringify(readyText)})) {
-          window.__readyAt = performance.now();
-        }
-      }).observe(document, { subtree: true, childList: true, characterData: true });
-    `);
+    await page.addInitScript(paintedMark(readyText));
     await page.goto(url);
     await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt, null, {
       timeout: 30_000,
@@ -213,9 +223,8 @@ async function coldLoad(browser: Browser, url: string, readyText: string): Promi
 
 type Cycle = Record<Build, Load>;
 
-/** `runs` cycles of one cold load per build, the order rotating from cycle to cycle. */
-async function pairedLoads(urls: Record<Build, string>): Promise<Cycle[]> {
-  const browser = await chromium.launch({
+function launchChromium() {
+  return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
       '--headless',
@@ -226,6 +235,133 @@ async function pairedLoads(urls: Record<Build, string>): Promise<Cycle[]> {
       '--disable-sync',
     ],
   });
+}
+
+/** The customer bookings list's sizes: its figures are compared, 2000 rows against 100. */
+const LONG_LIST_ROWS = [100, 2000] as const;
+const LONG_LIST_CYCLES = Math.min(runs, 5);
+
+/** Answers the customer's bookings with `count` rows on one page, built from the sample's own. */
+async function answerBookingsWith(service: SampleService, count: number) {
+  const answer = await fetch(`${service.url.replace(/\/+$/, '')}/api/user/bookinglist?page=1`, {
+    headers: { Authorization: 'Bearer customer-token-11', 'Content-Type': 'application/json' },
+  });
+  const body = (await answer.json()) as {
+    user: { bookingdata: { data: Record<string, unknown>[] } };
+  };
+  const samples = body.user.bookingdata.data;
+  if (samples.length === 0) throw new Error('The sample service holds no customer bookings');
+  const data = Array.from({ length: count }, (_, index) => ({
+    ...samples[index % samples.length],
+    id: 100_000 + index,
+  }));
+  service.override({
+    method: 'GET',
+    path: '/api/user/bookinglist',
+    body: {
+      code: 200,
+      message: 'Booking list',
+      user: { id: 11, bookingdata: { current_page: 1, last_page: 1, total: count, data } },
+    },
+  });
+}
+
+type ListLoad = { heap: number; longestFrame: number };
+
+/**
+ * Opens the customer bookings list cold, scrolls it to its end a screen at a time, one step per
+ * frame, and gives the longest frame while scrolling and the heap once at the end.
+ */
+async function listLoad(browser: Browser, url: string): Promise<ListLoad> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.localStorage.setItem('token', 'customer-token-11');
+      window.localStorage.setItem('user_id', '11');
+    });
+    await page.goto(`${url}UserBookingScreen`);
+    await page
+      .locator('[data-testid="customer-booking-list"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await page
+      .locator('[data-testid="customer-booking-card"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    // Given as text: the bundler that runs this file would add helpers to a function's source.
+    const longestFrame = (await page.evaluate(`new Promise((resolve) => {
+      const list = document.querySelector('[data-testid="customer-booking-list"]');
+      let last = performance.now();
+      let longest = 0;
+      let still = 0;
+      const started = last;
+      const step = (now) => {
+        longest = Math.max(longest, now - last);
+        last = now;
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+        still = atEnd ? still + 1 : 0;
+        if (still >= 30 || now - started > 60000) return resolve(longest);
+        list.scrollTop += list.clientHeight;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
+    })`)) as number;
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { heap: usedSize, longestFrame };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The long list's figures: each size loaded in turn, the medians and the 2000 / 100 ratios. */
+async function longListFigures(service: SampleService, url: string): Promise<Figure[]> {
+  const browser = await launchChromium();
+  const loads = new Map<number, ListLoad[]>(LONG_LIST_ROWS.map((rows) => [rows, []]));
+  try {
+    for (let cycle = 0; cycle < LONG_LIST_CYCLES; cycle += 1) {
+      const order = cycle % 2 ? [...LONG_LIST_ROWS].reverse() : LONG_LIST_ROWS;
+      for (const rows of order) {
+        await answerBookingsWith(service, rows);
+        loads.get(rows)!.push(await listLoad(browser, url));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  const [few, many] = LONG_LIST_ROWS;
+  const of = (rows: number, measure: (load: ListLoad) => number) =>
+    median(loads.get(rows)!.map(measure));
+  const figure = (name: string, unit: string, measure: (load: ListLoad) => number): Figure[] => {
+    const small = of(few, measure);
+    const large = of(many, measure);
+    return [
+      { figure: `${name}, ${few} rows`, unit, app: round1(small), floor: null, navFloor: null },
+      { figure: `${name}, ${many} rows`, unit, app: round1(large), floor: null, navFloor: null },
+      {
+        figure: `${name}, ${many} ÷ ${few} rows`,
+        unit: 'ratio',
+        app: round2(large / small),
+        floor: null,
+        navFloor: null,
+      },
+    ];
+  };
+  return [
+    ...figure('Bookings list: heap after scrolling to the end', 'KB', (load) => load.heap / 1024),
+    ...figure('Bookings list: longest frame while scrolling', 'ms', (load) => load.longestFrame),
+  ];
+}
+
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
+/** `runs` cycles of one cold load per build, the order rotating from cycle to cycle. */
+async function pairedLoads(urls: Record<Build, string>): Promise<Cycle[]> {
+  const browser = await launchChromium();
   const cycles: Cycle[] = [];
   try {
     // One load of each first, thrown away: the browser's own first start is no app's cost.
@@ -354,6 +490,9 @@ async function main() {
       ),
       pairedFigure('JS heap after start-up', 'KB', local, (load) => kb(load.heap)),
     );
+    latency.ms = 0;
+    console.log(`Scrolling the bookings list, ${LONG_LIST_CYCLES} cycle(s)…`);
+    figures.push(...(await longListFigures(service, urls.app)));
   } finally {
     servers.forEach((server) => server.close());
     relay.close();

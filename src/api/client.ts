@@ -1,5 +1,5 @@
 import { AppDomainUrl, WebBaseUrl } from '../config';
-import { getStoredToken } from './credentials';
+import { getStoredToken, storedTokenNow } from './credentials';
 import { log } from './log';
 
 /** Receives the answer's body: parsed JSON, or the raw text when the body is not JSON. */
@@ -129,29 +129,44 @@ function contentHeaders(body: unknown): Record<string, string> {
     : { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
 }
 
-async function bearerHeader(path: string): Promise<Record<string, string>> {
+type Headers = Record<string, string>;
+
+/**
+ * The token's header for the service's own hosts. Where the store reads at once (the web) it
+ * comes at once, and the request leaves in the same turn: the home page's first requests go
+ * while the rest of the app is still being evaluated, not after it.
+ */
+function authHeader(path: string, header: (token: string) => Headers): Headers | Promise<Headers> {
   if (!isOwnHost(path)) return {};
-  const token = await readToken();
-  return token ? { Authorization: `Bearer ${token}` } : {};
+  const now = storedTokenNow();
+  if (now !== undefined) return now ? header(now) : {};
+  return readToken().then((token) => (token ? header(token) : {}));
 }
 
-async function tokenHeader(path: string): Promise<Record<string, string>> {
-  if (!isOwnHost(path)) return {};
-  const token = await readToken();
-  return token ? { token } : {};
+const bearerHeader = (path: string) =>
+  authHeader(path, (token) => ({ Authorization: `Bearer ${token}` }));
+const tokenHeader = (path: string) => authHeader(path, (token) => ({ token }));
+
+/** Sends with the headers now when they are at hand, else once they are. */
+function sendWith(headers: Headers | Promise<Headers>, go: (headers: Headers) => void) {
+  if (headers instanceof Promise) return headers.then(go);
+  go(headers);
+  return Promise.resolve();
 }
 
-export async function getMethod(
+export function getMethod(
   path: string,
   success: SuccessCallback,
   error: ErrorCallback,
 ): Promise<void> {
   log.info('GET', path);
-  const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...(await bearerHeader(path)) };
-  send({ method: 'GET', path, headers, success, error, logSuccessBody: true });
+  return sendWith(bearerHeader(path), (auth) => {
+    const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...auth };
+    send({ method: 'GET', path, headers, success, error, logSuccessBody: true });
+  });
 }
 
-export async function postMethod(
+export function postMethod(
   path: string,
   body: RequestBody,
   success: SuccessCallback,
@@ -159,8 +174,10 @@ export async function postMethod(
   extra?: unknown,
 ): Promise<void> {
   log.info('POST', path);
-  const headers = { ...contentHeaders(body), ...(await bearerHeader(path)) };
-  send({ method: 'POST', path, body, headers, success, error, extra, failureAsMessage: true });
+  return sendWith(bearerHeader(path), (auth) => {
+    const headers = { ...contentHeaders(body), ...auth };
+    send({ method: 'POST', path, body, headers, success, error, extra, failureAsMessage: true });
+  });
 }
 
 /** Sends no token, ever: sign-in, codes, registration and password requests go this way. */
@@ -196,8 +213,10 @@ async function sendWithToken(
   error: ErrorCallback,
 ): Promise<void> {
   logWithBody(path, body);
-  const headers = { ...baseHeaders, ...(await tokenHeader(path)) };
-  send({ method, path, body, headers, success, error, logSuccessBody: true });
+  await sendWith(tokenHeader(path), (auth) => {
+    const headers = { ...baseHeaders, ...auth };
+    send({ method, path, body, headers, success, error, logSuccessBody: true });
+  });
 }
 
 export function putMethod(

@@ -29,6 +29,11 @@ export function getStoredToken(): Promise<string | null> {
   return secureStore.getItem(TOKEN_KEY);
 }
 
+/** The token where the store can tell at once (the web), else undefined: read it then. */
+export function storedTokenNow(): string | null | undefined {
+  return secureStore.readNow(TOKEN_KEY);
+}
+
 /**
  * The account id of a signed-in device, else null. An id left without its token (a token store
  * cleared on its own, a logout cut short) is a guest: every request would go unauthorised.

@@ -7,6 +7,15 @@ function storage(): Storage | undefined {
 }
 
 export const secureStore = {
+  /** Browsers read the store at once: a request need not wait a turn for its token. */
+  readNow(key: string): string | null | undefined {
+    try {
+      return storage()?.getItem(key) ?? null;
+    } catch {
+      // A store the browser refuses: the asynchronous read reports it.
+      return undefined;
+    }
+  },
   async getItem(key: string): Promise<string | null> {
     return storage()?.getItem(key) ?? null;
   },

@@ -7,7 +7,7 @@ import {
   type ErrorCallback,
   type SuccessCallback,
 } from '../../../api/client';
-import { getSignedInUserId, getStoredToken } from '../../../api/credentials';
+import { getSignedInUserId, getStoredToken, storedTokenNow } from '../../../api/credentials';
 import { log } from '../../../api/log';
 import {
   fetchAccountDetail,
@@ -88,11 +88,12 @@ export function startHomeRequests(languageId: number): void {
     ),
   };
   // Nothing of the account check's answer is used: sending it is all the page does with it.
-  getStoredToken()
-    .then((token) => {
-      if (token) fetchAccountDetail(ignore, ignore);
-    })
-    .catch(ignore);
+  const sendAccountCheck = (token: string | null) => {
+    if (token) fetchAccountDetail(ignore, ignore);
+  };
+  const token = storedTokenNow();
+  if (token !== undefined) sendAccountCheck(token);
+  else getStoredToken().then(sendAccountCheck).catch(ignore);
 }
 
 /** The requests started early, once: later focuses send their own. */

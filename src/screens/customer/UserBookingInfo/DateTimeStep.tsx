@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The component from its own file: the package root brings the list and agenda variants.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { Loader } from '../../../components/Loader';
 import { useLookup } from '../../../i18n';

@@ -1,7 +1,7 @@
 // Opening the booking wizard in tests, as a customer, provider or guest, and the few presses
 // that every booking test makes.
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Calendar } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { setUserCredentials } from '../../../api/credentials';
 import type { RouteName } from '../../../app/routeParams';

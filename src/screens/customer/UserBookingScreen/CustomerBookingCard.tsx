@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
@@ -14,7 +15,7 @@ import {
 } from '../shared/customerBooking';
 
 /** One booking of the customer's list; a touch opens its details. */
-export function CustomerBookingCard({
+export const CustomerBookingCard = memo(function CustomerBookingCard({
   booking,
   open,
 }: {
@@ -53,7 +54,7 @@ export function CustomerBookingCard({
       />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

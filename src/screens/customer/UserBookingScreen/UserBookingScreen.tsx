@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
@@ -7,10 +7,11 @@ import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { CustomSearchInput } from '../../../components/CustomSearchInput';
 import { ListEmptyText } from '../../../components/ListEmptyText';
 import { Loader } from '../../../components/Loader';
+import { longListWindow } from '../../../components/longList';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
 import { colors, TabButton } from '../../../theme';
-import { bookingText } from '../shared/customerBooking';
+import { bookingText, type CustomerBooking } from '../shared/customerBooking';
 import { BOOKING_TABS, countsOf, shownBookings, type BookingTab } from './bookingFilter';
 import { CustomerBookingCard } from './CustomerBookingCard';
 import { useCustomerBookings } from './useCustomerBookings';
@@ -22,6 +23,19 @@ export function UserBookingScreen() {
   const list = useCustomerBookings();
   const [tab, setTab] = useState<BookingTab>('All');
   const [search, setSearch] = useState('');
+
+  // One row renderer for the list's life: rows already shown are not rendered again.
+  const renderBooking = useCallback(
+    ({ item }: { item: CustomerBooking }) => (
+      <View style={styles.item}>
+        <CustomerBookingCard
+          booking={item}
+          open={() => navigation.navigate('UserBookingDetails', { bookingDetails: item })}
+        />
+      </View>
+    ),
+    [navigation],
+  );
 
   // A booking changed on its details shows its new state on return; tab and search stay.
   useFocusRound(() => list.refresh());
@@ -83,16 +97,10 @@ export function UserBookingScreen() {
       ) : (
         <FlatList
           data={shown}
-          keyExtractor={(booking, index) => `${bookingText(booking, 'id')}-${index}`}
+          keyExtractor={bookingKey}
           ListHeaderComponent={header}
-          renderItem={({ item }) => (
-            <View style={styles.item}>
-              <CustomerBookingCard
-                booking={item}
-                open={() => navigation.navigate('UserBookingDetails', { bookingDetails: item })}
-              />
-            </View>
-          )}
+          renderItem={renderBooking}
+          {...longListWindow}
           onEndReachedThreshold={0.5}
           onEndReached={list.loadNext}
           ListEmptyComponent={<ListEmptyText text="No Bookings Found" />}
@@ -104,6 +112,9 @@ export function UserBookingScreen() {
     </View>
   );
 }
+
+const bookingKey = (booking: CustomerBooking, index: number) =>
+  `${bookingText(booking, 'id')}-${index}`;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },

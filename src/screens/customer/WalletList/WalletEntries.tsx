@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,7 +39,13 @@ export function WalletTotalsCard({ totals }: { totals: WalletTotals | undefined 
   );
 }
 
-export function WalletEntryCard({ entry, currency }: { entry: WalletEntry; currency: string }) {
+export const WalletEntryCard = memo(function WalletEntryCard({
+  entry,
+  currency,
+}: {
+  entry: WalletEntry;
+  currency: string;
+}) {
   return (
     <View style={styles.card} testID="wallet-entry">
       <View style={styles.cardTop}>
@@ -61,7 +68,7 @@ export function WalletEntryCard({ entry, currency }: { entry: WalletEntry; curre
       <H14textColorGrey1400ArchivoRegular>{`Payment Type : ${entry.paymentType}`}</H14textColorGrey1400ArchivoRegular>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   totals: {

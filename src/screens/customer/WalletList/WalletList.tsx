@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { BottomTabBar, homeScreenBottomNavData } from '../../../app/tabs';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { Loader } from '../../../components/Loader';
+import { longListWindow } from '../../../components/longList';
 import { useNotice } from '../../../components/useNotice';
 import { useLookup } from '../../../i18n';
 import { runCardPayment } from '../../../payments/cardPayment';
@@ -15,6 +16,7 @@ import { colors, H16Medium600Archivo } from '../../../theme';
 import { topUpFlow, type TopUpMethod } from './requests';
 import { TopUpModal, type TopUpForm } from './TopUpModal';
 import { useWalletHistory } from './useWalletHistory';
+import type { WalletEntry } from './walletPage';
 import { WalletEntryCard, WalletTotalsCard } from './WalletEntries';
 
 const EMPTY_FORM: TopUpForm = { amount: '' };
@@ -63,6 +65,11 @@ export function WalletList() {
   };
 
   const currency = history.totals?.currency ?? '';
+  // One row renderer for the list's life: rows already shown are not rendered again.
+  const renderEntry = useCallback(
+    ({ item }: { item: WalletEntry }) => <WalletEntryCard entry={item} currency={currency} />,
+    [currency],
+  );
   const isFullScreenLoading = history.isLoadingFirst || !history.hasAnswered;
 
   return (
@@ -73,8 +80,9 @@ export function WalletList() {
         ) : (
           <FlatList
             data={history.items}
-            keyExtractor={(entry) => entry.key}
-            renderItem={({ item }) => <WalletEntryCard entry={item} currency={currency} />}
+            keyExtractor={entryKey}
+            renderItem={renderEntry}
+            {...longListWindow}
             testID="wallet-list"
             onEndReached={history.hasMore ? history.loadNext : undefined}
             onEndReachedThreshold={0.5}
@@ -127,6 +135,8 @@ export function WalletList() {
     </View>
   );
 }
+
+const entryKey = (entry: WalletEntry) => entry.key;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },

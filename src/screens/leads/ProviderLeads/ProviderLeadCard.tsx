@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
@@ -26,7 +27,13 @@ export function CustomerPicture({ lead, size }: { lead: LeadRecord; size: number
 }
 
 /** One lead of the provider's list; a touch opens its details. */
-export function ProviderLeadCard({ lead, open }: { lead: LeadRecord; open: () => void }) {
+export const ProviderLeadCard = memo(function ProviderLeadCard({
+  lead,
+  open,
+}: {
+  lead: LeadRecord;
+  open: () => void;
+}) {
   const status = providerLeadStatusOf(lead.status);
   return (
     <TouchableOpacity accessibilityRole="button" onPress={open} testID="provider-lead">
@@ -52,7 +59,7 @@ export function ProviderLeadCard({ lead, open }: { lead: LeadRecord; open: () =>
       </CardContainer>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
@@ -7,10 +7,11 @@ import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { CustomSearchInput } from '../../../components/CustomSearchInput';
 import { FilterIcon1 } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
+import { longListWindow } from '../../../components/longList';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
 import { CardContainer, colors, TabButton } from '../../../theme';
-import { keyOf } from '../shared/leadRecords';
+import { keyOf, type LeadRecord } from '../shared/leadRecords';
 import { ProviderLeadCard } from './ProviderLeadCard';
 import {
   PROVIDER_LEAD_TABS,
@@ -24,6 +25,16 @@ import { useLeadPages } from './useLeadPages';
 export function ProviderLeads() {
   const t = useLookup();
   const navigation = useAppNavigation();
+  // One row renderer for the list's life: rows already shown are not rendered again.
+  const renderLead = useCallback(
+    ({ item }: { item: LeadRecord }) => (
+      <ProviderLeadCard
+        lead={item}
+        open={() => navigation.navigate('ProviderLeadDetails', { providerData: item })}
+      />
+    ),
+    [navigation],
+  );
   const list = useLeadPages();
   const [tab, setTab] = useState<ProviderLeadTab>('All');
   const [search, setSearch] = useState('');
@@ -98,12 +109,8 @@ export function ProviderLeads() {
                 />
               </View>
             }
-            renderItem={({ item }) => (
-              <ProviderLeadCard
-                lead={item}
-                open={() => navigation.navigate('ProviderLeadDetails', { providerData: item })}
-              />
-            )}
+            renderItem={renderLead}
+            {...longListWindow}
             contentContainerStyle={styles.list}
             onEndReachedThreshold={0.5}
             onEndReached={list.loadNext}

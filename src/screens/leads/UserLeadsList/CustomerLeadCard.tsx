@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DefaultProfileImage } from '../../../components/appImages';
@@ -8,7 +9,13 @@ import { customerLeadStatusOf, textAt, type LeadRecord } from '../shared/leadRec
 import { providerNameLine } from './customerLeads';
 
 /** One of the customer's leads; a touch opens its details. */
-export function CustomerLeadCard({ lead, open }: { lead: LeadRecord; open: () => void }) {
+export const CustomerLeadCard = memo(function CustomerLeadCard({
+  lead,
+  open,
+}: {
+  lead: LeadRecord;
+  open: () => void;
+}) {
   const status = customerLeadStatusOf(lead.status);
   return (
     <TouchableOpacity
@@ -44,7 +51,7 @@ export function CustomerLeadCard({ lead, open }: { lead: LeadRecord; open: () =>
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getStoredUserId } from '../../../api/credentials';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, UserBottomNavData } from '../../../app/tabs';
 import { BackTitleCard } from '../../../components/BackTitleCard';
 import { CustomSearchInput } from '../../../components/CustomSearchInput';
+import { longListWindow } from '../../../components/longList';
 import { useLatestOnly } from '../../../hooks/useLatestOnly';
 import { labels } from '../../../i18n/fixedLabels';
 import { colors, TabButton } from '../../../theme';
@@ -18,6 +19,16 @@ import { loadCustomerLeads } from './requests';
 /** The customer's own leads, by status tab and a search of provider and category names. */
 export function UserLeadsList() {
   const navigation = useAppNavigation();
+  // One row renderer for the list's life: rows already shown are not rendered again.
+  const renderLead = useCallback(
+    ({ item }: { item: LeadRecord }) => (
+      <CustomerLeadCard
+        lead={item}
+        open={() => navigation.navigate('UserLeadsDetails', { leadsDetails: item })}
+      />
+    ),
+    [navigation],
+  );
   const begin = useLatestOnly();
   const [isLoading, setIsLoading] = useState(true);
   const [leads, setLeads] = useState<LeadRecord[]>([]);
@@ -99,12 +110,8 @@ export function UserLeadsList() {
           <FlatList
             data={shown}
             keyExtractor={keyOf}
-            renderItem={({ item }) => (
-              <CustomerLeadCard
-                lead={item}
-                open={() => navigation.navigate('UserLeadsDetails', { leadsDetails: item })}
-              />
-            )}
+            renderItem={renderLead}
+            {...longListWindow}
             contentContainerStyle={styles.list}
             ListEmptyComponent={<Text style={styles.empty}>No Leads found</Text>}
           />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../../api/log';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { BackTitleCard } from '../../../components/BackTitleCard';
 import { CustomSearchInput } from '../../../components/CustomSearchInput';
 import { Loader } from '../../../components/Loader';
+import { longListWindow } from '../../../components/longList';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { colors } from '../../../theme';
 import { conversationsOf, matchingConversations, type Conversation } from '../shared/chatRecords';
@@ -39,8 +40,10 @@ export function ChatListScreen() {
 
   // The search text applies to every list that arrives, not only to the one it was typed over.
   const shown = matchingConversations(conversations, search);
-  const openConversation = (user: Conversation) =>
-    navigation.navigate('ChatDetailScreen', { user });
+  const openConversation = useCallback(
+    (user: Conversation) => navigation.navigate('ChatDetailScreen', { user }),
+    [navigation],
+  );
 
   return (
     <View style={styles.page}>
@@ -58,7 +61,8 @@ export function ChatListScreen() {
       ) : (
         <FlatList
           data={shown}
-          keyExtractor={(item) => String(item.user_id)}
+          keyExtractor={conversationKey}
+          {...longListWindow}
           renderItem={({ item }) => (
             <ConversationRow conversation={item} onOpen={openConversation} />
           )}
@@ -69,6 +73,8 @@ export function ChatListScreen() {
     </View>
   );
 }
+
+const conversationKey = (conversation: Conversation) => String(conversation.user_id);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },

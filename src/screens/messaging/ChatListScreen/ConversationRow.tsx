@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../theme';
@@ -7,7 +8,7 @@ import { Picture } from '../../../components/Picture';
 type Props = { conversation: Conversation; onOpen: (conversation: Conversation) => void };
 
 /** One conversation of the list: the other party, the last message and its time. */
-export function ConversationRow({ conversation, onOpen }: Props) {
+export const ConversationRow = memo(function ConversationRow({ conversation, onOpen }: Props) {
   const { fullname, profile_image, last_message } = conversation;
   return (
     <TouchableOpacity
@@ -34,7 +35,7 @@ export function ConversationRow({ conversation, onOpen }: Props) {
       <Text style={styles.time}>{last_message.created_at_humantime}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

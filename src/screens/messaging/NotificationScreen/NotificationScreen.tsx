@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fieldText, hasDataRecord, isId, isRecord } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData, UserBottomNavData } from '../../../app/tabs';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { longListWindow } from '../../../components/longList';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
 import { useReducerField } from '../../../store';
@@ -27,6 +28,19 @@ function notificationsOf(data: Record<string, unknown>): Notification[] {
     booking_date: fieldText(row.booking_date),
   }));
 }
+
+const NotificationCard = memo(function NotificationCard({ item }: { item: Notification }) {
+  return (
+    <CardContainer style={styles.card} testID="notification-card">
+      <Text style={styles.from}>{item.from_name}</Text>
+      <Text style={styles.text}>{item.from_description}</Text>
+      <Text style={styles.date}>{item.booking_date}</Text>
+    </CardContainer>
+  );
+});
+
+const renderNotification = ({ item }: { item: Notification }) => <NotificationCard item={item} />;
+const notificationKey = (item: Notification) => String(item.notification_id);
 
 const tabSets = { provider: bottomNavData, user: UserBottomNavData } as const;
 
@@ -59,14 +73,9 @@ function NotificationList({ type }: { type: NotificationType }) {
       </View>
       <FlatList
         data={notifications}
-        keyExtractor={(item) => String(item.notification_id)}
-        renderItem={({ item }) => (
-          <CardContainer style={styles.card} testID="notification-card">
-            <Text style={styles.from}>{item.from_name}</Text>
-            <Text style={styles.text}>{item.from_description}</Text>
-            <Text style={styles.date}>{item.booking_date}</Text>
-          </CardContainer>
-        )}
+        keyExtractor={notificationKey}
+        renderItem={renderNotification}
+        {...longListWindow}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<Text>{t('labels.noItemsFound')}</Text>}
       />

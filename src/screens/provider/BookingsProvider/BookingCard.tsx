@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CalenderIcon1 } from '../../../components/icons';
@@ -7,7 +8,13 @@ import { categoryImageUrl, textOf, type ConsoleRecord } from '../shared/consoleR
 import { bookingLabelColoursOf } from '../shared/statusColours';
 
 /** One booking of the list; a touch opens its details. */
-export function BookingCard({ booking, open }: { booking: ConsoleRecord; open: () => void }) {
+export const BookingCard = memo(function BookingCard({
+  booking,
+  open,
+}: {
+  booking: ConsoleRecord;
+  open: () => void;
+}) {
   const image = textOf(booking, 'image');
   const label = textOf(booking, 'booking_status_label');
   return (
@@ -41,7 +48,7 @@ export function BookingCard({ booking, open }: { booking: ConsoleRecord; open: (
       />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.whiteVar1, borderRadius: 10, padding: 10, marginBottom: 10 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,10 +15,11 @@ import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { CustomSearchInput } from '../../../components/CustomSearchInput';
 import { ListEmptyText } from '../../../components/ListEmptyText';
 import { Loader } from '../../../components/Loader';
+import { longListWindow } from '../../../components/longList';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
 import { colors, TabButton } from '../../../theme';
-import { keyOf } from '../shared/consoleRecords';
+import { keyOf, type ConsoleRecord } from '../shared/consoleRecords';
 import { BookingCard } from './BookingCard';
 import { BOOKING_TABS, shownBookings, statusOfTab, type BookingTab } from './bookingTabs';
 import { useBookingPages } from './useBookingPages';
@@ -30,6 +31,17 @@ export function BookingsProvider() {
   const list = useBookingPages();
   const [tab, setTab] = useState<BookingTab>('All Bookings');
   const [search, setSearch] = useState('');
+
+  // One row renderer for the list's life: rows already shown are not rendered again.
+  const renderBooking = useCallback(
+    ({ item }: { item: ConsoleRecord }) => (
+      <BookingCard
+        booking={item}
+        open={() => navigation.navigate('BookingDetails', { bookingData: item })}
+      />
+    ),
+    [navigation],
+  );
 
   // Coming back from a booking's details reloads every status; the selected tab still filters.
   useFocusRound(() => list.refresh(''));
@@ -88,13 +100,9 @@ export function BookingsProvider() {
           </View>
           <FlatList
             data={shown}
-            keyExtractor={(booking, index) => keyOf(booking, 'id', index)}
-            renderItem={({ item }) => (
-              <BookingCard
-                booking={item}
-                open={() => navigation.navigate('BookingDetails', { bookingData: item })}
-              />
-            )}
+            keyExtractor={bookingKey}
+            renderItem={renderBooking}
+            {...longListWindow}
             contentContainerStyle={styles.list}
             onEndReachedThreshold={0.1}
             onEndReached={list.loadNext}
@@ -120,6 +128,8 @@ export function BookingsProvider() {
     </View>
   );
 }
+
+const bookingKey = (booking: ConsoleRecord, index: number) => keyOf(booking, 'id', index);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },

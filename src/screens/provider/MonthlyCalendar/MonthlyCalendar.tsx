@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The component from its own file: the package root brings the list and agenda variants.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { log } from '../../../api/log';
 import { hasBody, isRecord } from '../../../api/successRules';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fieldText } from '../../../api/successRules';
@@ -10,7 +11,7 @@ import { colors, DevWidth } from '../../../theme';
 import type { ConsoleRecord } from '../shared/consoleRecords';
 import { extrasCount, verificationOf } from './serviceRows';
 
-export function ServiceCard({
+export const ServiceCard = memo(function ServiceCard({
   service,
   onDelete,
 }: {
@@ -49,7 +50,7 @@ export function ServiceCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.whiteVar1, borderRadius: 10, padding: 12, marginBottom: 10 },

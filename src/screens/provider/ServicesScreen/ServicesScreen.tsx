@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../api/log';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData } from '../../../app/tabs';
 import { ListEmptyText } from '../../../components/ListEmptyText';
 import { Loader } from '../../../components/Loader';
+import { longListWindow } from '../../../components/longList';
 import { useNotice } from '../../../components/useNotice';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
@@ -60,6 +61,20 @@ export function ServicesScreen() {
     onNotDeleted: (answer) =>
       notice.show(isRefusal(answer) ? errorText(answer, NOT_DELETED) : NOT_DELETED, 'danger'),
   });
+  // One row renderer for the list's life: rows already shown are not rendered again.
+  const askDelete = deletion.ask;
+  const renderService = useCallback(
+    ({ item }: { item: ConsoleRecord }) => (
+      <ServiceCard
+        service={item}
+        onDelete={() => {
+          const id = serviceIdOf(item);
+          if (id !== undefined) askDelete(id);
+        }}
+      />
+    ),
+    [askDelete],
+  );
 
   const shown = matchingServices(services, search);
 
@@ -81,16 +96,9 @@ export function ServicesScreen() {
           />
           <FlatList
             data={shown}
-            keyExtractor={(service, index) => keyOf(service, 'id', index)}
-            renderItem={({ item }) => (
-              <ServiceCard
-                service={item}
-                onDelete={() => {
-                  const id = serviceIdOf(item);
-                  if (id !== undefined) deletion.ask(id);
-                }}
-              />
-            )}
+            keyExtractor={serviceKey}
+            renderItem={renderService}
+            {...longListWindow}
             contentContainerStyle={styles.list}
             ListEmptyComponent={<ListEmptyText text={t('labels.noItemsFound')} />}
           />
@@ -106,6 +114,8 @@ export function ServicesScreen() {
     </View>
   );
 }
+
+const serviceKey = (service: ConsoleRecord, index: number) => keyOf(service, 'id', index);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },

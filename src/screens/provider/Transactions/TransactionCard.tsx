@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
@@ -25,7 +26,7 @@ export function PartyPicture({ party, size }: { party?: ConsoleRecord; size: num
 
 type Props = { transaction: ConsoleRecord; role: TransactionRole; open: () => void };
 
-export function TransactionCard({ transaction, role, open }: Props) {
+export const TransactionCard = memo(function TransactionCard({ transaction, role, open }: Props) {
   const t = useLookup();
   const party = partyOf(transaction, role);
   const status = statusOf(transaction);
@@ -62,7 +63,7 @@ export function TransactionCard({ transaction, role, open }: Props) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.whiteVar1, borderRadius: 10, padding: 10, marginBottom: 10 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../../api/log';
@@ -8,6 +8,7 @@ import { BottomTabBar, bottomNavData, UserBottomNavData } from '../../../app/tab
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { CustomSearchInput } from '../../../components/CustomSearchInput';
 import { Loader } from '../../../components/Loader';
+import { longListWindow } from '../../../components/longList';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
 import { useReducerField } from '../../../store';
@@ -56,8 +57,17 @@ function TransactionsList({ role }: { role: TransactionRole }) {
 
   const counts = countsOf(transactions);
   const shown = shownTransactions(transactions, tab, search, role);
-  const open = (transaction: ConsoleRecord) =>
-    navigation.navigate(look.detailRoute, { providerData: transaction });
+  // One row renderer for the list's life: rows already shown are not rendered again.
+  const renderTransaction = useCallback(
+    ({ item }: { item: ConsoleRecord }) => (
+      <TransactionCard
+        transaction={item}
+        role={role}
+        open={() => navigation.navigate(look.detailRoute, { providerData: item })}
+      />
+    ),
+    [navigation, look, role],
+  );
 
   return (
     <View style={styles.page}>
@@ -103,10 +113,9 @@ function TransactionsList({ role }: { role: TransactionRole }) {
           </View>
           <FlatList
             data={shown}
-            keyExtractor={(transaction, index) => keyOf(transaction, 'id', index)}
-            renderItem={({ item }) => (
-              <TransactionCard transaction={item} role={role} open={() => open(item)} />
-            )}
+            keyExtractor={transactionKey}
+            renderItem={renderTransaction}
+            {...longListWindow}
             contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.list}
             ListEmptyComponent={<Text style={styles.empty}>{t('labels.noTransactionsFound')}</Text>}
           />
@@ -124,6 +133,9 @@ export function TransactionsProvider() {
 export function TransactionsUser() {
   return <TransactionsList role="customer" />;
 }
+
+const transactionKey = (transaction: ConsoleRecord, index: number) =>
+  keyOf(transaction, 'id', index);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ErrorCallback, SuccessCallback } from '../../../api/client';
 import { log } from '../../../api/log';
@@ -29,10 +29,11 @@ export function useListDelete({ request, onDeleted, failedMessage = '', onNotDel
   const [isOpen, setIsOpen] = useState(false);
   const guard = useSendGuard();
 
-  function ask(id: unknown) {
+  // Stable, so that list rows built with it are not rendered again.
+  const ask = useCallback((id: unknown) => {
     setPendingId(id);
     setIsOpen(true);
-  }
+  }, []);
 
   function cancel() {
     setIsOpen(false);
