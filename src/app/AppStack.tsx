@@ -10,7 +10,7 @@ const routeNames = Object.keys(routeScreens) as RouteName[];
 
 // Each route inside its error boundary and, where it needs one, its account check.
 const framedScreens = Object.fromEntries(
-  routeNames.map((name) => [name, framedRoute(name, routeScreens[name])]),
+  routeNames.map((name) => [name, framedRoute(name, () => routeScreens[name]())]),
 ) as typeof routeScreens;
 
 export function AppStack({ initialRouteName }: { initialRouteName: RouteName }) {

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { stateFromAddress } from './addressArrivals';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { routeScreens } from './routeScreens';
 
@@ -13,6 +14,7 @@ const routeNames = Object.keys(routeScreens) as RouteName[];
  */
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath: stateFromAddress,
   config: {
     initialRouteName: 'HomeScreen',
     screens: Object.fromEntries(

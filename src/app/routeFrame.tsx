@@ -1,12 +1,16 @@
+import { useRoute } from '@react-navigation/native';
 import { Component, useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { getSignedInUserId } from '../api/credentials';
 import { log } from '../api/log';
 import { Loader } from '../components/Loader';
 import { useSignedInAccount } from '../hooks/useSignedInAccount';
+import { userKindOf } from '../store';
+import { takeAddressArrival } from './addressArrivals';
 import { finishFlow, useAppNavigation } from './navigation';
 import type { RouteName } from './routeParams';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
+import { loadSession } from './session';
 
 type Screen = ComponentType<any>;
 
@@ -119,20 +123,34 @@ function returnHome(navigation: ReturnType<typeof useAppNavigation>) {
   else navigation.replace('HomeScreen');
 }
 
+/**
+ * Whether a signed-in device is sent home from `name`. The provider sign-up is also open to a
+ * signed-in account that is neither a customer nor a provider (the home page's Join now).
+ */
+async function isSignedInFor(name: RouteName): Promise<boolean> {
+  const userId = await getSignedInUserId().catch(() => null);
+  if (userId === null) return false;
+  if (name !== 'SignUpScreen') return true;
+  const { account } = await loadSession().catch(() => ({ account: null }));
+  return account !== null && userKindOf(account.userType) !== undefined;
+}
+
 function GuestGate({ children }: { children: ReactNode }) {
   const navigation = useAppNavigation();
+  const { name } = useRoute() as { name: RouteName };
   useEffect(() => {
+    // Only a screen reached by its address: one opened by an earlier step of the same flow
+    // belongs to it (a sign-up that stores the account and then asks for the e-mailed code).
+    if (!takeAddressArrival(name)) return;
     let isOpen = true;
-    getSignedInUserId()
-      .catch(() => null)
-      .then((userId) => {
-        // Nothing of a sign-in, sign-up or reset may stay for an account already signed in.
-        if (isOpen && userId !== null) finishFlow(navigation, 'HomeScreen');
-      });
+    isSignedInFor(name).then((isSignedIn) => {
+      // Nothing of a sign-in, sign-up or reset may stay for an account already signed in.
+      if (isOpen && isSignedIn) finishFlow(navigation, 'HomeScreen');
+    });
     return () => {
       isOpen = false;
     };
-  }, [navigation]);
+  }, [navigation, name]);
   return children;
 }
 
