@@ -12,7 +12,6 @@ import { requestsTo } from '../test/sampleService';
 import { AppProviders } from './AppProviders';
 import { AppStack } from './AppStack';
 import { webLinking } from './linking';
-import type { RouteName } from './routeParams';
 import { routeScreens } from './routeScreens';
 import { loadSession } from './session';
 
@@ -64,14 +63,9 @@ describe('a cold start on a screen that sends the account’s id', () => {
   it.each([
     ['Payout', 'SignInScreen', 'get-provider-balance'],
     ['WalletList', 'SignInScreen', 'walletHistory'],
-    ['UserBookingInfo', 'HomeScreen', 'wallet/check'],
   ] as const)('a guest on %s goes to %s and nothing is sent', async (route, destination, path) => {
     await coldStart();
-    const params = route === 'UserBookingInfo' ? { slugName: 'deep-home-cleaning' } : undefined;
-    const { currentRoute } = renderScreen(route as RouteName, {
-      params: params as never,
-      below: ['HomeScreen'],
-    });
+    const { currentRoute } = renderScreen(route, { below: ['HomeScreen'] });
     await waitFor(() => expect(currentRoute()?.name).toBe(destination));
     await answersSettled();
     expect(requestsTo(path)).toHaveLength(0);

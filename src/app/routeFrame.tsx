@@ -21,7 +21,7 @@ type Screen = ComponentType<any>;
  * `guestGoesTo` null: the screen is meant for guests too and handles them itself.
  * `needsKind`: the screen decides by the kind of account, so it waits for the profile as well.
  */
-type AccountNeed = { guestGoesTo: 'SignInScreen' | 'HomeScreen' | null; needsKind?: boolean };
+type AccountNeed = { guestGoesTo: 'SignInScreen' | null; needsKind?: boolean };
 
 const SIGN_IN: AccountNeed = { guestGoesTo: 'SignInScreen' };
 
@@ -57,8 +57,9 @@ export const accountRoutes: Partial<Record<RouteName, AccountNeed>> = {
   ChangePassword: SIGN_IN,
   UserChangePassword: SIGN_IN,
   SocialLinks: SIGN_IN,
-  // The wizard sends anyone but a customer home once the service's options are in.
-  UserBookingInfo: { guestGoesTo: 'HomeScreen', needsKind: true },
+  // The wizard itself sends anyone but a customer home once the service's options are in (a
+  // guest to the sign-in when they cannot be loaded): it needs the kind of account first.
+  UserBookingInfo: { guestGoesTo: null, needsKind: true },
   // The home page's bell opens the notifications for guests as well.
   UserNotification: { guestGoesTo: null },
   ProviderNotification: { guestGoesTo: null },
@@ -103,24 +104,14 @@ export class RouteErrorBoundary extends Component<BoundaryProps, { hasFailed: bo
 function AccountGate({ need, children }: { need: AccountNeed; children: ReactNode }) {
   const navigation = useAppNavigation();
   const account = useSignedInAccount({ needsKind: need.needsKind });
-  const { guestGoesTo } = need;
-  const isSentAway = account.isGuest && guestGoesTo !== null;
+  const isSentAway = account.isGuest && need.guestGoesTo !== null;
 
   useEffect(() => {
-    if (!isSentAway) return;
-    if (guestGoesTo === 'HomeScreen') returnHome(navigation);
-    else navigation.replace('SignInScreen');
-  }, [isSentAway, guestGoesTo, navigation]);
+    if (isSentAway) navigation.replace('SignInScreen');
+  }, [isSentAway, navigation]);
 
   if (!account.isKnown || isSentAway) return <Loader />;
   return children;
-}
-
-/** Back to the home page below, or home in place of this screen when none is below. */
-function returnHome(navigation: ReturnType<typeof useAppNavigation>) {
-  const routes = navigation.getState().routes;
-  if (routes.some((route) => route.name === 'HomeScreen')) navigation.popTo('HomeScreen');
-  else navigation.replace('HomeScreen');
 }
 
 /**
