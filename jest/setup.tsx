@@ -125,6 +125,8 @@ beforeEach(async () => {
   const AsyncStorage = storage.default ?? storage;
   await AsyncStorage.clear();
   require('expo-secure-store').__values.clear();
+  // Each case starts as a fresh app: nothing read of an earlier case's account is kept.
+  require('../src/app/session').forgetSession();
 });
 
 afterAll(async () => {

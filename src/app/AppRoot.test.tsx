@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { routeScreens } from './routeScreens';
 import { screenName } from './screenName';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../store';
 import { renderScreen } from '../test/renderScreen';
 
 describe('app root', () => {
@@ -57,7 +58,9 @@ describe('route table', () => {
   });
 
   it('goes back to the route below, without a navigator header', async () => {
-    const { currentRoute } = renderScreen('Payout', { below: ['BookingScreen'] });
+    const store = createAppStore();
+    store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 21 });
+    const { currentRoute } = renderScreen('Payout', { below: ['BookingScreen'], store });
     const user = userEvent.setup();
     expect(await screen.findByText('Payout History')).toBeOnTheScreen();
     // The screen's own header row; the navigator draws none.

@@ -1,9 +1,9 @@
 import {
   getPathFromState as defaultPathFromState,
-  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { stateFromAddress } from './addressArrivals';
 import { addressIdOf } from './addressId';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { routeScreens } from './routeScreens';
@@ -121,7 +121,8 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) =>
     defaultPathFromState(mapRoutes(state as AnyState, addressParamsOf) as typeof state, options),
   getStateFromPath: (path, options) => {
-    const state = defaultStateFromPath(path, options);
+    // Noted on the way: guest-only screens send an account home only when an address opened them.
+    const state = stateFromAddress(path, options);
     return state ? (mapRoutes(state as AnyState, paramsFromAddress) as typeof state) : state;
   },
 };

@@ -3,6 +3,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { changeLanguage, useLookup } from '../i18n';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../store';
 import { renderScreen, resetLanguage } from '../test/renderScreen';
 import {
   dashboardData,
@@ -59,7 +60,10 @@ function drawMenu(rows: readonly MenuEntry[]) {
     if (row.screenName) jest.spyOn(routeScreens, row.screenName).mockReturnValue(Landing);
   }
   jest.spyOn(routeScreens, 'CategoriesScreen').mockReturnValue(Menu);
-  return renderScreen('CategoriesScreen');
+  // The menus are a signed-in user's: their routes send a guest to the sign-in.
+  const store = createAppStore();
+  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 21 });
+  return renderScreen('CategoriesScreen', { store });
 }
 
 afterEach(async () => {

@@ -3,7 +3,6 @@ import {
   useNavigation,
   useRoute,
   type NavigationState,
-  type PartialState,
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -141,12 +140,21 @@ export function finishFlow<Name extends RouteName>(
   ...destination: [] | [name: Name, ...params: ParamsOf<Name>]
 ): void {
   const [name, params] = destination;
+  const state = navigation.getState();
   const routes = stackAfterFlow(
-    navigation.getState().routes,
+    state.routes,
     name === undefined ? undefined : { name, params: params as object | undefined },
   );
+  // The whole state, the stack's key included: the web build's history then sees the same stack
+  // grow shorter and goes back past the flow's entries. A state without its key reads as a new
+  // stack, whose address replaces the current entry and leaves the flow's screens behind it.
   navigation.dispatch(
-    CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>),
+    CommonActions.reset({
+      ...state,
+      index: routes.length - 1,
+      routes,
+      stale: false,
+    } as NavigationState),
   );
 }
 

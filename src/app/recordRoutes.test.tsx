@@ -63,8 +63,8 @@ describe('a record route opened at its address without its record', () => {
     ['AddStaffProvider', { id: '999' }, 'provider', 'StaffScreen'],
     ['AddNewBranch', { id: '999' }, 'provider', 'BranchesScreen'],
     // A menu without a signed-in account to load.
-    ['UserMenuBar', undefined, 'guest', 'UserDashboardScreen'],
-    ['ProviderMenuBar', undefined, 'guest', 'ProviderDashboard'],
+    ['UserMenuBar', undefined, 'guest', 'SignInScreen'],
+    ['ProviderMenuBar', undefined, 'guest', 'SignInScreen'],
   ])('%s %j (%s) is replaced by %s', async (name, params, account, list) => {
     const { stack } = await openAtAddress(name, params, account);
     await waitFor(() => expect(stack()).toEqual(['BookingScreen', list]));

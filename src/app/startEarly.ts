@@ -5,6 +5,7 @@
 import { defaultLanguage } from '../config';
 import { languageIdOf } from '../screens/customer/HomeScreen/homePage';
 import { startHomeRequests } from '../screens/customer/HomeScreen/startedRequests';
+import { loadSession } from './session';
 
 /** Only where the app opens on the home page: a web address of another page shows that one. */
 function opensOnHome(): boolean {
@@ -12,6 +13,9 @@ function opensOnHome(): boolean {
   return path === undefined || path === '' || path === '/';
 }
 
-// The icon review build shows no home page.
-if (process.env.EXPO_PUBLIC_ICON_SHEET !== '1' && opensOnHome())
-  startHomeRequests(languageIdOf(defaultLanguage));
+// The icon review build shows no screen of the app.
+if (process.env.EXPO_PUBLIC_ICON_SHEET !== '1') {
+  // Whichever route opens first, the signed-in account is read (and its profile asked) once.
+  loadSession().catch(() => undefined);
+  if (opensOnHome()) startHomeRequests(languageIdOf(defaultLanguage));
+}

@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import * as credentials from '../../api/credentials';
 import { ar } from '../../i18n/catalogues/ar';
 import { changeLanguage } from '../../i18n';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../../store';
 import { renderScreen, resetLanguage } from '../../test/renderScreen';
 import { colors, DevHeight } from '../../theme';
 import type { MenuEntry } from '../menus';
@@ -37,7 +38,10 @@ function barOn(route: RouteName, data?: readonly MenuEntry[]) {
     jest.spyOn(routeScreens, name).mockReturnValue(Landing);
   }
   jest.spyOn(routeScreens, route).mockReturnValue(WithBar);
-  return renderScreen(route);
+  // The account's id at hand, so that account routes show at once; the bar reads the device.
+  const store = createAppStore();
+  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 42 });
+  return renderScreen(route, { store });
 }
 
 const sets = { bottomNavData, homeScreenBottomNavData, UserBottomNavData };

@@ -128,11 +128,11 @@ describe('the account id a password change sends', () => {
     return (requestsTo(PATH)[0].body as Record<string, unknown>).id;
   }
 
-  it('the provider’s form sends none when the profile id is missing', async () => {
+  it('the provider’s form, opened before any profile was loaded, sends the profile’s id', async () => {
     await setUserCredentials(21, 'provider-token-21');
     const store = createAppStore();
     store.dispatch({ type: GET_USER_ID, payload: 21 });
-    expect(await sentId('ChangePassword', store)).toBeUndefined();
+    expect(await sentId('ChangePassword', store)).toBe('21');
   });
 
   // After a code sign-in or a restart the store's userId is empty.

@@ -20,6 +20,8 @@ const rowsOf: [RouteName, string, RouteName][] = [
 
 describe('settings menus', () => {
   it.each(rowsOf)('on %s the row "%s" opens %s', async (menu, label, route) => {
+    // The rows open account screens, which send a guest to the sign-in.
+    await setUserCredentials(21, 'provider-token-21');
     const { currentRoute } = renderScreen(menu);
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));

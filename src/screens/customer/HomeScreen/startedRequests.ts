@@ -9,6 +9,7 @@ import {
 } from '../../../api/client';
 import { getSignedInUserId, getStoredToken, storedTokenNow } from '../../../api/credentials';
 import { log } from '../../../api/log';
+import { takeSessionProfile } from '../../../app/session';
 import {
   fetchAccountDetail,
   fetchHomeCategories,
@@ -81,10 +82,13 @@ export function startHomeRequests(languageId: number): void {
     languageId,
     page: startNow((success, error) => loadHomePage(languageId, success, error)),
     categories: startNow(fetchHomeCategories),
+    // A signed-in device's profile is the one the session asked at start; a guest's is asked here.
     profile: startNow((success, error) =>
-      getSignedInUserId()
-        .catch(() => null)
-        .then((userId) => fetchHomeProfile(userId, success, error)),
+      takeSessionProfile().then(async (taken) => {
+        if (taken) return taken(success, error);
+        const userId = await getSignedInUserId().catch(() => null);
+        return fetchHomeProfile(userId, success, error);
+      }),
     ),
   };
   // Nothing of the account check's answer is used: sending it is all the page does with it.

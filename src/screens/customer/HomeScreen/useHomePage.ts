@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { clearDeviceState, getSignedInUserId, getStoredToken } from '../../../api/credentials';
 import { log } from '../../../api/log';
+import { takeSessionProfile } from '../../../app/session';
 import { hasBody, hasDataList, isCode200 } from '../../../api/successRules';
 import { changeLanguage, currentLanguage } from '../../../i18n';
 import {
@@ -49,8 +50,10 @@ export function useHomePage() {
         dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: loaded.user_type });
         setProfile(loaded);
       };
-      if (started) {
-        started(accept, ignore);
+      // The first load takes over the profile the app asked at start, when that is still unused.
+      const handover = started ?? (await takeSessionProfile());
+      if (handover) {
+        if (sentIn === session.current) handover(accept, ignore);
         return;
       }
       const userId = await getSignedInUserId().catch(() => null);

@@ -12,6 +12,7 @@ import { AppIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { useRouteRecord } from '../../../hooks/useRouteRecord';
+import { useSignedInAccount } from '../../../hooks/useSignedInAccount';
 import { useLookup } from '../../../i18n';
 import { useReducerField } from '../../../store';
 import {
@@ -33,9 +34,16 @@ const LOADER_MS = 1000;
  */
 export function UserMenuBar() {
   const params = useAppRoute<'UserMenuBar'>().params;
+  // Without a profile handed over, the signed-in id it is loaded by may still be on its way.
+  const account = useSignedInAccount();
+  if (!params?.profileDeatils && !account.isKnown) return <Loader />;
+  return <HandedOrOwnMenu handed={params?.profileDeatils} />;
+}
+
+function HandedOrOwnMenu({ handed }: { handed: ProfileRecord | undefined }) {
   const userId = useReducerField('user_id_profiledetails');
   const profile = useRouteRecord(
-    params?.profileDeatils,
+    handed,
     userId,
     'UserDashboardScreen',
     findOwnProfile,

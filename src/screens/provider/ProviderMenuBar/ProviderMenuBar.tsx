@@ -11,6 +11,7 @@ import { AppIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { useRouteRecord } from '../../../hooks/useRouteRecord';
+import { useSignedInAccount } from '../../../hooks/useSignedInAccount';
 import { useLookup } from '../../../i18n';
 import { useReducerField } from '../../../store';
 import { CloseIconBg, colors } from '../../../theme';
@@ -38,9 +39,16 @@ function MenuOpening() {
  */
 export function ProviderMenuBar() {
   const params = useAppRoute<'ProviderMenuBar'>().params;
+  // Without a profile handed over, the signed-in id it is loaded by may still be on its way.
+  const account = useSignedInAccount();
+  if (!params?.profileDeatils && !account.isKnown) return <MenuOpening />;
+  return <HandedOrOwnMenu handed={params?.profileDeatils} />;
+}
+
+function HandedOrOwnMenu({ handed }: { handed: ConsoleRecord | undefined }) {
   const providerId = useReducerField('user_id_profiledetails');
   const profile = useRouteRecord(
-    params?.profileDeatils,
+    handed,
     providerId,
     'ProviderDashboard',
     findOwnProfile,
