@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
+import { pickTime } from './timePicker';
 
 const PICTURE = path.join(__dirname, 'pictures', 'garden.png');
 
@@ -24,13 +25,6 @@ async function choose(page: Page, dropdown: string, option: string) {
   await page.getByTestId(dropdown).click();
   await page.getByTestId(option).click();
   await expect(page.getByTestId(dropdown)).toContainText(option);
-}
-
-async function pickTime(page: Page, field: string, time: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId('time-picker-input').fill(time);
-  await page.getByText('Confirm', { exact: true }).last().click();
-  await expect(page.getByTestId(field)).toContainText(time);
 }
 
 test('a service is deleted only once its deletion is confirmed, and a refusal keeps it', async ({
