@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar } from '../../../app/tabs';
@@ -10,8 +10,9 @@ import { Loader } from '../../../components/Loader';
 import { longListWindow } from '../../../components/longList';
 import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
-import { CardContainer, colors, TabButton } from '../../../theme';
+import { CardContainer, colors } from '../../../theme';
 import { keyOf, type LeadRecord } from '../shared/leadRecords';
+import { StatusTabs } from '../shared/StatusTabs';
 import { ProviderLeadCard } from './ProviderLeadCard';
 import {
   PROVIDER_LEAD_TABS,
@@ -20,6 +21,8 @@ import {
   type ProviderLeadTab,
 } from './providerLeads';
 import { useLeadPages } from './useLeadPages';
+
+const PROVIDER_LEAD_NAMES = PROVIDER_LEAD_TABS.map(({ name }) => name);
 
 /** The leads customers sent to the provider, paged from the service, by status tab. */
 export function ProviderLeads() {
@@ -65,35 +68,12 @@ export function ProviderLeads() {
               <FilterIcon1 />
             </CardContainer>
           </View>
-          <View>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.tabs}
-            >
-              {PROVIDER_LEAD_TABS.map(({ name }) => {
-                const isSelected = name === tab;
-                return (
-                  <TabButton
-                    key={name}
-                    bgColor={isSelected ? colors.primaryPink : undefined}
-                    style={styles.tab}
-                    onPress={() => chooseTab(name)}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: isSelected }}
-                    testID={`lead-tab-${name}`}
-                  >
-                    <Text style={isSelected ? styles.selectedTabText : styles.tabText}>{name}</Text>
-                    <View style={styles.badge}>
-                      <Text style={styles.badgeText} testID={`lead-count-${name}`}>
-                        {` ${list.counts[name]} `}
-                      </Text>
-                    </View>
-                  </TabButton>
-                );
-              })}
-            </ScrollView>
-          </View>
+          <StatusTabs
+            tabs={PROVIDER_LEAD_NAMES}
+            selected={tab}
+            countOf={(name) => ` ${list.counts[name]} `}
+            onSelect={chooseTab}
+          />
           <FlatList
             data={shown}
             keyExtractor={keyOf}
@@ -138,26 +118,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 15 },
   searchBar: { flex: 1 },
   filter: { marginLeft: 10, padding: 10 },
-  tabs: { paddingHorizontal: 15, paddingVertical: 12 },
-  tab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginRight: 8,
-  },
-  tabText: { fontSize: 13, color: colors.titleColor },
-  selectedTabText: { fontSize: 13, color: colors.whiteVar1, fontWeight: '600' },
-  badge: {
-    marginLeft: 6,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.whiteVar1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 11, color: colors.titleColor },
   heading: { fontSize: 16, fontWeight: '600', color: colors.titleColor, marginBottom: 8 },
   list: { padding: 15 },
   empty: { textAlign: 'center', color: colors.textColorGrey1, marginTop: 20 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getStoredUserId } from '../../../api/credentials';
 import { log } from '../../../api/log';
@@ -10,8 +10,9 @@ import { CustomSearchInput } from '../../../components/CustomSearchInput';
 import { longListWindow } from '../../../components/longList';
 import { useLatestOnly } from '../../../hooks/useLatestOnly';
 import { labels } from '../../../i18n/fixedLabels';
-import { colors, TabButton } from '../../../theme';
+import { colors } from '../../../theme';
 import { keyOf, type LeadRecord } from '../shared/leadRecords';
+import { StatusTabs } from '../shared/StatusTabs';
 import { CustomerLeadCard } from './CustomerLeadCard';
 import { LEAD_TABS, leadListOf, shownLeads, tabCount, type LeadTab } from './customerLeads';
 import { loadCustomerLeads } from './requests';
@@ -69,35 +70,13 @@ export function UserLeadsList() {
         <ActivityIndicator size="large" color={colors.primaryPink} style={styles.spinner} />
       ) : (
         <View style={styles.body}>
-          <View>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.tabs}
-            >
-              {LEAD_TABS.map((name) => {
-                const isSelected = name === tab;
-                return (
-                  <TabButton
-                    key={name}
-                    bgColor={isSelected ? colors.primaryPink : undefined}
-                    style={styles.tab}
-                    onPress={() => setTab(name)}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: isSelected }}
-                    testID={`lead-tab-${name}`}
-                  >
-                    <Text style={isSelected ? styles.selectedTabText : styles.tabText}>{name}</Text>
-                    <View style={styles.badge}>
-                      <Text style={styles.badgeText} testID={`lead-count-${name}`}>
-                        {tabCount(leads, name)}
-                      </Text>
-                    </View>
-                  </TabButton>
-                );
-              })}
-            </ScrollView>
-          </View>
+          <StatusTabs
+            tabs={LEAD_TABS}
+            selected={tab}
+            countOf={(name) => tabCount(leads, name)}
+            onSelect={setTab}
+            badgeStyle={styles.badge}
+          />
           <Text style={styles.heading}>{tab}</Text>
           <View style={styles.search}>
             <CustomSearchInput
@@ -127,27 +106,8 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: 15, marginTop: 15 },
   spinner: { flex: 1 },
   body: { flex: 1 },
-  tabs: { paddingHorizontal: 15, paddingVertical: 12 },
-  tab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginRight: 8,
-  },
-  tabText: { fontSize: 13, color: colors.titleColor },
-  selectedTabText: { fontSize: 13, color: colors.whiteVar1, fontWeight: '600' },
-  badge: {
-    marginLeft: 6,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.whiteVar1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  badgeText: { fontSize: 11, color: colors.titleColor },
+  // The customer's badge pads a wider count.
+  badge: { paddingHorizontal: 4 },
   heading: { marginHorizontal: 15, fontSize: 16, fontWeight: '600', color: colors.titleColor },
   search: { marginHorizontal: 15, marginTop: 8 },
   list: { padding: 15 },

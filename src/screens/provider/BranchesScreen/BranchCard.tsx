@@ -1,10 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
 import { DefaultServiceImage } from '../../../components/appImages';
-import { EditIcon, TrashIcon } from '../../../components/icons';
 import { colors } from '../../../theme';
 import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { EditDeleteButtons } from '../shared/EditDeleteButtons';
 
 type Props = { branch: ConsoleRecord; onEdit: () => void; onDelete: () => void };
 
@@ -18,24 +18,7 @@ export function BranchCard({ branch, onEdit, onDelete }: Props) {
           <Text style={styles.name}>{textOf(branch, 'branch_name')}</Text>
           <Text style={styles.muted}>{textOf(branch, 'branch_address')}</Text>
         </View>
-        <TouchableOpacity
-          onPress={onEdit}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Edit branch"
-          testID="edit-branch"
-        >
-          <EditIcon />
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={onDelete}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Delete branch"
-          testID="delete-branch"
-        >
-          <TrashIcon />
-        </TouchableOpacity>
+        <EditDeleteButtons noun="branch" onEdit={onEdit} onDelete={onDelete} style={styles.icon} />
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>

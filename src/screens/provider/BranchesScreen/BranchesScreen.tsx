@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { log } from '../../../api/log';
-import { hasData, isRecord } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData } from '../../../app/tabs';
-import { Loader } from '../../../components/Loader';
 import { useNotice } from '../../../components/useNotice';
-import { useFocusRound } from '../../../hooks/useFocusRound';
 import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { colors } from '../../../theme';
-import { ConfirmDeleteDialog } from '../shared/ConfirmDeleteDialog';
-import { ListHeader } from '../shared/ListHeader';
-import { keyOf, recordsOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { RecordListScreen } from '../shared/RecordListScreen';
+import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { useConsoleRecords } from '../shared/useConsoleRecords';
 import { useListDelete } from '../shared/useListDelete';
 import { BranchCard } from './BranchCard';
 import { deleteBranch, fetchBranches } from './requests';
@@ -29,84 +22,47 @@ export function BranchesScreen() {
   const t = useLookup();
   const navigation = useAppNavigation();
   const notice = useNotice();
-  const providerId = useReducerField('user_id_profiledetails');
-  const [isLoading, setIsLoading] = useState(true);
-  const [branches, setBranches] = useState<ConsoleRecord[]>([]);
+  const branches = useConsoleRecords(fetchBranches, 'Branch list failed:');
   const [search, setSearch] = useState('');
-
-  useFocusRound((isCurrent) => {
-    setIsLoading(true);
-    fetchBranches(
-      providerId,
-      (body) => {
-        if (!isCurrent()) return;
-        setIsLoading(false);
-        if (hasData(body) && isRecord(body)) setBranches(recordsOf(body.data));
-      },
-      (error) => {
-        if (!isCurrent()) return;
-        setIsLoading(false);
-        log.warn('Branch list failed:', error);
-      },
-    );
-  });
 
   const deletion = useListDelete({
     request: deleteBranch,
     failedMessage: 'Could not delete branch',
     onDeleted: (id) => {
-      setBranches((shown) => shown.filter((branch) => textOf(branch, 'id') !== String(id)));
+      branches.setRecords((shown) => shown.filter((branch) => textOf(branch, 'id') !== String(id)));
       notice.show('Branch deleted successfully');
     },
   });
 
-  if (isLoading) {
-    return (
-      <View style={styles.page}>
-        <Loader />
-        <BottomTabBar data={bottomNavData} />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page}>
-      <ListHeader
-        title={t('labels.branches')}
-        onAdd={() => navigation.navigate('AddNewBranch')}
-        addLabel="Add branch"
-        addTestID="add-branch"
-        search={search}
-        onSearch={setSearch}
-        searchPlaceholder={'Search Branches'}
-        searchTestID="branch-search"
-      />
-      <FlatList
-        data={matchingBranches(branches, search)}
-        keyExtractor={(branch, index) => keyOf(branch, 'id', index)}
-        renderItem={({ item }) => (
-          <BranchCard
-            branch={item}
-            onEdit={() => navigation.navigate('AddNewBranch', { branchData: item })}
-            onDelete={() => deletion.ask(item.id)}
-          />
-        )}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={styles.empty}>No items found</Text>}
-      />
-      <ConfirmDeleteDialog
-        isOpen={deletion.isOpen}
-        question="Are you sure you want to delete this branch ?"
-        onCancel={deletion.cancel}
-        onConfirm={deletion.confirm}
-      />
-      <BottomTabBar data={bottomNavData} />
-    </View>
+    <RecordListScreen
+      isLoading={branches.isLoading}
+      header={{
+        title: t('labels.branches'),
+        onAdd: () => navigation.navigate('AddNewBranch'),
+        addLabel: 'Add branch',
+        addTestID: 'add-branch',
+        search,
+        onSearch: setSearch,
+        searchPlaceholder: 'Search Branches',
+        searchTestID: 'branch-search',
+      }}
+      records={matchingBranches(branches.records, search)}
+      renderCard={(branch) => (
+        <BranchCard
+          branch={branch}
+          onEdit={() => navigation.navigate('AddNewBranch', { branchData: branch })}
+          onDelete={() => deletion.ask(branch.id)}
+        />
+      )}
+      emptyText="No items found"
+      emptyStyle={styles.empty}
+      deletion={deletion}
+      deleteQuestion="Are you sure you want to delete this branch ?"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bgColorGrey },
-  list: { padding: 15, paddingBottom: 90, flexGrow: 1 },
-  empty: { textAlign: 'center', color: colors.textColorGrey1, marginTop: 200 },
+  empty: { marginTop: 200 },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '../../../components/Picture';
 import { DefaultProfileImage } from '../../../components/appImages';
 import { DashedLine } from '../../../components/DashedLine';
-import { EditIcon, TrashIcon } from '../../../components/icons';
 import { colors, DevWidth } from '../../../theme';
 import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { EditDeleteButtons } from '../shared/EditDeleteButtons';
 import { fullNameOf } from './staffRecords';
 
 type Props = {
@@ -40,24 +40,7 @@ export function StaffCard({ member, onOpen, onEdit, onDelete }: Props) {
       </View>
       <DashedLine height={DevWidth - 60} style={styles.line} />
       <View style={[styles.row, styles.actions]}>
-        <TouchableOpacity
-          onPress={onEdit}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Edit staff"
-          testID="edit-staff"
-        >
-          <EditIcon />
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={onDelete}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Delete staff"
-          testID="delete-staff"
-        >
-          <TrashIcon />
-        </TouchableOpacity>
+        <EditDeleteButtons noun="staff" onEdit={onEdit} onDelete={onDelete} style={styles.icon} />
       </View>
     </TouchableOpacity>
   );

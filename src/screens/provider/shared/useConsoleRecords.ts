@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+import type { ErrorCallback, SuccessCallback } from '../../../api/client';
+import { log } from '../../../api/log';
+import { hasData, isRecord } from '../../../api/successRules';
+import { useFocusRound } from '../../../hooks/useFocusRound';
+import { useReducerField } from '../../../store';
+import { recordsOf, type ConsoleRecord } from './consoleRecords';
+
+type Fetch = (providerId: unknown, success: SuccessCallback, error: ErrorCallback) => unknown;
+
+/**
+ * The provider's records of one list, asked for again each time the screen comes into view; the
+ * answer of an earlier round is dropped.
+ */
+export function useConsoleRecords(fetch: Fetch, failedLog: string) {
+  const providerId = useReducerField('user_id_profiledetails');
+  const [isLoading, setIsLoading] = useState(true);
+  const [records, setRecords] = useState<ConsoleRecord[]>([]);
+
+  useFocusRound((isCurrent) => {
+    setIsLoading(true);
+    fetch(
+      providerId,
+      (body) => {
+        if (!isCurrent()) return;
+        setIsLoading(false);
+        if (hasData(body) && isRecord(body)) setRecords(recordsOf(body.data));
+      },
+      (error) => {
+        if (!isCurrent()) return;
+        setIsLoading(false);
+        log.warn(failedLog, error);
+      },
+    );
+  });
+
+  return { isLoading, records, setRecords };
+}
