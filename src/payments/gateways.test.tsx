@@ -248,6 +248,12 @@ describe('the web checkouts hand over to their screens', () => {
   it.each([
     ['an empty answer', { body: {} }, 'Something went wrong.'],
     ['a refusal', { body: { code: 400, message: 'No preference' } }, 'No preference'],
+    ['a 422 refusal in a 200', { body: { code: 422, message: 'Bad total' } }, 'Bad total'],
+    [
+      'an accepted answer without data',
+      { body: { code: 200, message: 'ok' } },
+      'Something went wrong.',
+    ],
     ['a failed request', { status: 503, body: { message: 'Try later' } }, 'Try later'],
   ])('MercadoPago: %s to the initiate is told, the modal kept', async (_case, answer, message) => {
     sampleService().override({ method: 'POST', path: 'mercadopago/payment/initiate', ...answer });

@@ -197,6 +197,11 @@ describe('saving', () => {
       },
     ],
     ['a failure without a message', 'Could not create service', { status: 500, body: {} }],
+    [
+      'a refusal in a 200 answer',
+      'Service name already taken',
+      { body: { code: 422, message: 'Service name already taken' } },
+    ],
   ])('%s tells "%s" and keeps step 4 with every value', async (_case, told, answer) => {
     const user = userEvent.setup();
     sampleService().override({ path: 'provider/service/save', times: 1, ...answer });

@@ -250,6 +250,11 @@ describe('saving', () => {
       { status: 403, body: { message: 'This is not your account.' } },
       'This is not your account.',
     ],
+    [
+      'a refusal in a 200 answer',
+      { body: { code: 422, message: 'The email has already been taken.' } },
+      'The email has already been taken.',
+    ],
   ])('%s shows a notice and stays', async (_case, answer, notice) => {
     const { user, currentRoute } = await openForm(karl);
     await waitFor(() => expect(requestsTo('get-cities')).toHaveLength(1));
@@ -257,6 +262,7 @@ describe('saving', () => {
     await pressCreate(user);
     expect(await screen.findByText(notice)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('AddStaffProvider');
+    expect(screen.getByTestId('field-first_name')).toHaveProp('value', 'Karl');
   });
 
   it('a second press while the save is under way sends nothing', async () => {

@@ -77,6 +77,12 @@ describe('deleting a branch', () => {
     ['a body', { body: { code: 200, message: 'ok' } }, true, undefined],
     ['an empty answer', { raw: '' }, false, ['Failed', 'Could not delete branch']],
     [
+      'a refusal in a 200 answer',
+      { body: { code: 400, message: 'Branch has bookings' } },
+      false,
+      ['Failed', 'Could not delete branch'],
+    ],
+    [
       'a failure',
       { status: 500, body: { message: 'no' } },
       false,

@@ -101,6 +101,12 @@ describe('deleting a member', () => {
       ['Failed', 'Could not delete staff'],
       ['Ana Lima', 'Cy  Vale'],
     ],
+    [
+      'a refusal in a 200 answer',
+      { body: { code: 422, message: 'Staff has bookings' } },
+      ['Failed', 'Could not delete staff'],
+      ['Ana Lima', 'Cy  Vale'],
+    ],
   ])('answered with %s, while a search is on', async (_case, answer, alert, left) => {
     const user = userEvent.setup();
     await openStaff(MEMBERS);
