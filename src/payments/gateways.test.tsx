@@ -229,6 +229,15 @@ describe('the web checkouts hand over to their screens', () => {
     expect(requestsTo('user/payment')[0].body).toMatchObject({ payment_type: 'payu' });
   });
 
+  it('back from the PayU screen lands on the wizard with no payment modal', async () => {
+    const { routeNames, navigationRef } = await payWith('payu');
+    await waitFor(() => expect(routeNames()).toEqual(['UserBookingInfo', 'PayUScreen']));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['UserBookingInfo']));
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    expect(requestsTo('user/payment')).toHaveLength(1);
+  });
+
   it('MercadoPago initiates and opens its screen; the modal waits for the return', async () => {
     const { routeNames } = await payWith('mercadopago');
     await waitFor(() => expect(routeNames()).toEqual(['UserBookingInfo', 'MercadoPagoScreen']));

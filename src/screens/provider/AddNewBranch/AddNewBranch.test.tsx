@@ -54,7 +54,7 @@ beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined))
 describe('a new branch', () => {
   it('goes through both steps and saves every part in order, staff chosen, then goes back', async () => {
     const user = userEvent.setup();
-    const { currentRoute } = await openBranchWizard();
+    const { routeNames } = await openBranchWizard();
     await fillNewBranch(user);
     await pressNext(user);
     expect(await screen.findByText('Ines Duarte')).toBeOnTheScreen();
@@ -94,7 +94,7 @@ describe('a new branch', () => {
       'working_day[]': ['tuesday', 'monday'],
     });
     expect(await screen.findByText('Branch Created Successfully')).toBeOnTheScreen();
-    await waitFor(() => expect(currentRoute()?.name).toBe('BranchesScreen'));
+    await waitFor(() => expect(routeNames()).toEqual(['BranchesScreen']));
   });
 
   it('shows every rule of step 1 at Next and stays there', async () => {
@@ -239,7 +239,7 @@ describe('an edited branch', () => {
       contentType: 'image/png',
     });
     const user = userEvent.setup();
-    const { currentRoute } = await openBranchWizard(
+    const { routeNames } = await openBranchWizard(
       downtown({ branch_image: image === 'STORED' ? storedPicture() : image }),
     );
     if (picksNew) {
@@ -278,7 +278,7 @@ describe('an edited branch', () => {
     });
     if (part) expect(body.branch_image).toEqual(part);
     expect(await screen.findByText('Branch Updated Successfully')).toBeOnTheScreen();
-    await waitFor(() => expect(currentRoute()?.name).toBe('BranchesScreen'));
+    await waitFor(() => expect(routeNames()).toEqual(['BranchesScreen']));
   });
 
   it('choosing another country empties state and city; its own country again chooses its state and city again', async () => {
@@ -351,10 +351,10 @@ describe('saving', () => {
 
   it('Back on step 2 leaves the wizard', async () => {
     const user = userEvent.setup();
-    const { currentRoute } = await openBranchWizard();
+    const { routeNames } = await openBranchWizard();
     await user.press(screen.getByText('Add Staff'));
     await user.press(screen.getByTestId('wizard-back'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('BranchesScreen'));
+    await waitFor(() => expect(routeNames()).toEqual(['BranchesScreen']));
     expect(branchSaves()).toHaveLength(0);
   });
 });

@@ -155,7 +155,7 @@ describe('the body saved', () => {
 
 describe('saving', () => {
   async function walkToSeo(user: User) {
-    await openWizard();
+    const view = await openWizard();
     await fillServiceInfo(user);
     await pressNext(user);
     await screen.findByText('Downtown');
@@ -165,14 +165,16 @@ describe('saving', () => {
     await screen.findByTestId('gallery-image');
     await pressNext(user);
     await fillSeo();
+    return view;
   }
 
   it('a saved service is told and the list opens, holding it', async () => {
     const user = userEvent.setup();
-    await walkToSeo(user);
+    const { routeNames } = await walkToSeo(user);
     await pressNext(user);
     expect(await screen.findByText('Service created successfully')).toBeOnTheScreen();
     expect(await screen.findByText('Garden Care')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['ServicesScreen']);
     expect(savedBodies()[0]).toMatchObject({
       service_name: 'Garden Care',
       category: '1',
