@@ -183,14 +183,14 @@ describe('returnTo', () => {
       store: createAppStore(),
     });
     await waitFor(() => expect(routeNames()).toEqual(stack));
-    const keysBefore = navigationRef.getRootState().routes.map((route) => route.key);
+    const keysBefore = navigationRef.getRootState()!.routes.map((route) => route.key);
     await act(async () => returnTo(navigationRef as unknown as AppNavigationProp, target));
     await waitFor(() => expect(routeNames()).toEqual(expected));
     // The screens kept are the same ones, not new copies in their place.
     const kept = Math.min(expected.length, stack.length - 1);
     expect(
       navigationRef
-        .getRootState()
+        .getRootState()!
         .routes.slice(0, kept)
         .map((route) => route.key),
     ).toEqual(keysBefore.slice(0, kept));

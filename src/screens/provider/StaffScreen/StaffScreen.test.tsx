@@ -79,7 +79,7 @@ describe('the staff list', () => {
     await user.press(target());
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(params);
-    expect(navigationRef.getRootState().routes.map((item) => item.name)).toEqual([
+    expect(navigationRef.getRootState()!.routes.map((item) => item.name)).toEqual([
       'StaffScreen',
       route,
     ]);
