@@ -264,7 +264,9 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
     const below = row.below ?? DEFAULT_BELOW;
     const view = renderScreen(row.route, { params: row.params, below, store });
     unmount = view.unmount;
-    currentRoute = () => view.currentRoute()?.name;
+    // A screen may send before the container is ready (its effects run before the container's),
+    // and asking an unready container for its route prints an error of its own.
+    currentRoute = () => (view.navigationRef.isReady() ? view.currentRoute()?.name : row.route);
     const user = userEvent.setup();
     const typed = request.act ? await request.act(user) : [];
     await waitFor(() => expect(requestsTo(request.path, request.method).length).toBeGreaterThan(0));

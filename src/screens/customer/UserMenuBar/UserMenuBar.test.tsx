@@ -23,7 +23,7 @@ async function openMenu(profileDeatils: ProfileRecord = profile()) {
     params: { profileDeatils },
     below: ['UserDashboardScreen'],
   });
-  await screen.findByTestId('menu-name', {}, { timeout: 3000 });
+  await screen.findByTestId('menu-name');
   return view;
 }
 
@@ -99,9 +99,7 @@ describe('customer menu', () => {
   it('opened without a profile (a reloaded web address), it shows an empty card', async () => {
     await setUserCredentials(11, 'customer-token-11');
     renderScreen('UserMenuBar', { below: ['UserDashboardScreen'] } as never);
-    expect(await screen.findByTestId('menu-name', {}, { timeout: 3000 })).toHaveTextContent(
-      'No Name',
-    );
+    expect(await screen.findByTestId('menu-name')).toHaveTextContent('No Name');
     expect(screen.getByTestId('menu-member-since')).toHaveTextContent('Member Since :  N/A');
     expect(screen.getByTestId('menu-default-picture')).toBeOnTheScreen();
   });

@@ -148,7 +148,7 @@ describe('a new branch', () => {
     await act(async () => picker.props.onConfirm(new Date(2026, 0, 5, 20, 0)));
     expect(screen.getByText('20:00')).toBeOnTheScreen();
     await pressNext(user);
-    expect(await screen.findByText('Select Staff', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Select Staff')).toBeTruthy();
   });
 });
 
@@ -253,7 +253,7 @@ describe('an edited branch', () => {
     }
     await waitFor(() => expect(requestsTo('get-cities')).toHaveLength(1));
     await pressNext(user);
-    expect(await screen.findByText('Edit', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Edit')).toBeOnTheScreen();
     // The chosen staff includes one the options lack; it stays chosen and is sent.
     await pressNext(user);
     await waitFor(() => expect(branchSaves('branch/update')).toHaveLength(1));

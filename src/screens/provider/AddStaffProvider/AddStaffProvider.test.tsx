@@ -58,7 +58,7 @@ async function openForm(editData?: Record<string, unknown>) {
     below: ['StaffScreen'],
     params: editData ? { editData } : undefined,
   });
-  await screen.findByText('Others', {}, { timeout: 5000 });
+  await screen.findByText('Others');
   await waitFor(() => expect(requestsTo('role/list')).toHaveLength(1));
   return { ...view, user: userEvent.setup() };
 }

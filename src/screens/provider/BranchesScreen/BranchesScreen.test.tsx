@@ -10,9 +10,7 @@ async function openBranches(branches?: Record<string, unknown>[]) {
     sampleService().override({ path: 'branch/list', body: { code: 200, data: branches } });
   }
   const view = renderScreen('BranchesScreen', { store: await providerStore() });
-  await waitFor(() => expect(screen.queryByTestId('branch-search')).toBeOnTheScreen(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('branch-search')).toBeOnTheScreen());
   return view;
 }
 
@@ -60,7 +58,7 @@ describe('the branch list', () => {
   it('a failed load shows "No items found"', async () => {
     sampleService().override({ path: 'branch/list', status: 500, body: { message: 'down' } });
     renderScreen('BranchesScreen', { store: await providerStore() });
-    expect(await screen.findByText('No items found', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('No items found')).toBeOnTheScreen();
   });
 
   it('opens the wizard empty from "+" and with the row’s record from its edit icon', async () => {

@@ -22,7 +22,7 @@ const member = {
 
 async function openDetails(staffData: Record<string, unknown>) {
   renderScreen('StaffInfo', { store: await providerStore(), params: { staffData } });
-  await screen.findByText('Staff Details', {}, { timeout: 5000 });
+  await screen.findByText('Staff Details');
 }
 
 describe('a staff member’s details', () => {

@@ -19,9 +19,7 @@ async function openStaff(members?: Record<string, unknown>[]) {
     });
   }
   const view = renderScreen('StaffScreen', { store: await providerStore() });
-  await waitFor(() => expect(screen.queryByTestId('staff-search')).toBeOnTheScreen(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('staff-search')).toBeOnTheScreen());
   return view;
 }
 
