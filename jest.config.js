@@ -9,6 +9,10 @@ module.exports = {
   // Every worker renders screens flat out; one per core left another build beside the run starved
   // both and turned slowness into timeouts.
   maxWorkers: '50%',
+  // A worker that rendered many screens holds 1–2 GB; on a machine whose memory runs short
+  // (no swap) every process stalls while the kernel reclaims. A worker past 1 GB is started
+  // afresh after its file.
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
   testPathIgnorePatterns: [
