@@ -2,8 +2,17 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
-  // A cold transform cache (a fresh CI machine) makes a screen's first render slow.
-  testTimeout: 30_000,
+  // Tests wait for what they read (findBy, waitFor, answersHandled), so a slow machine only makes
+  // them take longer. This limit is a backstop against a hang, not a pace: a loaded machine (a
+  // second build beside the run, a cold transform cache) runs a screen test several times slower.
+  testTimeout: 180_000,
+  // Every worker renders screens flat out; one per core left another build beside the run starved
+  // both and turned slowness into timeouts.
+  maxWorkers: '50%',
+  // A worker that rendered many screens holds 1–2 GB; on a machine whose memory runs short
+  // (no swap) every process stalls while the kernel reclaims. A worker past 1 GB is started
+  // afresh after its file.
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
   testPathIgnorePatterns: [

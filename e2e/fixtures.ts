@@ -56,6 +56,14 @@ function leakedLines(lines: string[], secrets: Set<string>): string[] {
     );
 }
 
+/**
+ * The guard every test runs on what its page printed, once the test body is done: it fails with
+ * the lines that carry a secret, the secrets blanked out.
+ */
+export function expectNoSecretLines(lines: string[], secrets: Set<string>) {
+  expect(leakedLines(lines, secrets), 'console lines that carry a secret').toEqual([]);
+}
+
 type Fixtures = { consoleLines: string[]; secrets: Set<string>; page: Page; baseURL: string };
 
 /**
@@ -76,7 +84,7 @@ export const test = base.extend<Fixtures>({
     await service.reset();
     page.on('console', (message) => consoleLines.push(message.text()));
     await use(page);
-    expect(leakedLines(consoleLines, secrets), 'console lines that carry a secret').toEqual([]);
+    expectNoSecretLines(consoleLines, secrets);
   },
 });
 

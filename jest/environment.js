@@ -3,6 +3,42 @@
 const net = require('node:net');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+/** Notes every timer the test files start, so that those still pending can go with the file. */
+function trackTimers(global) {
+  const pending = new Map();
+  for (const [set, clear] of [
+    ['setTimeout', 'clearTimeout'],
+    ['setInterval', 'clearInterval'],
+  ]) {
+    const start = global[set];
+    const stop = global[clear];
+    const repeats = set === 'setInterval';
+    global[set] = Object.assign(function (callback, ...rest) {
+      if (typeof callback !== 'function') return start.call(this, callback, ...rest);
+      const handle = start.call(
+        this,
+        function (...args) {
+          if (!repeats) pending.delete(handle);
+          return callback.apply(this, args);
+        },
+        ...rest,
+      );
+      pending.set(handle, stop);
+      return handle;
+    }, start);
+    global[clear] = Object.assign(function (handle) {
+      pending.delete(handle);
+      return stop.call(this, handle);
+    }, stop);
+  }
+  return {
+    clearAll() {
+      for (const [handle, stop] of pending) stop(handle);
+      pending.clear();
+    },
+  };
+}
+
 module.exports = class SampleServiceEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
@@ -10,6 +46,7 @@ module.exports = class SampleServiceEnvironment extends ReactNativeEnv {
     this.global.__nodeNetworking = Object.fromEntries(
       names.map((name) => [name, this.global[name] ?? globalThis[name]]),
     );
+    this.pendingTimers = trackTimers(this.global);
   }
 
   // Each test file talks to its own sample service. The app's address is fixed when its config
@@ -33,6 +70,10 @@ module.exports = class SampleServiceEnvironment extends ReactNativeEnv {
   }
 
   async teardown() {
+    // A test cut short by its timeout leaves its waits (waitFor's polls, a pause) running on the
+    // worker's real timers; they would keep the worker alive after its last file, and Jest
+    // would force it out with "A worker process has failed to exit gracefully".
+    this.pendingTimers.clearAll();
     await new Promise((resolve) => this.listener?.close(() => resolve()) ?? resolve());
     await super.teardown();
   }

@@ -10,8 +10,9 @@ import { currentSampleService, setSampleService } from '../src/test/sampleServic
 globalThis.fetch = trackedFetch(globalThis.fetch);
 
 // findBy and waitFor give up after a second by default, which a loaded machine shared by many
-// runs does not always honour; a longer wait costs nothing when what is awaited comes.
-configure({ asyncUtilTimeout: 5000 });
+// runs does not always honour; a longer wait costs nothing when what is awaited comes. Tests
+// leave the limit to this one setting rather than naming shorter ones of their own.
+configure({ asyncUtilTimeout: 30_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -206,6 +206,12 @@ export function createSampleService(
     }
   });
 
+  // Node closes a kept-alive socket after 5 s idle, and a client may pick that socket for its
+  // next request just then (a test's event loop busy rendering), which fails as `fetch failed`.
+  // The service never closes an idle socket itself: the client closes its own (undici after 4 s,
+  // the browser when it likes), and close() below ends whatever is left.
+  server.keepAliveTimeout = 0;
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     const listening = () => {

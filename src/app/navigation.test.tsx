@@ -1,11 +1,11 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setUserCredentials } from '../api/credentials';
 import { openProfileForm, signedInStore } from '../screens/accounts/profile/profileTestKit';
 import { createAppStore, GET_USER_ID } from '../store';
 import { renderScreen } from '../test/renderScreen';
 import { sampleService } from '../test/sampleService';
-import { stackAfterFlow } from './navigation';
+import { returnTo, stackAfterFlow, type AppNavigationProp } from './navigation';
 import type { RouteName } from './routeParams';
 
 const EMAIL = 'customer@ondravo.test';
@@ -147,5 +147,52 @@ describe('stackAfterFlow', () => {
     const home = { key: 'home-1', name: 'HomeScreen', params: undefined };
     const [kept] = stackAfterFlow([home, { name: 'SignInOTP' }], { name: 'HomeScreen' });
     expect(kept).toBe(home);
+  });
+});
+
+describe('returnTo', () => {
+  it.each<[string, RouteName[], RouteName, RouteName[]]>([
+    [
+      'goes back to the nearer of two open copies',
+      ['StaffScreen', 'BranchesScreen', 'StaffScreen', 'AddStaffProvider'],
+      'StaffScreen',
+      ['StaffScreen', 'BranchesScreen', 'StaffScreen'],
+    ],
+    [
+      'goes back to the list below the form',
+      ['ProviderDashboard', 'ServicesScreen', 'AddNewService'],
+      'ServicesScreen',
+      ['ProviderDashboard', 'ServicesScreen'],
+    ],
+    [
+      'opens the list on top where none is open',
+      ['ProviderDashboard', 'AddNewService'],
+      'ServicesScreen',
+      ['ProviderDashboard', 'AddNewService', 'ServicesScreen'],
+    ],
+    [
+      'with list and form both open twice, closes only the top form',
+      ['BranchesScreen', 'AddNewBranch', 'BranchesScreen', 'AddNewBranch'],
+      'BranchesScreen',
+      ['BranchesScreen', 'AddNewBranch', 'BranchesScreen'],
+    ],
+  ])('%s', async (_name, stack, target, expected) => {
+    const top = stack[stack.length - 1];
+    const { navigationRef, routeNames } = renderScreen(top, {
+      below: stack.slice(0, -1),
+      store: createAppStore(),
+    });
+    await waitFor(() => expect(routeNames()).toEqual(stack));
+    const keysBefore = navigationRef.getRootState()!.routes.map((route) => route.key);
+    await act(async () => returnTo(navigationRef as unknown as AppNavigationProp, target));
+    await waitFor(() => expect(routeNames()).toEqual(expected));
+    // The screens kept are the same ones, not new copies in their place.
+    const kept = Math.min(expected.length, stack.length - 1);
+    expect(
+      navigationRef
+        .getRootState()!
+        .routes.slice(0, kept)
+        .map((route) => route.key),
+    ).toEqual(keysBefore.slice(0, kept));
   });
 });

@@ -229,6 +229,15 @@ describe('the web checkouts hand over to their screens', () => {
     expect(requestsTo('user/payment')[0].body).toMatchObject({ payment_type: 'payu' });
   });
 
+  it('back from the PayU screen lands on the wizard with no payment modal', async () => {
+    const { routeNames, navigationRef } = await payWith('payu');
+    await waitFor(() => expect(routeNames()).toEqual(['UserBookingInfo', 'PayUScreen']));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['UserBookingInfo']));
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    expect(requestsTo('user/payment')).toHaveLength(1);
+  });
+
   it('MercadoPago initiates and opens its screen; the modal waits for the return', async () => {
     const { routeNames } = await payWith('mercadopago');
     await waitFor(() => expect(routeNames()).toEqual(['UserBookingInfo', 'MercadoPagoScreen']));
@@ -248,6 +257,12 @@ describe('the web checkouts hand over to their screens', () => {
   it.each([
     ['an empty answer', { body: {} }, 'Something went wrong.'],
     ['a refusal', { body: { code: 400, message: 'No preference' } }, 'No preference'],
+    ['a 422 refusal in a 200', { body: { code: 422, message: 'Bad total' } }, 'Bad total'],
+    [
+      'an accepted answer without data',
+      { body: { code: 200, message: 'ok' } },
+      'Something went wrong.',
+    ],
     ['a failed request', { status: 503, body: { message: 'Try later' } }, 'Try later'],
   ])('MercadoPago: %s to the initiate is told, the modal kept', async (_case, answer, message) => {
     sampleService().override({ method: 'POST', path: 'mercadopago/payment/initiate', ...answer });

@@ -73,7 +73,7 @@ export function resetAnswers() {
 }
 
 /** Waits until every answer the app has asked for has come and been handled. */
-export async function answersHandled(timeout = 10_000) {
+export async function answersHandled(timeout = 30_000) {
   await waitFor(() => expect(pending).toBe(0), { timeout });
 }
 

@@ -34,6 +34,8 @@ export function renderScreen<Name extends RouteName>(
     store,
     navigationRef,
     currentRoute: () => navigationRef.getCurrentRoute(),
+    /** The names of every route on the stack, bottom first. */
+    routeNames: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
   };
 }
 

@@ -21,7 +21,7 @@ async function acceptBooking(user: UserSession) {
 }
 
 async function pressSubscribe(user: UserSession, plan: string) {
-  const card = await screen.findByTestId(`plan-${plan}`, {}, { timeout: 3000 });
+  const card = await screen.findByTestId(`plan-${plan}`);
   await user.press(within(card).getByText('Subscribe'));
 }
 

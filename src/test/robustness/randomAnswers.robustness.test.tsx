@@ -4,9 +4,6 @@ import type { RouteName } from '../../app/routeParams';
 import { freshStart, runScreenRow, type ScreenRequest, type ScreenRow } from './runScreenRow';
 import { screenRows } from './screenRows';
 
-// Each run opens a screen, may fill its form, and waits on the sample service.
-jest.setTimeout(60_000);
-
 const NUM_RUNS = 15;
 
 function caseOf(route: RouteName, path: string): { row: ScreenRow; request: ScreenRequest } {

@@ -9,7 +9,7 @@ import type { RootStackParamList, RouteName } from '../../app/routeParams';
 import { H12ErrorText } from '../../theme';
 import { createAppStore, type AppStore } from '../../store';
 import { renderScreen } from '../renderScreen';
-import { answersHandled, resetAnswers } from '../answers';
+import { answersHandled, answersSettled, resetAnswers } from '../answers';
 import { currentSampleService, requestsTo, sampleService } from '../sampleService';
 import { UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
 
@@ -122,22 +122,43 @@ function stuckSpinners(busyControls: string[]): Node[] {
 }
 
 /**
+ * Stands in for a method until the returned function is called. Where the method is already a
+ * spy (the console that every test captures), spyOn hands back that same spy, and mockRestore
+ * would undo the test's own capture too: its implementation is put back instead.
+ */
+function spyFor<Owner extends object>(
+  owner: Owner,
+  name: keyof Owner & string,
+  stand: (...args: never[]) => unknown,
+): () => void {
+  const before = owner[name] as unknown;
+  const earlier = jest.isMockFunction(before) ? before.getMockImplementation() : undefined;
+  const spy = jest
+    .spyOn(owner as Record<string, (...args: unknown[]) => unknown>, name)
+    .mockImplementation(stand as (...args: unknown[]) => unknown);
+  return () => {
+    if (jest.isMockFunction(before)) spy.mockImplementation(earlier);
+    else spy.mockRestore();
+  };
+}
+
+/**
  * Watches for faults a user would suffer: React's complaints, exceptions that escaped an answer's
  * handling (the client catches them but logs them apart) and promises that failed unheard.
  */
 function watchFaults() {
   const faults: unknown[][] = [];
   const alerts: string[] = [];
-  const spies = [
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  const undo = [
+    spyFor(console, 'error', (...args: unknown[]) => {
       faults.push(['console.error', ...args]);
     }),
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(log, 'error').mockImplementation((prefix: string, ...details: unknown[]) => {
+    spyFor(console, 'warn', () => undefined),
+    spyFor(console, 'log', () => undefined),
+    spyFor(log, 'error', (prefix: string, ...details: unknown[]) => {
       if (prefix === ANSWER_HANDLING_FAILED) faults.push([prefix, ...details]);
     }),
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    spyFor(Alert, 'alert', (title: string, message?: string) => {
       alerts.push(title, ...(message === undefined ? [] : [message]));
     }),
   ];
@@ -148,7 +169,7 @@ function watchFaults() {
     alerts,
     restore() {
       process.off('unhandledRejection', unheard);
-      spies.forEach((spy) => spy.mockRestore());
+      undo.forEach((restore) => restore());
     },
   };
 }
@@ -180,7 +201,9 @@ function watchRequests(currentRoute: () => string | undefined) {
   // would hand back that same spy, which would then call itself.
   const send = globalThis.fetch;
   const watched: typeof fetch = (input, init) => {
-    const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+    const method = (
+      init?.method ?? (input instanceof Request ? input.method : 'GET')
+    ).toUpperCase();
     sent.push({ method, path: pathOf(input), route: currentRoute() });
     return send(input, init);
   };
@@ -241,7 +264,9 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
     const below = row.below ?? DEFAULT_BELOW;
     const view = renderScreen(row.route, { params: row.params, below, store });
     unmount = view.unmount;
-    currentRoute = () => view.currentRoute()?.name;
+    // A screen may send before the container is ready (its effects run before the container's),
+    // and asking an unready container for its route prints an error of its own.
+    currentRoute = () => (view.navigationRef.isReady() ? view.currentRoute()?.name : row.route);
     const user = userEvent.setup();
     const typed = request.act ? await request.act(user) : [];
     await waitFor(() => expect(requestsTo(request.path, request.method).length).toBeGreaterThan(0));
@@ -285,6 +310,9 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
     expect(requests.unlisted(row)).toEqual([]);
   } finally {
     unmount?.();
+    // Answers still under way belong to this row: they are handled while its watch stands,
+    // before the test ends, not printed after it.
+    await answersSettled();
     requests.restore();
     watch.restore();
   }
@@ -310,6 +338,7 @@ export async function runQuietRow(row: ScreenRow) {
     expect(watch.faults).toEqual([]);
   } finally {
     unmount?.();
+    await answersSettled();
     watch.restore();
   }
 }

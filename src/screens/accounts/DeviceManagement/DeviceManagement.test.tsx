@@ -98,6 +98,11 @@ describe('signed-in devices', () => {
       'Device not found',
     ],
     [
+      'the service’s message in a 200 answer',
+      { body: { code: 404, message: 'Device not found' } },
+      'Device not found',
+    ],
+    [
       'the first of its errors',
       { status: 422, body: { errors: { device_id: ['Unknown device'] } } },
       'Unknown device',
@@ -119,6 +124,7 @@ describe('signed-in devices', () => {
 
       expect(await screen.findByText(shown)).toBeOnTheScreen();
       expect(screen.getByText('Yes, Delete')).toBeOnTheScreen();
+      expect(screen.queryByText('Device deleted successfully')).toBeNull();
       expect(shownDevices()).toEqual(['device-31', 'device-32', 'device-33']);
       expect(alert).not.toHaveBeenCalled();
       alert.mockRestore();

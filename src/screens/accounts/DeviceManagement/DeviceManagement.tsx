@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { errorText, hasBody } from '../../../api/successRules';
+import { errorText, hasBody, isRefusal } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
 import { showAlert } from '../../../components/alert';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
@@ -68,6 +68,11 @@ export function DeviceManagement() {
         setIsLoading(false);
         if (!hasBody(body)) {
           showAlert('Failed', DELETE_FAILED);
+          return;
+        }
+        // A refusal the service sends with HTTP 200 removed nothing: told as a failed removal.
+        if (isRefusal(body)) {
+          setDeleteFailure(errorText(body, DELETE_FAILED));
           return;
         }
         setDevices((list) => withoutDevice(list, removedId));

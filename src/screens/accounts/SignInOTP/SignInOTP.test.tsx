@@ -54,7 +54,7 @@ describe('sign-in by code', () => {
     const { currentRoute } = renderScreen('SignInOTP', { params: { email: EMAIL } });
     await verify('1234');
     expect(screen.queryByText('Verify & Proceed')).toBeNull();
-    expect(await screen.findByText('Verify & Proceed', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Verify & Proceed')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SignInOTP');
     expect(requestsTo('verify-otp-api')).toHaveLength(1);
     // The boxes are filled again after the form comes back.

@@ -5,9 +5,6 @@ import { getStoredToken, getStoredUserId } from '../../../api/credentials';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
-// Each case fills a whole form and waits on the sample service; a busy machine needs the room.
-jest.setTimeout(20_000);
-
 const NOT_VERIFIED = 'Your account is not verified yet. Please wait for admin confirmation.';
 const SIGN_IN_FAILED = 'Login failed. Please try again.';
 
@@ -110,7 +107,7 @@ describe('sign-in form', () => {
     await user.press(screen.getByText('Sign In'));
     await user.press(screen.getByText('Sign In'));
     await waitFor(() => expect(requestsTo('loginapi')).toHaveLength(1));
-    expect(await screen.findByText(SIGN_IN_FAILED, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(SIGN_IN_FAILED)).toBeOnTheScreen();
     expect(requestsTo('loginapi')).toHaveLength(1);
 
     // Once the answer is in, the next press signs in anew.

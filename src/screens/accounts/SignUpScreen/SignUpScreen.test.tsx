@@ -6,9 +6,6 @@ import { requestsTo, sampleService } from '../../../test/sampleService';
 import { fillFields, pressSignUp, type User } from '../shared/signUpTestKit';
 import { placeViews } from '../../../test/placeViews';
 
-// Each case fills a whole form and waits on the sample service; a busy machine needs the room.
-jest.setTimeout(20_000);
-
 const VALID = {
   provider_first_name: 'Tove',
   provider_last_name: 'Berg',
@@ -298,7 +295,7 @@ describe('provider registration answers', () => {
     await pressSignUp(user);
     await waitFor(() => expect(screen.queryByText('Sign Up')).toBeNull());
     await user.press(screen.getByTestId('sign-up-button'));
-    expect(await screen.findByText('Registration failed', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Registration failed')).toBeOnTheScreen();
     expect(requestsTo('provider/register')).toHaveLength(1);
   });
 

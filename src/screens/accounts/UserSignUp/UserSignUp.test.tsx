@@ -5,9 +5,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import { fillFields, pressSignUp } from '../shared/signUpTestKit';
 
-// Each case fills a whole form and waits on the sample service; a busy machine needs the room.
-jest.setTimeout(20_000);
-
 const VALID = {
   first_name: 'Ada',
   last_name: 'Lind',
@@ -194,7 +191,7 @@ describe('customer registration answers', () => {
     sampleService().override({ path: 'user-register', delayMs: 1000, status: 500, body: {} });
     await registerWith(VALID);
     expect(screen.queryByText('Sign Up')).toBeNull();
-    expect(await screen.findByText('Sign Up', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Sign Up')).toBeOnTheScreen();
     expect(requestsTo('user-register')).toHaveLength(1);
   });
 });

@@ -5,9 +5,6 @@ import { renderScreen, resetLanguage } from '../../../test/renderScreen';
 import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 
-// Each case fills a whole form and waits on the sample service; a busy machine needs the room.
-jest.setTimeout(20_000);
-
 const EMAIL = 'customer@ondravo.test';
 
 type CodeRoute = 'SignInOTP' | 'EmailOTPVerification';
@@ -140,9 +137,7 @@ describe('the countdown', () => {
     });
     openCodeScreen('SignInOTP');
     await screen.findByText('01:59 Remaining');
-    await waitFor(() => expect(screen.getByText('01:58 Remaining')).toBeOnTheScreen(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByText('01:58 Remaining')).toBeOnTheScreen());
     await pressResend(userEvent.setup());
     expect(await screen.findByText('Slow down')).toBeOnTheScreen();
     expect(screen.queryByText('01:59 Remaining')).toBeNull();

@@ -264,9 +264,7 @@ describe('the customer booking details', () => {
       // A second press of the action while the request is out opens nothing and sends nothing.
       await user.press(screen.getByTestId('cancel-booking'));
       expect(screen.queryByTestId('cancel-dialog')).toBeNull();
-      expect(
-        await screen.findByText('User cancelled the service', {}, { timeout: 2000 }),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText('User cancelled the service')).toBeOnTheScreen();
       expect(statusPosts()).toHaveLength(1);
     });
 
@@ -347,7 +345,7 @@ describe('the customer booking details', () => {
       await askRefund();
       await user.press(screen.getByTestId('request-refund'));
       expect(screen.queryByTestId('refund-dialog')).toBeNull();
-      await screen.findByText('User requested for refund', {}, { timeout: 2000 });
+      await screen.findByText('User requested for refund');
       expect(statusPosts()).toHaveLength(1);
     });
   });

@@ -239,7 +239,7 @@ describe('the customer booking list', () => {
       await screen.findByText('First');
       endOfList();
       endOfList();
-      await screen.findByText('Second', {}, { timeout: 2000 });
+      await screen.findByText('Second');
       expect(sentPaths()).toEqual(['none', '2']);
     });
 

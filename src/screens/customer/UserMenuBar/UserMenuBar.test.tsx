@@ -23,7 +23,7 @@ async function openMenu(profileDeatils: ProfileRecord = profile()) {
     params: { profileDeatils },
     below: ['UserDashboardScreen'],
   });
-  await screen.findByTestId('menu-name', {}, { timeout: 3000 });
+  await screen.findByTestId('menu-name');
   return view;
 }
 

@@ -98,21 +98,35 @@ describe("a provider's lead details", () => {
 
   it.each([
     [
+      'Accept',
       'a refusal',
       { status: 422, body: { code: 422, message: 'Lead already closed' } },
       'Lead already closed',
     ],
-    ['an empty answer', { body: {} }, 'Something Went Wrong'],
     [
+      'Accept',
+      'a refusal in a 200 answer',
+      { body: { code: 400, message: 'Lead already taken' } },
+      'Lead already taken',
+    ],
+    [
+      'Cancel',
+      'a refusal in a 200 answer',
+      { body: { code: 422, message: 'Lead already taken' } },
+      'Lead already taken',
+    ],
+    ['Accept', 'an empty answer', { body: {} }, 'Something Went Wrong'],
+    [
+      'Accept',
       'a failure',
       { status: 500, raw: '<html>Server Error</html>', contentType: 'text/html' },
       'Something Went Wrong',
     ],
-  ])('after %s tells why and stays on the request', async (_case, answer, told) => {
+  ])('%s after %s tells why and stays on the request', async (button, _case, answer, told) => {
     sampleService().override({ path: 'leads/provider/status', ...answer });
     const user = userEvent.setup();
     await openLead(providerLead(7021));
-    await user.press(screen.getByTestId('lead-accept'));
+    await user.press(screen.getByTestId(button === 'Accept' ? 'lead-accept' : 'lead-cancel'));
     expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(screen.queryByTestId('quote-amount')).toBeNull();
     expect(statusText()).toBe('New');
@@ -205,10 +219,13 @@ describe("a provider's lead details", () => {
     );
   });
 
-  it('tells a refused quote and keeps the form', async () => {
+  it.each([
+    ['an HTTP 422', { status: 422 }],
+    ['a 200 answer', { status: 200 }],
+  ])('tells a quote refused in %s and keeps the form', async (_case, { status }) => {
     sampleService().override({
       path: 'provider/update-quote',
-      status: 422,
+      status,
       body: { code: 422, message: 'The quote must be above 0' },
     });
     const user = userEvent.setup();

@@ -180,6 +180,13 @@ describe("a customer's lead details", () => {
       [['Payment Error', 'Verification failed. Contact support.']],
       1,
     ],
+    [
+      'refused in a 200 answer',
+      {},
+      { body: { code: 400, message: 'Unknown transaction' } },
+      [['Payment Error', 'Verification failed. Contact support.']],
+      1,
+    ],
   ];
 
   it.each(outcomes)('a sheet that is %s', async (outcome, sheet, confirmAnswer, told, confirms) => {

@@ -13,7 +13,7 @@ async function openForm(params: { selectedDate: string } | null = { selectedDate
     params: (params ?? undefined) as { selectedDate: string },
     below: ['MonthlyCalendar'],
   });
-  await screen.findByTestId('appointment-customer', {}, { timeout: 3000 });
+  await screen.findByTestId('appointment-customer');
   await waitFor(() => expect(requestsTo('api/get-service')).toHaveLength(1));
   return view;
 }

@@ -54,7 +54,7 @@ beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined))
 describe('a new branch', () => {
   it('goes through both steps and saves every part in order, staff chosen, then goes back', async () => {
     const user = userEvent.setup();
-    const { currentRoute } = await openBranchWizard();
+    const { routeNames } = await openBranchWizard();
     await fillNewBranch(user);
     await pressNext(user);
     expect(await screen.findByText('Ines Duarte')).toBeOnTheScreen();
@@ -94,7 +94,7 @@ describe('a new branch', () => {
       'working_day[]': ['tuesday', 'monday'],
     });
     expect(await screen.findByText('Branch Created Successfully')).toBeOnTheScreen();
-    await waitFor(() => expect(currentRoute()?.name).toBe('BranchesScreen'));
+    await waitFor(() => expect(routeNames()).toEqual(['BranchesScreen']));
   });
 
   it('shows every rule of step 1 at Next and stays there', async () => {
@@ -167,7 +167,7 @@ describe('a new branch', () => {
     await act(async () => picker.props.onConfirm(new Date(2026, 0, 5, 20, 0)));
     expect(screen.getByText('20:00')).toBeOnTheScreen();
     await pressNext(user);
-    expect(await screen.findByText('Select Staff', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Select Staff')).toBeTruthy();
   });
 });
 
@@ -258,7 +258,7 @@ describe('an edited branch', () => {
       contentType: 'image/png',
     });
     const user = userEvent.setup();
-    const { currentRoute } = await openBranchWizard(
+    const { routeNames } = await openBranchWizard(
       downtown({ branch_image: image === 'STORED' ? storedPicture() : image }),
     );
     if (picksNew) {
@@ -272,7 +272,7 @@ describe('an edited branch', () => {
     }
     await waitFor(() => expect(requestsTo('get-cities')).toHaveLength(1));
     await pressNext(user);
-    expect(await screen.findByText('Edit', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Edit')).toBeOnTheScreen();
     // The chosen staff includes one the options lack; it stays chosen and is sent.
     await pressNext(user);
     await waitFor(() => expect(branchSaves('branch/update')).toHaveLength(1));
@@ -297,7 +297,7 @@ describe('an edited branch', () => {
     });
     if (part) expect(body.branch_image).toEqual(part);
     expect(await screen.findByText('Branch Updated Successfully')).toBeOnTheScreen();
-    await waitFor(() => expect(currentRoute()?.name).toBe('BranchesScreen'));
+    await waitFor(() => expect(routeNames()).toEqual(['BranchesScreen']));
   });
 
   it('choosing another country empties state and city; its own country again chooses its state and city again', async () => {
@@ -372,10 +372,10 @@ describe('saving', () => {
 
   it('Back on step 2 leaves the wizard', async () => {
     const user = userEvent.setup();
-    const { currentRoute } = await openBranchWizard();
+    const { routeNames } = await openBranchWizard();
     await user.press(screen.getByText('Add Staff'));
     await user.press(screen.getByTestId('wizard-back'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('BranchesScreen'));
+    await waitFor(() => expect(routeNames()).toEqual(['BranchesScreen']));
     expect(branchSaves()).toHaveLength(0);
   });
 });

@@ -16,7 +16,7 @@ export async function openBranchWizard(branchData?: Record<string, unknown>) {
     below: ['BranchesScreen'],
     params: branchData ? { branchData } : undefined,
   });
-  await screen.findByText('Basic Info', {}, { timeout: 5000 });
+  await screen.findByText('Basic Info');
   await waitFor(() => expect(requestsTo('get-countries')).toHaveLength(1));
   return view;
 }

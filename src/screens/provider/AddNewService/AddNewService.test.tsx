@@ -119,7 +119,7 @@ describe('the body saved', () => {
 
 describe('saving', () => {
   async function walkToSeo(user: User) {
-    await openWizard();
+    const view = await openWizard();
     await fillServiceInfo(user);
     await pressNext(user);
     await screen.findByText('Downtown');
@@ -129,14 +129,16 @@ describe('saving', () => {
     await screen.findByTestId('gallery-image');
     await pressNext(user);
     await fillSeo();
+    return view;
   }
 
   it('a saved service is told and the list opens, holding it', async () => {
     const user = userEvent.setup();
-    await walkToSeo(user);
+    const { routeNames } = await walkToSeo(user);
     await pressNext(user);
     expect(await screen.findByText('Service created successfully')).toBeOnTheScreen();
     expect(await screen.findByText('Garden Care')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['ServicesScreen']);
     expect(savedBodies()[0]).toMatchObject({
       service_name: 'Garden Care',
       category: '1',
@@ -161,6 +163,11 @@ describe('saving', () => {
       },
     ],
     ['a failure without a message', 'Could not create service', { status: 500, body: {} }],
+    [
+      'a refusal in a 200 answer',
+      'Service name already taken',
+      { body: { code: 422, message: 'Service name already taken' } },
+    ],
   ])('%s tells "%s" and keeps step 4 with every value', async (_case, told, answer) => {
     const user = userEvent.setup();
     sampleService().override({ path: 'provider/service/save', times: 1, ...answer });

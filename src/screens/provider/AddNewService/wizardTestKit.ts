@@ -17,7 +17,7 @@ export async function openWizard() {
     store: await providerStore(),
     below: ['ServicesScreen'],
   });
-  await screen.findByText('Basic Information', {}, { timeout: 5000 });
+  await screen.findByText('Basic Information');
   return view;
 }
 

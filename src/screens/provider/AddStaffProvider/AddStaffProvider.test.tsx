@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { answersHandled } from '../../../test/answers';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import {
@@ -57,7 +58,7 @@ async function openForm(editData?: Record<string, unknown>) {
     below: ['StaffScreen'],
     params: editData ? { editData } : undefined,
   });
-  await screen.findByText('Others', {}, { timeout: 5000 });
+  await screen.findByText('Others');
   await waitFor(() => expect(requestsTo('role/list')).toHaveLength(1));
   return { ...view, user: userEvent.setup() };
 }
@@ -106,7 +107,7 @@ describe('a new staff member', () => {
   ])(
     'saved with the switch %s sends status %s and returns to the list',
     async (_case, presses, status) => {
-      const { user, currentRoute } = await openForm();
+      const { user, routeNames } = await openForm();
       expect(requestsTo('role/list')[0].body).toEqual({ user_id: 21 });
       expect(screen.getByTestId('staff-status').props.accessibilityState).toEqual({
         checked: true,
@@ -138,7 +139,7 @@ describe('a new staff member', () => {
         subcategory_id: '102',
         role_id: '601',
       });
-      await waitFor(() => expect(currentRoute()?.name).toBe('StaffScreen'));
+      await waitFor(() => expect(routeNames()).toEqual(['StaffScreen']));
     },
   );
 
@@ -210,7 +211,7 @@ describe('an edited staff member', () => {
     ['untouched keeps 2', 0, '2'],
     ['one press makes 1', 1, '1'],
   ])('with status 2, %s', async (_case, presses, status) => {
-    const { user, currentRoute } = await openForm(karl);
+    const { user, routeNames } = await openForm(karl);
     expect(screen.getByTestId('staff-status').props.accessibilityState).toEqual({ checked: false });
     await waitFor(() => expect(requestsTo('get-cities')).toHaveLength(1));
     await waitFor(() => expect(requestsTo('get-subcategories')).toHaveLength(1));
@@ -231,7 +232,7 @@ describe('an edited staff member', () => {
       role_id: '602',
       status,
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('StaffScreen'));
+    await waitFor(() => expect(routeNames()).toEqual(['StaffScreen']));
   });
 
   it('a date of birth in another form cannot be saved', async () => {
@@ -250,6 +251,11 @@ describe('saving', () => {
       { status: 403, body: { message: 'This is not your account.' } },
       'This is not your account.',
     ],
+    [
+      'a refusal in a 200 answer',
+      { body: { code: 422, message: 'The email has already been taken.' } },
+      'The email has already been taken.',
+    ],
   ])('%s shows a notice and stays', async (_case, answer, notice) => {
     const { user, currentRoute } = await openForm(karl);
     await waitFor(() => expect(requestsTo('get-cities')).toHaveLength(1));
@@ -257,15 +263,29 @@ describe('saving', () => {
     await pressCreate(user);
     expect(await screen.findByText(notice)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('AddStaffProvider');
+    expect(screen.getByTestId('field-first_name')).toHaveProp('value', 'Karl');
+  });
+
+  it('a save answered after the form was left moves nobody: the details opened meanwhile stay', async () => {
+    const { user, routeNames, navigationRef } = await openForm(karl);
+    await waitFor(() => expect(requestsTo('get-cities')).toHaveLength(1));
+    sampleService().override({ path: 'save-profile-details', delayMs: 400, body: { code: 200 } });
+    await pressCreate(user);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    await user.press((await screen.findAllByTestId('staff-card'))[0]);
+    await waitFor(() => expect(routeNames()).toEqual(['StaffScreen', 'StaffInfo']));
+    await answersHandled();
+    expect(routeNames()).toEqual(['StaffScreen', 'StaffInfo']);
   });
 
   it('a second press while the save is under way sends nothing', async () => {
-    const { user, currentRoute } = await openForm(karl);
+    const { user, routeNames } = await openForm(karl);
     await waitFor(() => expect(requestsTo('get-cities')).toHaveLength(1));
     sampleService().override({ path: 'save-profile-details', delayMs: 400, body: { code: 200 } });
     await pressCreate(user);
     await pressCreate(user);
-    await waitFor(() => expect(currentRoute()?.name).toBe('StaffScreen'));
+    await waitFor(() => expect(routeNames()).toEqual(['StaffScreen']));
     expect(saves()).toHaveLength(1);
   });
 });

@@ -162,7 +162,7 @@ describe('the provider booking list', () => {
     const more = screen.getByRole('button', { name: 'Load more bookings' });
     fireEvent.press(more);
     fireEvent.press(more);
-    expect(await screen.findByText('Provider Cancelled', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Provider Cancelled')).toBeOnTheScreen();
     expect(sentPages()).toEqual([
       [1, ''],
       [2, ''],

@@ -10,9 +10,7 @@ async function openBranches(branches?: Record<string, unknown>[]) {
     sampleService().override({ path: 'branch/list', body: { code: 200, data: branches } });
   }
   const view = renderScreen('BranchesScreen', { store: await providerStore() });
-  await waitFor(() => expect(screen.queryByTestId('branch-search')).toBeOnTheScreen(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('branch-search')).toBeOnTheScreen());
   return view;
 }
 
@@ -60,7 +58,7 @@ describe('the branch list', () => {
   it('a failed load shows "No items found"', async () => {
     sampleService().override({ path: 'branch/list', status: 500, body: { message: 'down' } });
     renderScreen('BranchesScreen', { store: await providerStore() });
-    expect(await screen.findByText('No items found', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('No items found')).toBeOnTheScreen();
   });
 
   it('opens the wizard empty from "+" and with the row’s record from its edit icon', async () => {
@@ -76,6 +74,12 @@ describe('deleting a branch', () => {
   it.each([
     ['a body', { body: { code: 200, message: 'ok' } }, true, undefined],
     ['an empty answer', { raw: '' }, false, ['Failed', 'Could not delete branch']],
+    [
+      'a refusal in a 200 answer',
+      { body: { code: 400, message: 'Branch has bookings' } },
+      false,
+      ['Failed', 'Could not delete branch'],
+    ],
     [
       'a failure',
       { status: 500, body: { message: 'no' } },

@@ -27,7 +27,7 @@ async function openCalendar() {
     store: await providerStore(),
     below: ['ProviderDashboard'],
   });
-  await screen.findByTestId('month-calendar', {}, { timeout: 3000 });
+  await screen.findByTestId('month-calendar');
   return view;
 }
 

@@ -131,9 +131,7 @@ describe('the provider dashboard', () => {
     await user.press(screen.getByRole('button', { name: 'Menu' }));
     expect(currentRoute()?.name).toBe('ProviderDashboard');
     expect(screen.queryByTestId('dashboard-picture-image')).toBeNull();
-    expect(
-      await screen.findByTestId('dashboard-picture-image', {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard-picture-image')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Menu' }));
     expect(currentRoute()?.name).toBe('ProviderMenuBar');
     expect(currentRoute()?.params).toMatchObject({

@@ -30,7 +30,7 @@ async function openMenu(
     below,
     store: await providerStore(),
   });
-  await screen.findByText('Menu', {}, { timeout: 3000 });
+  await screen.findByText('Menu');
   return view;
 }
 
@@ -73,7 +73,7 @@ describe('the provider menu', () => {
     expect(screen.queryByText('Menu')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.queryByText('Menu')).toBeNull();
-    expect(await screen.findByText('Menu', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Menu')).toBeOnTheScreen();
     const tiles = GRID.map((label) => screen.getByText(label));
     expect(tiles).toHaveLength(13);
   });

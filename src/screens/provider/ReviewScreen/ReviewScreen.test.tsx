@@ -9,7 +9,7 @@ const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 
 async function openReviews() {
   const view = renderScreen('ReviewScreen', { store: await providerStore() });
-  await screen.findByText('Reviews', {}, { timeout: 3000 });
+  await screen.findByText('Reviews');
   return view;
 }
 

@@ -15,9 +15,7 @@ const ROLES = [
 async function openRoles(roles: unknown[] = ROLES) {
   sampleService().override({ path: 'role/list', body: { code: 200, data: roles } });
   renderScreen('RolesAndPermission', { store: await providerStore(), below: ['HomeScreen'] });
-  await waitFor(() => expect(screen.getAllByTestId('role-card')).toHaveLength(roles.length), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.getAllByTestId('role-card')).toHaveLength(roles.length));
 }
 
 const switchOf = (index: number) => screen.getAllByTestId('role-switch')[index];
@@ -175,6 +173,6 @@ describe('the roles list', () => {
   it('shows "No roles found" for an empty list', async () => {
     sampleService().override({ path: 'role/list', body: { code: 200, data: [] } });
     renderScreen('RolesAndPermission', { store: await providerStore() });
-    expect(await screen.findByText('No roles found', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('No roles found')).toBeOnTheScreen();
   });
 });

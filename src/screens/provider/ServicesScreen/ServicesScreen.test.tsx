@@ -8,7 +8,7 @@ const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 
 async function openServices(below: ('ProviderDashboard' | 'AddNewService')[] = []) {
   const view = renderScreen('ServicesScreen', { store: await providerStore(), below });
-  await screen.findByText('Deep Home Cleaning', {}, { timeout: 5000 });
+  await screen.findByText('Deep Home Cleaning');
   return view;
 }
 

@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { colors } from '../../../theme';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo, sampleService } from '../../../test/sampleService';
 import { providerStore } from '../shared/consoleTestKit';
@@ -21,7 +22,7 @@ const member = {
 
 async function openDetails(staffData: Record<string, unknown>) {
   renderScreen('StaffInfo', { store: await providerStore(), params: { staffData } });
-  await screen.findByText('Staff Details', {}, { timeout: 5000 });
+  await screen.findByText('Staff Details');
 }
 
 describe('a staff member’s details', () => {
@@ -39,13 +40,17 @@ describe('a staff member’s details', () => {
   });
 
   it.each([
-    [1, 'Active'],
-    ['1', 'Active'],
-    [7, 'Unknown'],
-    [undefined, 'Unknown'],
-  ])('status %p shows %s', async (status, label) => {
+    [1, 'Active', 'lightGreen', 'green'],
+    ['1', 'Active', 'lightGreen', 'green'],
+    ['2', 'In active', 'lightBlue', 'inidgoBlue'],
+    [9, 'Unknown', 'lightRed', 'red'],
+    [7, 'Unknown', 'lightRed', 'red'],
+    [undefined, 'Unknown', 'lightRed', 'red'],
+  ] as const)('status %p shows %s in its colours', async (status, label, background, text) => {
     await openDetails({ ...member, status });
-    expect(await screen.findByText(label)).toBeOnTheScreen();
+    const pill = await screen.findByTestId('staff-status');
+    expect(pill).toHaveStyle({ backgroundColor: colors[background] });
+    expect(within(pill).getByText(label)).toHaveStyle({ color: colors[text] });
   });
 
   it.each([

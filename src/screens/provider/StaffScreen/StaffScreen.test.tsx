@@ -19,9 +19,7 @@ async function openStaff(members?: Record<string, unknown>[]) {
     });
   }
   const view = renderScreen('StaffScreen', { store: await providerStore() });
-  await waitFor(() => expect(screen.queryByTestId('staff-search')).toBeOnTheScreen(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('staff-search')).toBeOnTheScreen());
   return view;
 }
 
@@ -59,12 +57,30 @@ describe('the staff list', () => {
     if (names.length === 0) expect(screen.getByText('No Results Found')).toBeOnTheScreen();
   });
 
-  it('opens a member’s details from the row and the form from "+" and the edit icon', async () => {
+  it.each([
+    [
+      'the row',
+      () => screen.getAllByTestId('staff-card')[1],
+      'StaffInfo',
+      { staffData: MEMBERS[1] },
+    ],
+    ['"+"', () => screen.getByTestId('add-staff'), 'AddStaffProvider', undefined],
+    [
+      'the edit icon',
+      () => screen.getAllByTestId('edit-staff')[1],
+      'AddStaffProvider',
+      { editData: MEMBERS[1] },
+    ],
+  ])('%s opens %s with its params, on top of the list', async (_press, target, route, params) => {
     const user = userEvent.setup();
-    const { currentRoute } = await openStaff(MEMBERS);
-    await user.press(screen.getAllByTestId('edit-staff')[1]);
-    await waitFor(() => expect(currentRoute()?.name).toBe('AddStaffProvider'));
-    expect(currentRoute()?.params).toEqual({ editData: MEMBERS[1] });
+    const { currentRoute, navigationRef } = await openStaff(MEMBERS);
+    await user.press(target());
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toEqual(params);
+    expect(navigationRef.getRootState()!.routes.map((item) => item.name)).toEqual([
+      'StaffScreen',
+      route,
+    ]);
   });
 });
 
@@ -80,6 +96,12 @@ describe('deleting a member', () => {
     [
       'a failure',
       { status: 500, body: {} },
+      ['Failed', 'Could not delete staff'],
+      ['Ana Lima', 'Cy  Vale'],
+    ],
+    [
+      'a refusal in a 200 answer',
+      { body: { code: 422, message: 'Staff has bookings' } },
       ['Failed', 'Could not delete staff'],
       ['Ana Lima', 'Cy  Vale'],
     ],

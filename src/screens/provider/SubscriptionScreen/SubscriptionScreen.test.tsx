@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
@@ -226,12 +226,38 @@ describe('the subscription plans', () => {
     await waitFor(() => expect(alerts()).toHaveLength(1));
   });
 
-  it('tells a failed start and reloads nothing', async () => {
+  it('two quick presses on Pay start one payment; a free plan meanwhile starts nothing', async () => {
     sampleService().override({
       path: 'live_mobile_pay',
-      status: 500,
-      body: { message: 'Payments are down' },
+      delayMs: 300,
+      times: 1,
+      body: { code: 200, data: { client_secret: 'pi_slow_secret_1', transaction_id: 'sub_txn_1' } },
     });
+    scriptCardSheet({ present: 'hold' });
+    const user = userEvent.setup();
+    await openPlans();
+    await subscribeTo(user, 'Gold');
+    await user.press(await screen.findByRole('radio'));
+    const pay = screen.getByText('Pay');
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await user.press(within(screen.getByTestId('plan-Starter')).getByText('Subscribe'));
+    await waitFor(() => expect(cardSheetCalls.present).toBe(1));
+    expect(requestsTo('live_mobile_pay').map((request) => request.body)).toEqual([
+      { id: 803, provider_id: 21, type: 'paid' },
+    ]);
+    act(() => releaseCardSheet('cancel'));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(requestsTo('live_mobile_pay')).toHaveLength(1);
+  });
+
+  it.each([
+    ['failed', { status: 500, body: { message: 'Payments are down' } }],
+    ['refused in a 200 answer', { body: { code: 400, message: 'Payments are down' } }],
+  ])('tells a %s start, free or paid, and reloads nothing', async (_case, answer) => {
+    sampleService().override({ path: 'live_mobile_pay', ...answer });
     const user = userEvent.setup();
     await openPlans();
     await subscribeTo(user, 'Starter');
@@ -241,5 +267,8 @@ describe('the subscription plans', () => {
     await waitFor(() => expect(alerts()).toHaveLength(2));
     expect(alerts()[1]).toEqual(['Error', 'Payments are down']);
     expect(planLoads()).toBe(1);
+    expect(cardSheetCalls.initialise).toHaveLength(0);
+    expect(requestsTo('sub-payment-success')).toHaveLength(0);
+    expect(within(screen.getByTestId('plan-Starter')).queryByText('Subscribed')).toBeNull();
   });
 });

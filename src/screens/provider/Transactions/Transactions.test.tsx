@@ -40,9 +40,7 @@ type Role = keyof typeof ROLES;
 async function openList(role: Role) {
   const { route, store } = ROLES[role];
   const view = renderScreen(route, { store: await store(), below: ['HomeScreen'] });
-  await waitFor(() => expect(screen.getAllByTestId('transaction-card').length).toBeGreaterThan(0), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.getAllByTestId('transaction-card').length).toBeGreaterThan(0));
   return view;
 }
 
@@ -191,7 +189,7 @@ describe('the transaction detail', () => {
             },
           },
         });
-        const row = await screen.findByTestId('party-row', {}, { timeout: 3000 });
+        const row = await screen.findByTestId('party-row');
         expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(direction);
         expect(
           StyleSheet.flatten(screen.getByTestId('amounts-row').props.style).flexDirection,
@@ -227,9 +225,7 @@ describe('the transaction list answers', () => {
   it('treats an answer without a transactions list as empty', async () => {
     sampleService().override({ path: 'transactionlist', body: { code: 200, data: {} } });
     renderScreen('TransactionsProvider', { store: await providerStore() });
-    expect(
-      await screen.findByText('No transactions found', {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('No transactions found')).toBeOnTheScreen();
     expect(counts()).toEqual(['All Transactions| 0 ', 'Paid| 0 ', 'Unpaid| 0 ']);
   });
 });

@@ -222,6 +222,54 @@ describe('Pay by method', () => {
     expect(requestsTo('user/payment')).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'Razorpay, once the gateway switch turned off',
+      'razorpay',
+      () => {
+        sampleService().override({ method: 'GET', path: 'addon-payment', body: 'false' });
+        sampleService().override({ method: 'GET', path: 'addon-payment', times: 1, body: 'true' });
+      },
+      async (user: User) => {
+        await user.press(screen.getByTestId('payment-modal-close'));
+        await user.press(screen.getByTestId('wizard-pay'));
+        await waitFor(() => expect(requestsTo('addon-payment')).toHaveLength(2));
+        await waitFor(() => expect(screen.queryByTestId('payment-method-razorpay')).toBeNull());
+      },
+    ],
+    [
+      'the Wallet, once an added extra put the total above the balance',
+      'wallet',
+      () => {
+        sampleService().db.payments.walletBalances[11] = 149.5;
+      },
+      async (user: User) => {
+        await user.press(screen.getByTestId('payment-modal-close'));
+        await user.press(screen.getByTestId('wizard-add-extra'));
+        await waitFor(() => expect(screen.queryByText(`₹${TOTAL}`)).toBeNull());
+        await user.press(screen.getByTestId('wizard-pay'));
+        await waitFor(() =>
+          expect(
+            screen.getByTestId('payment-method-wallet').props.accessibilityState.disabled,
+          ).toBe(true),
+        );
+      },
+    ],
+  ])(
+    '%s is no longer a choice: Pay sends nothing and asks for one',
+    async (_name, method, given, change) => {
+      given();
+      const { user } = await openModal();
+      await user.press(await screen.findByTestId(`payment-method-${method}`));
+      expect(isChecked(method)).toBe(true);
+      await change(user);
+      await user.press(screen.getByTestId('payment-modal-pay'));
+      expect(await screen.findByText('Please select a payment method.')).toBeOnTheScreen();
+      expect(requestsTo('user/payment')).toHaveLength(0);
+      expect(checkoutCalls.razorpay).toHaveLength(0);
+    },
+  );
+
   it('validates the User Info fields behind the modal first', async () => {
     const { user } = await openModal();
     await user.clear(screen.getByTestId('first_name-input'));

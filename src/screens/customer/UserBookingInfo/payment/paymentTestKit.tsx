@@ -123,6 +123,7 @@ export async function openPayment({
   );
   return {
     ...view,
+    navigationRef,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name),
   };
