@@ -1,12 +1,11 @@
-import { type Control, Controller, type UseFormReturn, useWatch } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 
-import { CommonDropDownPicker } from '../../../components/CommonDropDownPicker';
+import { PlaceFields } from '../../../components/form/PlaceFields';
 import { numberValidation } from '../../../components/validation';
 import { useLookup } from '../../../i18n';
-import { type AddressLookups, type DropdownOption, useAddressCascade } from './addressCascade';
-import { FieldLabel, Half, PairRow, StepCard } from './FormParts';
+import { type AddressLookups, useAddressCascade } from './addressCascade';
+import { StepCard } from './FormParts';
 import type { ProfileFormValues } from './profileForm';
-import { hasId, type Id } from './profileRecord';
 import { TextField } from './TextField';
 
 type AddressFieldsProps = {
@@ -21,7 +20,6 @@ export function AddressFields({ form, lookups, isPostalCodeNumeric }: AddressFie
   const t = useLookup();
   const { control, getValues, setValue } = form;
   const cascade = useAddressCascade(lookups, { getValues, setValue });
-  const [country, state] = useWatch({ control, name: ['country', 'state'] });
 
   return (
     <StepCard title={t('labels.addressInfo')}>
@@ -31,37 +29,12 @@ export function AddressFields({ form, lookups, isPostalCodeNumeric }: AddressFie
         label={t('labels.address')}
         rules={{ required: t('labels.addressIsRequired') }}
       />
-      <PairRow>
-        <Half>
-          <FieldLabel>{t('labels.country')}</FieldLabel>
-          <AddressPicker
-            control={control}
-            name="country"
-            options={cascade.countries}
-            placeholder="Select Country"
-            onChoose={cascade.chooseCountry}
-          />
-        </Half>
-        <Half>
-          <FieldLabel>{t('labels.state')}</FieldLabel>
-          <AddressPicker
-            control={control}
-            name="state"
-            options={cascade.states}
-            placeholder="Select State"
-            onChoose={cascade.chooseState}
-            isDisabled={!hasId(country)}
-          />
-        </Half>
-      </PairRow>
-      <FieldLabel>{t('labels.city')}</FieldLabel>
-      <AddressPicker
+      <PlaceFields
         control={control}
-        name="city"
-        options={cascade.cities}
-        placeholder="Select City"
-        onChoose={cascade.chooseCity}
-        isDisabled={!hasId(state)}
+        cascade={cascade}
+        labels={{ country: t('labels.country'), state: t('labels.state'), city: t('labels.city') }}
+        layout="paired"
+        isRequired={false}
       />
       <TextField
         control={control}
@@ -81,47 +54,5 @@ export function AddressFields({ form, lookups, isPostalCodeNumeric }: AddressFie
         rules={{ required: t('labels.languageIsRequired') }}
       />
     </StepCard>
-  );
-}
-
-// The service may send an id as a number in one answer and as a text in another.
-function optionValueOf(options: DropdownOption[], value: Id | '') {
-  return options.find((option) => String(option.value) === String(value))?.value ?? value;
-}
-
-type AddressPickerProps = {
-  control: Control<ProfileFormValues>;
-  name: 'country' | 'state' | 'city';
-  options: DropdownOption[];
-  placeholder: string;
-  onChoose: (id: Id) => void;
-  isDisabled?: boolean;
-};
-
-function AddressPicker({
-  control,
-  name,
-  options,
-  placeholder,
-  onChoose,
-  isDisabled = false,
-}: AddressPickerProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <CommonDropDownPicker
-          ListData={options}
-          labelField="label"
-          valueField="value"
-          dropdownValue={optionValueOf(options, field.value)}
-          handleDropdownChange={onChoose}
-          placeholder={placeholder}
-          disable={isDisabled}
-          testID={name}
-        />
-      )}
-    />
   );
 }

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MenuIcon } from '../../../components/icons';
 import { TotalSpeedImage } from '../../../components/appImages';
+import { DashboardBand } from '../../../components/DashboardBand';
 import { currencySymbol } from '../../../components/imageAddress';
-import { VectorIcon } from '../../../components/VectorIcon';
 import { labels } from '../../../i18n/fixedLabels';
 import {
   colors,
@@ -31,14 +30,10 @@ export function DashboardHeader({
   openTransactions,
 }: Props) {
   return (
-    <LinearGradient
-      colors={[colors.gradientBlue, colors.gradientPink1]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.band}
-    >
-      <View style={styles.topRow}>
-        {pictureAddress !== '' ? (
+    <DashboardBand
+      look="roomy"
+      picture={
+        pictureAddress !== '' ? (
           <Image
             source={{ uri: pictureAddress }}
             style={styles.picture}
@@ -46,33 +41,12 @@ export function DashboardHeader({
           />
         ) : (
           <View style={styles.picture} />
-        )}
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.roundButton}
-            onPress={openNotifications}
-            testID="dashboard-bell"
-            accessibilityLabel="Notifications"
-          >
-            <VectorIcon
-              type="MaterialCommunityIcons"
-              name="bell-outline"
-              size={18}
-              color={colors.titleColor}
-            />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.roundButton}
-            onPress={openMenu}
-            testID="dashboard-menu"
-            accessibilityLabel="Menu"
-          >
-            <MenuIcon />
-          </TouchableOpacity>
-        </View>
-      </View>
+        )
+      }
+      openNotifications={openNotifications}
+      openMenu={openMenu}
+      buttonTestIDPrefix="dashboard"
+    >
       <View style={styles.boxes}>
         <View style={[styles.box, { backgroundColor: colors.lightBlue }]}>
           <H14titleColor500ArchivoMedium>{labels.totalOrders}</H14titleColor500ArchivoMedium>
@@ -108,23 +82,12 @@ export function DashboardHeader({
           </TouchableOpacity>
         </View>
       </LinearGradient>
-    </LinearGradient>
+    </DashboardBand>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { padding: 15, paddingBottom: 20, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   picture: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.lightBlue },
-  buttons: { flexDirection: 'row', gap: 10 },
-  roundButton: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colors.whiteVar1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   boxes: { flexDirection: 'row', gap: 12, marginTop: 18 },
   box: { flex: 1, borderRadius: 12, padding: 14, gap: 6 },
   spendCard: {

@@ -1,18 +1,17 @@
-import type { ComponentType } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CloseIcon, CorrectedIcon, PaypalIcon, StripeIcon } from '../../../components/icons';
+import { CorrectedIcon, PaypalIcon, StripeIcon } from '../../../components/icons';
 import { currencySymbol } from '../../../config';
 import { fieldText } from '../../../api/successRules';
 import { labels } from '../../../i18n/fixedLabels';
-import { colors, H12ErrorText, ModalContainer, ModalContent } from '../../../theme';
+import { PaymentMethodDialog, type PaymentMethodOption } from '../../../payments/PaymentMethodDialog';
+import { colors, ModalContainer, ModalContent } from '../../../theme';
 import { textAt, type LeadRecord } from '../shared/leadRecords';
 import { capitalised } from './leadResponses';
 import type { PaymentMethod } from './useQuotePayment';
 
-const METHODS: { value: PaymentMethod; label: string; Icon: ComponentType }[] = [
+const METHODS: PaymentMethodOption<PaymentMethod>[] = [
   { value: 'paypal', label: labels.paypal, Icon: PaypalIcon },
   { value: 'stripe', label: labels.stripe, Icon: StripeIcon },
 ];
@@ -38,48 +37,21 @@ export function QuoteMethodDialog({
   failure,
 }: MethodProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
-      <ModalContainer style={styles.overlay}>
-        <ModalContent style={styles.dialog}>
-          <View style={styles.head}>
-            <Text style={styles.title}>{labels.selectPaymentMethod}</Text>
-            <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Close">
-              <CloseIcon />
-            </TouchableOpacity>
-          </View>
-          {METHODS.map(({ value, label, Icon }) => {
-            const isChosen = value === method;
-            return (
-              <TouchableOpacity
-                key={value}
-                style={styles.method}
-                onPress={() => choose(value)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
-                testID={`quote-method-${value}`}
-              >
-                <View style={[styles.radio, isChosen && styles.chosen]}>
-                  {isChosen ? <View style={styles.innerDot} /> : null}
-                </View>
-                <Text style={styles.methodName}>{label}</Text>
-                <Icon />
-              </TouchableOpacity>
-            );
-          })}
-          {failure ? (
-            <H12ErrorText style={styles.failure} testID="quote-pay-failure">
-              {failure}
-            </H12ErrorText>
-          ) : null}
-          <CommonGradientButton
-            title={labels.pay}
-            onPress={pay}
-            disabled={method === undefined || isPaying}
-            testID="quote-pay"
-          />
-        </ModalContent>
-      </ModalContainer>
-    </Modal>
+    <PaymentMethodDialog
+      isOpen={isOpen}
+      title={labels.selectPaymentMethod}
+      methods={METHODS}
+      chosen={method}
+      choose={choose}
+      close={close}
+      pay={pay}
+      payTitle={labels.pay}
+      isPayBlocked={isPaying}
+      failure={failure}
+      frame="card"
+      rowPadding={14}
+      testIDPrefix="quote"
+    />
   );
 }
 
@@ -130,22 +102,6 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   centred: { alignItems: 'center' },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '600', color: colors.titleColor },
-  method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: colors.textInputBorderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: colors.primaryPink, borderColor: colors.primaryPink },
-  innerDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.whiteVar1 },
-  failure: { marginBottom: 10 },
-  methodName: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.titleColor },
   successTitle: { marginTop: 12, fontSize: 18, fontWeight: '600', color: colors.titleColor },
   sentence: { marginVertical: 12, textAlign: 'center', color: colors.textColorGrey1 },
 });

@@ -1,15 +1,14 @@
-import { useMemo, useState } from 'react';
-import { type Control, Controller, type UseFormReturn, useWatch } from 'react-hook-form';
+import { useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
 
 import { DefaultProfileImage } from '../../../components/appImages';
-import { CommonDropDownPicker } from '../../../components/CommonDropDownPicker';
+import { PlaceFields, usePlaceForm } from '../../../components/form/PlaceFields';
 import { alphabeticValidation, numberValidation } from '../../../components/validation';
 import { useLookup } from '../../../i18n';
-import { type DropdownOption, useAddressCascade } from '../../accounts/profile/addressCascade';
-import { FieldLabel, StepCard } from '../../accounts/profile/FormParts';
+import { useAddressCascade } from '../../accounts/profile/addressCascade';
+import { StepCard } from '../../accounts/profile/FormParts';
 import { pickImageFromLibrary } from '../../accounts/profile/pickedImage';
 import { ProfilePictureField } from '../../accounts/profile/ProfilePictureField';
-import { hasId, type Id } from '../../accounts/profile/profileRecord';
 import { providerAddressLookups } from '../../accounts/profile/placeLookups';
 import { FormField } from '../../accounts/shared/FormField';
 import type { ConsoleRecord } from '../shared/consoleRecords';
@@ -31,14 +30,7 @@ function hasPicture(image: unknown): boolean {
 export function BranchInformation({ form, branch }: Props) {
   const t = useLookup();
   const { control, getValues, setValue } = form;
-  // Stable handles: the cascade asks for its lists again whenever they change.
-  const placeForm = useMemo(
-    () => ({
-      getValues,
-      setValue: (field: 'country' | 'state' | 'city', value: Id | '') => setValue(field, value),
-    }),
-    [getValues, setValue],
-  );
+  const placeForm = usePlaceForm(getValues, setValue);
   const cascade = useAddressCascade(
     providerAddressLookups,
     placeForm,
@@ -46,7 +38,6 @@ export function BranchInformation({ form, branch }: Props) {
       ? { country: branch.branch_country, state: branch.branch_state, city: branch.branch_city }
       : undefined,
   );
-  const [country, state] = useWatch({ control, name: ['country', 'state'] });
   const [dialCode, setDialCode] = useState<DialCode>(() =>
     dialCodeOf(getValues('international_phone_number')),
   );
@@ -118,34 +109,12 @@ export function BranchInformation({ form, branch }: Props) {
         placeholder="Select End Time"
         requiredMessage="End hour is required"
       />
-      <FieldLabel>{t('labels.country')}</FieldLabel>
-      <PlacePicker
+      <PlaceFields
         control={control}
-        name="country"
-        options={cascade.countries}
-        placeholder="Select Country"
-        message="Country is required"
-        onChoose={cascade.chooseCountry}
-      />
-      <FieldLabel>{t('labels.state')}</FieldLabel>
-      <PlacePicker
-        control={control}
-        name="state"
-        options={cascade.states}
-        placeholder="Select State"
-        message="State is required"
-        onChoose={cascade.chooseState}
-        isDisabled={!hasId(country)}
-      />
-      <FieldLabel>{t('labels.city')}</FieldLabel>
-      <PlacePicker
-        control={control}
-        name="city"
-        options={cascade.cities}
-        placeholder="Select City"
-        message="City is required"
-        onChoose={cascade.chooseCity}
-        isDisabled={!hasId(state)}
+        cascade={cascade}
+        labels={{ country: t('labels.country'), state: t('labels.state'), city: t('labels.city') }}
+        layout="stacked"
+        isRequired
       />
       <PhoneField control={control} dialCode={dialCode} onDialCode={setDialCode} />
       <HolidayRows
@@ -154,51 +123,5 @@ export function BranchInformation({ form, branch }: Props) {
         onAdd={() => setHolidayKeys((keys) => [...keys, keys.length])}
       />
     </StepCard>
-  );
-}
-
-// The service may send an id as a number in one answer and as a text in another.
-function optionValueOf(options: DropdownOption[], value: Id | '') {
-  return options.find((option) => String(option.value) === String(value))?.value ?? value;
-}
-
-type PlacePickerProps = {
-  control: Control<BranchForm>;
-  name: 'country' | 'state' | 'city';
-  options: DropdownOption[];
-  placeholder: string;
-  message: string;
-  onChoose: (id: Id) => void;
-  isDisabled?: boolean;
-};
-
-function PlacePicker({
-  control,
-  name,
-  options,
-  placeholder,
-  message,
-  onChoose,
-  isDisabled = false,
-}: PlacePickerProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={{ validate: (value) => hasId(value) || message }}
-      render={({ field, fieldState }) => (
-        <CommonDropDownPicker
-          ListData={options}
-          labelField="label"
-          valueField="value"
-          dropdownValue={optionValueOf(options, field.value)}
-          handleDropdownChange={onChoose}
-          placeholder={placeholder}
-          disable={isDisabled}
-          error={fieldState.error?.message}
-          testID={name}
-        />
-      )}
-    />
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { CommonSearchBar } from '../../../components/CommonSearchBar';
 import { Loader } from '../../../components/Loader';
 import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
 import { ToggleSwitchNotification } from '../../../components/ToggleSwitchNotification';
+import { PlaceFields, usePlaceForm } from '../../../components/form/PlaceFields';
 import { emailValidation } from '../../../components/validation';
 import { useRouteRecord } from '../../../hooks/useRouteRecord';
 import { useLookup } from '../../../i18n';
@@ -17,7 +18,7 @@ import { useAddressCascade } from '../../accounts/profile/addressCascade';
 import { FieldLabel, StepCard } from '../../accounts/profile/FormParts';
 import { pickImageFromLibrary } from '../../accounts/profile/pickedImage';
 import { ProfilePictureField } from '../../accounts/profile/ProfilePictureField';
-import { hasId, type Id } from '../../accounts/profile/profileRecord';
+import { type Id } from '../../accounts/profile/profileRecord';
 import { WizardButtons } from '../../accounts/profile/WizardFrame';
 import { providerAddressLookups } from '../../accounts/profile/placeLookups';
 import { FormField, LabelledField } from '../../accounts/shared/FormField';
@@ -54,17 +55,10 @@ function StaffFormView({ member }: { member?: ConsoleRecord }) {
   const { control, getValues, setValue, handleSubmit } = useForm<StaffForm>({
     defaultValues: opening,
   });
-  // Stable handles: the cascade asks for its lists again whenever they change.
-  const placeForm = useMemo(
-    () => ({
-      getValues,
-      setValue: (field: 'country' | 'state' | 'city', value: Id | '') => setValue(field, value),
-    }),
-    [getValues, setValue],
-  );
+  const placeForm = usePlaceForm(getValues, setValue);
   const cascade = useAddressCascade(providerAddressLookups, placeForm);
   const lookups = useStaffLookups(opening.category);
-  const [country, state, status] = useWatch({ control, name: ['country', 'state', 'status'] });
+  const status = useWatch({ control, name: 'status' });
   const save = useStaffSave(member);
 
   async function pickPicture() {
@@ -169,34 +163,16 @@ function StaffFormView({ member }: { member?: ConsoleRecord }) {
             label={t('labels.address')}
             rules={{ required: t('labels.addressIsRequired') }}
           />
-          <StaffPicker
+          <PlaceFields
             control={control}
-            name="country"
-            title={t('labels.country')}
-            options={cascade.countries}
-            placeholder="Select Country"
-            message="Country is required"
-            onChoose={cascade.chooseCountry}
-          />
-          <StaffPicker
-            control={control}
-            name="state"
-            title={t('labels.state')}
-            options={cascade.states}
-            placeholder="Select State"
-            message="State is required"
-            onChoose={cascade.chooseState}
-            isDisabled={!hasId(country)}
-          />
-          <StaffPicker
-            control={control}
-            name="city"
-            title={t('labels.city')}
-            options={cascade.cities}
-            placeholder="Select City"
-            message="City is required"
-            onChoose={cascade.chooseCity}
-            isDisabled={!hasId(state)}
+            cascade={cascade}
+            labels={{
+              country: t('labels.country'),
+              state: t('labels.state'),
+              city: t('labels.city'),
+            }}
+            layout="stacked"
+            isRequired
           />
           <FormField
             control={control}

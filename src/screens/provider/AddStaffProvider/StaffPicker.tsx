@@ -1,12 +1,11 @@
-import { type Control, Controller } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
-import { CommonDropDownPicker } from '../../../components/CommonDropDownPicker';
-import type { DropdownOption } from '../../accounts/profile/addressCascade';
+import { DropdownField } from '../../../components/form/PlaceFields';
 import { FieldLabel } from '../../accounts/profile/FormParts';
-import { hasId, type Id } from '../../accounts/profile/profileRecord';
+import type { Id } from '../../accounts/profile/profileRecord';
 import type { StaffForm } from './staffForm';
 
-type Name = 'gender' | 'country' | 'state' | 'city' | 'category' | 'subcategory_id' | 'role_id';
+type Name = 'gender' | 'category' | 'subcategory_id' | 'role_id';
 
 type Props = {
   control: Control<StaffForm>;
@@ -20,43 +19,12 @@ type Props = {
   isDisabled?: boolean;
 };
 
-// The service may send an id as a number in one answer and as a text in another.
-function optionValueOf(options: DropdownOption[], value: unknown) {
-  return options.find((option) => String(option.value) === String(value))?.value ?? value;
-}
-
 /** A required searchable dropdown of the staff form, with its title and message. */
-export function StaffPicker({
-  control,
-  name,
-  title,
-  options,
-  placeholder,
-  message,
-  onChoose,
-  isDisabled = false,
-}: Props) {
+export function StaffPicker({ title, message, ...field }: Props) {
   return (
     <>
       <FieldLabel>{title}</FieldLabel>
-      <Controller
-        control={control}
-        name={name}
-        rules={{ validate: (value) => hasId(value) || message }}
-        render={({ field, fieldState }) => (
-          <CommonDropDownPicker
-            ListData={options}
-            labelField="label"
-            valueField="value"
-            dropdownValue={optionValueOf(options, field.value)}
-            handleDropdownChange={(value) => (onChoose ? onChoose(value) : field.onChange(value))}
-            placeholder={placeholder}
-            disable={isDisabled}
-            error={fieldState.error?.message}
-            testID={name}
-          />
-        )}
-      />
+      <DropdownField {...field} requiredMessage={message} />
     </>
   );
 }

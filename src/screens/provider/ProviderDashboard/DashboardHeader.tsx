@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { MenuIcon, WalletIcon } from '../../../components/icons';
+import { DashboardBand } from '../../../components/DashboardBand';
+import { WalletIcon } from '../../../components/icons';
 import { currencySymbol } from '../../../components/imageAddress';
-import { VectorIcon } from '../../../components/VectorIcon';
 import { useLookup } from '../../../i18n';
 import { colors, type ColorName } from '../../../theme';
 import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
@@ -47,8 +46,9 @@ export function DashboardHeader({ profile, counts, openNotifications, openMenu }
       : undefined;
 
   return (
-    <LinearGradient colors={[colors.gradientBlue, colors.gradientPink1]} style={styles.block}>
-      <View style={styles.topRow}>
+    <DashboardBand
+      look="compact"
+      picture={
         <View style={styles.picture} testID="dashboard-picture">
           {picture ? (
             <Image
@@ -58,30 +58,10 @@ export function DashboardHeader({ profile, counts, openNotifications, openMenu }
             />
           ) : null}
         </View>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={styles.roundButton}
-            onPress={openNotifications}
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-          >
-            <VectorIcon
-              type="MaterialCommunityIcons"
-              name="bell-outline"
-              size={20}
-              color={colors.blackVar1}
-            />
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.roundButton}
-            onPress={openMenu}
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-          >
-            <MenuIcon />
-          </TouchableOpacity>
-        </View>
-      </View>
+      }
+      openNotifications={openNotifications}
+      openMenu={openMenu}
+    >
       <View style={styles.row}>
         <InfoBox
           title={t('labels.upcomingBookings')}
@@ -108,13 +88,11 @@ export function DashboardHeader({ profile, counts, openNotifications, openMenu }
           {earningsText(totals?.overall_total_amount)}
         </Text>
       </View>
-    </LinearGradient>
+    </DashboardBand>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 15, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   picture: {
     width: 44,
     height: 44,
@@ -123,16 +101,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pictureImage: { width: 44, height: 44 },
-  buttons: { flexDirection: 'row' },
-  roundButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    marginLeft: 10,
-    backgroundColor: colors.whiteVar1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', marginTop: 10 },
   box: {
     flex: 1,

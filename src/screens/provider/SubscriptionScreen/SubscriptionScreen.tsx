@@ -6,16 +6,26 @@ import { hasData } from '../../../api/successRules';
 import { useAppNavigation } from '../../../app/navigation';
 import { BottomTabBar, bottomNavData } from '../../../app/tabs';
 import { CommonSearchBar } from '../../../components/CommonSearchBar';
+import { StripeIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
 import { useLatestOnly } from '../../../hooks/useLatestOnly';
 import { useLookup } from '../../../i18n';
+import { labels } from '../../../i18n/fixedLabels';
+import {
+  PaymentMethodDialog,
+  type PaymentMethodOption,
+} from '../../../payments/PaymentMethodDialog';
 import { useReducerField } from '../../../store';
 import { colors } from '../../../theme';
 import { keyOf, recordsOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
-import { PaymentMethodDialog } from './PaymentMethodDialog';
 import { PlanCard } from './PlanCard';
 import { fetchSubscriptionDetail } from './requests';
 import { usePlanPurchase } from './usePlanPurchase';
+
+// The one card method on offer; picking it only enables "Pay".
+const PLAN_METHODS: PaymentMethodOption<'stripe'>[] = [
+  { value: 'stripe', label: labels.stripe, Icon: StripeIcon },
+];
 
 /** The marketplace's plans, the one held marked; free ones are taken at once, paid by card. */
 export function SubscriptionScreen() {
@@ -96,10 +106,15 @@ export function SubscriptionScreen() {
       <BottomTabBar data={bottomNavData} />
       <PaymentMethodDialog
         isOpen={purchase.isDialogOpen}
-        isPicked={purchase.isMethodPicked}
-        pick={purchase.pickMethod}
+        title="Payment Method"
+        methods={PLAN_METHODS}
+        chosen={purchase.isMethodPicked ? 'stripe' : undefined}
+        choose={purchase.pickMethod}
         close={purchase.closeDialog}
         pay={purchase.pay}
+        payTitle={t('Pay')}
+        frame="sheet"
+        rowPadding={16}
       />
     </View>
   );
