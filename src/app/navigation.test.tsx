@@ -4,6 +4,7 @@ import { setUserCredentials } from '../api/credentials';
 import { openProfileForm, signedInStore } from '../screens/accounts/profile/profileTestKit';
 import { createAppStore, GET_USER_ID } from '../store';
 import { renderScreen } from '../test/renderScreen';
+import { signedInProvider } from '../test/robustness/signedInAs';
 import { sampleService } from '../test/sampleService';
 import { returnTo, stackAfterFlow, type AppNavigationProp } from './navigation';
 import type { RouteName } from './routeParams';
@@ -178,10 +179,10 @@ describe('returnTo', () => {
     ],
   ])('%s', async (_name, stack, target, expected) => {
     const top = stack[stack.length - 1];
-    const { navigationRef, routeNames } = renderScreen(top, {
-      below: stack.slice(0, -1),
-      store: createAppStore(),
-    });
+    // The console's screens are the signed-in provider's.
+    const store = createAppStore();
+    await signedInProvider(store);
+    const { navigationRef, routeNames } = renderScreen(top, { below: stack.slice(0, -1), store });
     await waitFor(() => expect(routeNames()).toEqual(stack));
     const keysBefore = navigationRef.getRootState()!.routes.map((route) => route.key);
     await act(async () => returnTo(navigationRef as unknown as AppNavigationProp, target));
