@@ -3,6 +3,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+// The app's own modules are imported through `@/` (src/); a relative import stays inside its own
+// folder. A screen area imports no other area's internals, and app code never imports test kits.
+const areas = ['accounts', 'customer', 'provider', 'leads', 'messaging'];
+const climbing = { group: ['../*', '..'], message: "Import through '@/…' instead of climbing." };
+const testKits = {
+  group: ['@/test/*', '**/test/*'],
+  message: 'Test kits and the test harness are for tests only.',
+};
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+const layoutRules = [
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbing, testKits] }] },
+  },
+  ...areas.map((area) => ({
+    files: [`src/screens/${area}/**/*.{ts,tsx,js}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climbing,
+            testKits,
+            {
+              group: areas.filter((other) => other !== area).map((other) => `@/screens/${other}/*`),
+              message: "Another area's internals: move what both need to src/components, src/hooks or src/api.",
+            },
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbing] }] },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,4 +92,5 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  ...layoutRules,
 ]);

@@ -1,6 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The app's own modules are imported through `@/` (src/), the sample service's through
+  // `@sample-service/`, as in tsconfig.json.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sample-service/(.*)$': '<rootDir>/sample-service/$1',
+  },
   testEnvironment: '<rootDir>/jest/environment.js',
   // Tests wait for what they read (findBy, waitFor, answersHandled), so a slow machine only makes
   // them take longer. This limit is a backstop against a hang, not a pace: a loaded machine (a

@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
-import { collectDialogs, openDay, signInAsCustomer } from './customerSession';
+import { collectDialogs, signInAsCustomer, walkToContactStep } from './customerSession';
 
 /** Home → Deep Home Cleaning → Book Now, then every step to the payment modal. */
 async function openPaymentModal(page: Page) {
-  await page.goto('/');
-  await page.getByText('Deep Home Cleaning').first().click();
-  await page.getByText('Book Now', { exact: true }).click();
-  const next = page.getByTestId('booking-next');
-  await page.getByTestId('branch-71').click();
-  await next.click();
-  await page.getByTestId('staff-31').click();
-  await next.click();
-  await page.getByTestId('extra-41').click();
-  await next.click();
-  const day = openDay();
-  if (day.isNextMonth) await page.getByTestId('booking-calendar.header.rightArrow').click();
-  await page.getByTestId(`booking-calendar.day_${day.iso}`).click();
-  await page.getByTestId('slot-801').click();
-  await next.click();
-  await expect(page.getByTestId('first_name')).toHaveValue('Mira');
+  const next = await walkToContactStep(page);
   await expect(page.getByTestId('order-details').getByText('₹155.25')).toBeVisible();
   await next.click();
   await expect(page.getByTestId('payment-modal')).toBeVisible();

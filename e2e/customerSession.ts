@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 /** Signs customer 11 in before the app loads, where the web build keeps the token and the id. */
 export async function signInAsCustomer(page: Page) {
   await page.addInitScript(() => {
@@ -28,4 +30,28 @@ export function collectDialogs(page: Page): string[] {
     await dialog.accept();
   });
   return texts;
+}
+
+/**
+ * Home → Deep Home Cleaning → Book Now → branch, staff, extra, the next open day and its first
+ * slot, up to the filled contact step. Returns the wizard's Next button.
+ */
+export async function walkToContactStep(page: Page) {
+  await page.goto('/');
+  await page.getByText('Deep Home Cleaning').first().click();
+  await page.getByText('Book Now', { exact: true }).click();
+  const next = page.getByTestId('booking-next');
+  await page.getByTestId('branch-71').click();
+  await next.click();
+  await page.getByTestId('staff-31').click();
+  await next.click();
+  await page.getByTestId('extra-41').click();
+  await next.click();
+  const day = openDay();
+  if (day.isNextMonth) await page.getByTestId('booking-calendar.header.rightArrow').click();
+  await page.getByTestId(`booking-calendar.day_${day.iso}`).click();
+  await page.getByTestId('slot-801').click();
+  await next.click();
+  await expect(page.getByTestId('first_name')).toHaveValue('Mira');
+  return next;
 }

@@ -1,4 +1,4 @@
-import { sampleService } from '../../src/test/sampleService';
+import { sampleService } from '@/test/sampleService';
 
 const fetchNode =
   (globalThis as { __nodeNetworking?: { fetch: typeof fetch } }).__nodeNetworking?.fetch ?? fetch;

@@ -11,10 +11,10 @@ import {
   type RequestBody,
   type SuccessCallback,
 } from './client';
-import { WebBaseUrl } from '../config';
+import { WebBaseUrl } from '@/config';
 import { setUserCredentials } from './credentials';
-import { consoleLines, NO_ANSWER_LINE } from '../test/consoleLines';
-import { requestsTo, sampleService } from '../test/sampleService';
+import { consoleLines, NO_ANSWER_LINE } from '@/test/consoleLines';
+import { requestsTo, sampleService } from '@/test/sampleService';
 
 type Outcome = { kind: 'success' | 'error'; value: unknown; extra?: unknown };
 

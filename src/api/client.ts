@@ -1,4 +1,4 @@
-import { AppDomainUrl, WebBaseUrl } from '../config';
+import { AppDomainUrl, WebBaseUrl } from '@/config';
 import { getStoredToken, storedTokenNow } from './credentials';
 import { log } from './log';
 

@@ -1,4 +1,4 @@
-import { WebApiUrl, WebBaseUrl } from '../config';
+import { WebApiUrl, WebBaseUrl } from '@/config';
 
 /** A path under the `api/` root of the web host (the look-ups and the console's own calls). */
 export function webApi(path: string): string {

@@ -1,4 +1,4 @@
-import { AppDomainUrl } from '../config';
+import { AppDomainUrl } from '@/config';
 import { getMethod, postMethod, putMethod } from './client';
 
 // The store as the web has it (answers at once) or as a phone has it (answers later).

@@ -3,10 +3,10 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NoticeProvider } from '../components/NoticeProvider';
-import { i18n } from '../i18n';
-import { PaymentProvider } from '../payments/StripeProvider';
-import type { AppStore } from '../store';
+import { NoticeProvider } from '@/components/NoticeProvider';
+import { i18n } from '@/i18n';
+import { PaymentProvider } from '@/payments/StripeProvider';
+import type { AppStore } from '@/store';
 
 /** The services every screen relies on, outermost first. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {

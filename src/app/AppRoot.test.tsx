@@ -6,8 +6,8 @@ import { Platform } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { routeScreens } from './routeScreens';
 import { screenName } from './screenName';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../store';
-import { renderScreen } from '../test/renderScreen';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { renderScreen } from '@/test/renderScreen';
 
 describe('app root', () => {
   it('opens on the home route, hides the splash, locks portrait and unlocks on unmount', async () => {

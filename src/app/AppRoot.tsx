@@ -2,8 +2,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { log } from '../api/log';
-import { store } from '../store';
+import { log } from '@/api/log';
+import { store } from '@/store';
 import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
 import { StatusStrip } from './StatusStrip';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonSearchBar } from '../components/CommonSearchBar';
-import { useLookup } from '../i18n';
-import { colors } from '../theme/colors';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { useLookup } from '@/i18n';
+import { colors } from '@/theme/colors';
 
 // Shown only when the web build could not download a screen's file (a dropped connection).
 const RETRY = 'Retry';

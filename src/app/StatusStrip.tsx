@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** iOS: a 50-point black strip over a transparent bar; elsewhere no height under a white bar. */
 export function StatusStrip() {

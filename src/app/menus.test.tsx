@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { changeLanguage, useLookup } from '../i18n';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../store';
-import { renderScreen, resetLanguage } from '../test/renderScreen';
+import { changeLanguage, useLookup } from '@/i18n';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import {
   dashboardData,
   menubarData,

@@ -23,8 +23,8 @@ import {
   TransactionsIconColor,
   TrashIcon,
   type IconComponent,
-} from '../components/icons';
-import type { LookupKey } from '../i18n/keys';
+} from '@/components/icons';
+import type { LookupKey } from '@/i18n/keys';
 import { returnTo, type AppNavigationProp } from './navigation';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { screenName } from './screenName';

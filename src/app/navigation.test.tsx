@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../api/credentials';
-import { openProfileForm, signedInStore } from '../screens/accounts/profile/profileTestKit';
-import { createAppStore, GET_USER_ID } from '../store';
-import { renderScreen } from '../test/renderScreen';
-import { signedInProvider } from '../test/robustness/signedInAs';
-import { sampleService } from '../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import { openProfileForm, signedInStore } from '@/test/kits/profileTestKit';
+import { createAppStore, GET_USER_ID } from '@/store';
+import { renderScreen } from '@/test/renderScreen';
+import { signedInProvider } from '@/test/robustness/signedInAs';
+import { sampleService } from '@/test/sampleService';
 import { returnTo, stackAfterFlow, type AppNavigationProp } from './navigation';
 import type { RouteName } from './routeParams';
 

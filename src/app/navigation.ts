@@ -8,7 +8,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import { log } from '../api/log';
+import { log } from '@/api/log';
 import type { RootStackParamList, RouteName } from './routeParams';
 
 export type AppNavigationProp = NativeStackNavigationProp<RootStackParamList>;

@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { customerStore } from '../screens/customer/shared/customerTestKit';
-import { providerStore } from '../screens/provider/shared/consoleTestKit';
-import { createAppStore, type AppStore } from '../store';
-import { renderScreen } from '../test/renderScreen';
-import { requestsTo } from '../test/sampleService';
+import { customerStore } from '@/test/kits/customerTestKit';
+import { providerStore } from '@/test/kits/consoleTestKit';
+import { createAppStore, type AppStore } from '@/store';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo } from '@/test/sampleService';
 import { AppRoot } from './AppRoot';
 import type { RootStackParamList, RouteName } from './routeParams';
 

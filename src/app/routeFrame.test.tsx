@@ -3,12 +3,12 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { ActivityIndicator, Linking, Text } from 'react-native';
 
-import { setUserCredentials } from '../api/credentials';
-import { createAppStore } from '../store';
-import { answersSettled } from '../test/answers';
-import { consoleLines } from '../test/consoleLines';
-import { renderScreen } from '../test/renderScreen';
-import { requestsTo } from '../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import { createAppStore } from '@/store';
+import { answersSettled } from '@/test/answers';
+import { consoleLines } from '@/test/consoleLines';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo } from '@/test/sampleService';
 import { AppProviders } from './AppProviders';
 import { AppStack } from './AppStack';
 import { webLinking } from './linking';

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { Component, useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { getSignedInUserId } from '../api/credentials';
-import { log } from '../api/log';
-import { Loader } from '../components/Loader';
-import { useSignedInAccount } from '../hooks/useSignedInAccount';
-import { userKindOf } from '../store';
+import { getSignedInUserId } from '@/api/credentials';
+import { log } from '@/api/log';
+import { Loader } from '@/components/Loader';
+import { useSignedInAccount } from '@/hooks/useSignedInAccount';
+import { userKindOf } from '@/store';
 import { takeAddressArrival } from './addressArrivals';
 import { finishFlow, useAppNavigation } from './navigation';
 import type { RouteName } from './routeParams';

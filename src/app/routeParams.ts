@@ -1,4 +1,4 @@
-import type { Id } from '../store';
+import type { Id } from '@/store';
 
 /** A record of the service handed on to the next screen as it came. */
 export type ServiceRecord = Record<string, unknown>;

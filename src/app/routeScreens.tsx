@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { HomeScreen } from '../screens/customer/HomeScreen/HomeScreen';
+import { HomeScreen } from '@/screens/customer/HomeScreen/HomeScreen';
 import type { RouteName } from './routeParams';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
@@ -90,36 +90,36 @@ function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) 
 // inside the first render.
 export const routeScreens: Record<RouteName, () => Screen> = {
   SignInScreen: lazyScreen(
-    () => import('../screens/accounts/SignInScreen/SignInScreen'),
+    () => import('@/screens/accounts/SignInScreen/SignInScreen'),
     (module) => module.SignInScreen,
   ),
   SignUpScreen: lazyScreen(
-    () => import('../screens/accounts/SignUpScreen/SignUpScreen'),
+    () => import('@/screens/accounts/SignUpScreen/SignUpScreen'),
     (module) => module.SignUpScreen,
   ),
   HomeScreen: () => HomeScreen,
   ForgotPasswordScreen: lazyScreen(
-    () => import('../screens/accounts/ForgotPasswordScreen/ForgotPasswordScreen'),
+    () => import('@/screens/accounts/ForgotPasswordScreen/ForgotPasswordScreen'),
     (module) => module.ForgotPasswordScreen,
   ),
   ResetPassword: lazyScreen(
-    () => import('../screens/accounts/ResetPassword/ResetPassword'),
+    () => import('@/screens/accounts/ResetPassword/ResetPassword'),
     (module) => module.ResetPassword,
   ),
   EmailOTPVerification: lazyScreen(
-    () => import('../screens/accounts/EmailOTPVerification/EmailOTPVerification'),
+    () => import('@/screens/accounts/EmailOTPVerification/EmailOTPVerification'),
     (module) => module.EmailOTPVerification,
   ),
   ResetPasswordSuccess: lazyScreen(
-    () => import('../screens/accounts/ResetPasswordSuccess/ResetPasswordSuccess'),
+    () => import('@/screens/accounts/ResetPasswordSuccess/ResetPasswordSuccess'),
     (module) => module.ResetPasswordSuccess,
   ),
   SettingsScreen: lazyScreen(
-    () => import('../screens/accounts/SettingsScreen/SettingsScreen'),
+    () => import('@/screens/accounts/SettingsScreen/SettingsScreen'),
     (module) => module.SettingsScreen,
   ),
   ServicesScreen: lazyScreen(
-    () => import('../screens/provider/ServicesScreen/ServicesScreen'),
+    () => import('@/screens/provider/ServicesScreen/ServicesScreen'),
     (module) => module.ServicesScreen,
   ),
   BookingScreen: lazyScreen(
@@ -127,247 +127,247 @@ export const routeScreens: Record<RouteName, () => Screen> = {
     (module) => module.BookingScreen,
   ),
   CategoriesScreen: lazyScreen(
-    () => import('../screens/customer/CategoriesScreen/CategoriesScreen'),
+    () => import('@/screens/customer/CategoriesScreen/CategoriesScreen'),
     (module) => module.CategoriesScreen,
   ),
   UserDashboardScreen: lazyScreen(
-    () => import('../screens/customer/UserDashboardScreen/UserDashboardScreen'),
+    () => import('@/screens/customer/UserDashboardScreen/UserDashboardScreen'),
     (module) => module.UserDashboardScreen,
   ),
   ProviderDashboard: lazyScreen(
-    () => import('../screens/provider/ProviderDashboard/ProviderDashboard'),
+    () => import('@/screens/provider/ProviderDashboard/ProviderDashboard'),
     (module) => module.ProviderDashboard,
   ),
   SecuritySettings: lazyScreen(
-    () => import('../screens/accounts/SecuritySettings/SecuritySettings'),
+    () => import('@/screens/accounts/SecuritySettings/SecuritySettings'),
     (module) => module.SecuritySettings,
   ),
   ProfileSettings: lazyScreen(
-    () => import('../screens/accounts/ProfileSettings/ProfileSettings'),
+    () => import('@/screens/accounts/ProfileSettings/ProfileSettings'),
     (module) => module.ProfileSettings,
   ),
   ChangePassword: lazyScreen(
-    () => import('../screens/accounts/ChangePassword/ChangePassword'),
+    () => import('@/screens/accounts/ChangePassword/ChangePassword'),
     (module) => module.ChangePassword,
   ),
   DeviceManagement: lazyScreen(
-    () => import('../screens/accounts/DeviceManagement/DeviceManagement'),
+    () => import('@/screens/accounts/DeviceManagement/DeviceManagement'),
     (module) => module.DeviceManagement,
   ),
   PlanAndBillings: lazyScreen(
-    () => import('../screens/provider/PlanAndBillings/PlanAndBillings'),
+    () => import('@/screens/provider/PlanAndBillings/PlanAndBillings'),
     (module) => module.PlanAndBillings,
   ),
   ProviderMenuBar: lazyScreen(
-    () => import('../screens/provider/ProviderMenuBar/ProviderMenuBar'),
+    () => import('@/screens/provider/ProviderMenuBar/ProviderMenuBar'),
     (module) => module.ProviderMenuBar,
   ),
   UserBookingScreen: lazyScreen(
-    () => import('../screens/customer/UserBookingScreen/UserBookingScreen'),
+    () => import('@/screens/customer/UserBookingScreen/UserBookingScreen'),
     (module) => module.UserBookingScreen,
   ),
   UserMenuBar: lazyScreen(
-    () => import('../screens/customer/UserMenuBar/UserMenuBar'),
+    () => import('@/screens/customer/UserMenuBar/UserMenuBar'),
     (module) => module.UserMenuBar,
   ),
   UserBookingDetails: lazyScreen(
-    () => import('../screens/customer/UserBookingDetails/UserBookingDetails'),
+    () => import('@/screens/customer/UserBookingDetails/UserBookingDetails'),
     (module) => module.UserBookingDetails,
   ),
   UserBookingReview: lazyScreen(
-    () => import('../screens/customer/UserBookingReview/UserBookingReview'),
+    () => import('@/screens/customer/UserBookingReview/UserBookingReview'),
     (module) => module.UserBookingReview,
   ),
   CategoryDetailsScreen: lazyScreen(
-    () => import('../screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
+    () => import('@/screens/customer/CategoryDetailsScreen/CategoryDetailsScreen'),
     (m) => m.CategoryDetailsScreen,
   ),
   SubCategoriesListScreen: lazyScreen(
-    () => import('../screens/customer/SubCategoriesListScreen/SubCategoriesListScreen'),
+    () => import('@/screens/customer/SubCategoriesListScreen/SubCategoriesListScreen'),
     (module) => module.SubCategoriesListScreen,
   ),
   UserBookingInfo: lazyScreen(
-    () => import('../screens/customer/UserBookingInfo/UserBookingInfo'),
+    () => import('@/screens/customer/UserBookingInfo/UserBookingInfo'),
     (module) => module.UserBookingInfo,
   ),
   UserBookingSummary: lazyScreen(
-    () => import('../screens/customer/UserBookingSummary/UserBookingSummary'),
+    () => import('@/screens/customer/UserBookingSummary/UserBookingSummary'),
     (module) => module.UserBookingSummary,
   ),
   UserBookingCheckout: lazyScreen(
-    () => import('../screens/customer/UserBookingCheckout/UserBookingCheckout'),
+    () => import('@/screens/customer/UserBookingCheckout/UserBookingCheckout'),
     (module) => module.UserBookingCheckout,
   ),
   UserBookingConfrimation: lazyScreen(
-    () => import('../screens/customer/UserBookingConfrimation/UserBookingConfrimation'),
+    () => import('@/screens/customer/UserBookingConfrimation/UserBookingConfrimation'),
     (module) => module.UserBookingConfrimation,
   ),
   UserLeadsList: lazyScreen(
-    () => import('../screens/leads/UserLeadsList/UserLeadsList'),
+    () => import('@/screens/leads/UserLeadsList/UserLeadsList'),
     (module) => module.UserLeadsList,
   ),
   UserLeadsDetails: lazyScreen(
-    () => import('../screens/leads/UserLeadsDetails/UserLeadsDetails'),
+    () => import('@/screens/leads/UserLeadsDetails/UserLeadsDetails'),
     (module) => module.UserLeadsDetails,
   ),
   UsersList: lazyScreen(
-    () => import('../screens/leads/UsersList/UsersList'),
+    () => import('@/screens/leads/UsersList/UsersList'),
     (module) => module.UsersList,
   ),
   AddNewService: lazyScreen(
-    () => import('../screens/provider/AddNewService/AddNewService'),
+    () => import('@/screens/provider/AddNewService/AddNewService'),
     (module) => module.AddNewService,
   ),
   BookingsProvider: lazyScreen(
-    () => import('../screens/provider/BookingsProvider/BookingsProvider'),
+    () => import('@/screens/provider/BookingsProvider/BookingsProvider'),
     (module) => module.BookingsProvider,
   ),
   BookingDetails: lazyScreen(
-    () => import('../screens/provider/BookingDetails/BookingDetails'),
+    () => import('@/screens/provider/BookingDetails/BookingDetails'),
     (module) => module.BookingDetails,
   ),
   BranchesScreen: lazyScreen(
-    () => import('../screens/provider/BranchesScreen/BranchesScreen'),
+    () => import('@/screens/provider/BranchesScreen/BranchesScreen'),
     (module) => module.BranchesScreen,
   ),
   AddNewBranch: lazyScreen(
-    () => import('../screens/provider/AddNewBranch/AddNewBranch'),
+    () => import('@/screens/provider/AddNewBranch/AddNewBranch'),
     (module) => module.AddNewBranch,
   ),
   ProviderLeads: lazyScreen(
-    () => import('../screens/leads/ProviderLeads/ProviderLeads'),
+    () => import('@/screens/leads/ProviderLeads/ProviderLeads'),
     (module) => module.ProviderLeads,
   ),
   SubscriptionScreen: lazyScreen(
-    () => import('../screens/provider/SubscriptionScreen/SubscriptionScreen'),
+    () => import('@/screens/provider/SubscriptionScreen/SubscriptionScreen'),
     (module) => module.SubscriptionScreen,
   ),
   ProviderLeadDetails: lazyScreen(
-    () => import('../screens/leads/ProviderLeadDetails/ProviderLeadDetails'),
+    () => import('@/screens/leads/ProviderLeadDetails/ProviderLeadDetails'),
     (module) => module.ProviderLeadDetails,
   ),
   TransactionsProvider: lazyScreen(
-    () => import('../screens/provider/Transactions/TransactionsList'),
+    () => import('@/screens/provider/Transactions/TransactionsList'),
     (module) => module.TransactionsProvider,
   ),
   TransactionsInfoProvider: lazyScreen(
-    () => import('../screens/provider/Transactions/TransactionInfo'),
+    () => import('@/screens/provider/Transactions/TransactionInfo'),
     (module) => module.TransactionsInfoProvider,
   ),
   StaffScreen: lazyScreen(
-    () => import('../screens/provider/StaffScreen/StaffScreen'),
+    () => import('@/screens/provider/StaffScreen/StaffScreen'),
     (module) => module.StaffScreen,
   ),
   StaffInfo: lazyScreen(
-    () => import('../screens/provider/StaffInfo/StaffInfo'),
+    () => import('@/screens/provider/StaffInfo/StaffInfo'),
     (module) => module.StaffInfo,
   ),
   AddStaffProvider: lazyScreen(
-    () => import('../screens/provider/AddStaffProvider/AddStaffProvider'),
+    () => import('@/screens/provider/AddStaffProvider/AddStaffProvider'),
     (module) => module.AddStaffProvider,
   ),
   ReviewScreen: lazyScreen(
-    () => import('../screens/provider/ReviewScreen/ReviewScreen'),
+    () => import('@/screens/provider/ReviewScreen/ReviewScreen'),
     (module) => module.ReviewScreen,
   ),
   UserSignUp: lazyScreen(
-    () => import('../screens/accounts/UserSignUp/UserSignUp'),
+    () => import('@/screens/accounts/UserSignUp/UserSignUp'),
     (module) => module.UserSignUp,
   ),
   UserSettings: lazyScreen(
-    () => import('../screens/accounts/UserSettings/UserSettings'),
+    () => import('@/screens/accounts/UserSettings/UserSettings'),
     (module) => module.UserSettings,
   ),
   UserProfileSettings: lazyScreen(
-    () => import('../screens/accounts/UserProfileSettings/UserProfileSettings'),
+    () => import('@/screens/accounts/UserProfileSettings/UserProfileSettings'),
     (module) => module.UserProfileSettings,
   ),
   UserSecuritySettings: lazyScreen(
-    () => import('../screens/accounts/UserSecuritySettings/UserSecuritySettings'),
+    () => import('@/screens/accounts/UserSecuritySettings/UserSecuritySettings'),
     (module) => module.UserSecuritySettings,
   ),
   UserChangePassword: lazyScreen(
-    () => import('../screens/accounts/UserChangePassword/UserChangePassword'),
+    () => import('@/screens/accounts/UserChangePassword/UserChangePassword'),
     (module) => module.UserChangePassword,
   ),
   ProviderProfileScreen: lazyScreen(
-    () => import('../screens/accounts/ProviderProfileScreen/ProviderProfileScreen'),
+    () => import('@/screens/accounts/ProviderProfileScreen/ProviderProfileScreen'),
     (module) => module.ProviderProfileScreen,
   ),
   UserProfileScreen: lazyScreen(
-    () => import('../screens/accounts/UserProfileScreen/UserProfileScreen'),
+    () => import('@/screens/accounts/UserProfileScreen/UserProfileScreen'),
     (module) => module.UserProfileScreen,
   ),
   TransactionsUser: lazyScreen(
-    () => import('../screens/provider/Transactions/TransactionsList'),
+    () => import('@/screens/provider/Transactions/TransactionsList'),
     (module) => module.TransactionsUser,
   ),
   TransactionsInfoUser: lazyScreen(
-    () => import('../screens/provider/Transactions/TransactionInfo'),
+    () => import('@/screens/provider/Transactions/TransactionInfo'),
     (module) => module.TransactionsInfoUser,
   ),
   WalletList: lazyScreen(
-    () => import('../screens/customer/WalletList/WalletList'),
+    () => import('@/screens/customer/WalletList/WalletList'),
     (module) => module.WalletList,
   ),
   MonthlyCalendar: lazyScreen(
-    () => import('../screens/provider/MonthlyCalendar/MonthlyCalendar'),
+    () => import('@/screens/provider/MonthlyCalendar/MonthlyCalendar'),
     (module) => module.MonthlyCalendar,
   ),
   AddAppointment: lazyScreen(
-    () => import('../screens/provider/AddAppointment/AddAppointment'),
+    () => import('@/screens/provider/AddAppointment/AddAppointment'),
     (module) => module.AddAppointment,
   ),
   SignInOTP: lazyScreen(
-    () => import('../screens/accounts/SignInOTP/SignInOTP'),
+    () => import('@/screens/accounts/SignInOTP/SignInOTP'),
     (module) => module.SignInOTP,
   ),
   UserProviderList: lazyScreen(
-    () => import('../screens/customer/UserProviderList/UserProviderList'),
+    () => import('@/screens/customer/UserProviderList/UserProviderList'),
     (module) => module.UserProviderList,
   ),
   ServiceAllScreen: lazyScreen(
-    () => import('../screens/customer/ServiceAllScreen/ServiceAllScreen'),
+    () => import('@/screens/customer/ServiceAllScreen/ServiceAllScreen'),
     (module) => module.ServiceAllScreen,
   ),
   UserProviderDetails: lazyScreen(
-    () => import('../screens/customer/UserProviderDetails/UserProviderDetails'),
+    () => import('@/screens/customer/UserProviderDetails/UserProviderDetails'),
     (module) => module.UserProviderDetails,
   ),
   ProviderNotification: lazyScreen(
-    () => import('../screens/messaging/NotificationScreen/NotificationScreen'),
+    () => import('@/screens/messaging/NotificationScreen/NotificationScreen'),
     (module) => module.ProviderNotification,
   ),
   Payout: lazyScreen(
-    () => import('../screens/provider/Payout/Payout'),
+    () => import('@/screens/provider/Payout/Payout'),
     (module) => module.Payout,
   ),
   UserNotification: lazyScreen(
-    () => import('../screens/messaging/NotificationScreen/NotificationScreen'),
+    () => import('@/screens/messaging/NotificationScreen/NotificationScreen'),
     (module) => module.UserNotification,
   ),
   RolesAndPermission: lazyScreen(
-    () => import('../screens/provider/RolesAndPermission/RolesAndPermission'),
+    () => import('@/screens/provider/RolesAndPermission/RolesAndPermission'),
     (module) => module.RolesAndPermission,
   ),
   ChatListScreen: lazyScreen(
-    () => import('../screens/messaging/ChatListScreen/ChatListScreen'),
+    () => import('@/screens/messaging/ChatListScreen/ChatListScreen'),
     (module) => module.ChatListScreen,
   ),
   ChatDetailScreen: lazyScreen(
-    () => import('../screens/messaging/ChatDetailScreen/ChatDetailScreen'),
+    () => import('@/screens/messaging/ChatDetailScreen/ChatDetailScreen'),
     (module) => module.ChatDetailScreen,
   ),
   SocialLinks: lazyScreen(
-    () => import('../screens/accounts/SocialLinks/SocialLinks'),
+    () => import('@/screens/accounts/SocialLinks/SocialLinks'),
     (module) => module.SocialLinks,
   ),
   PayUScreen: lazyScreen(
-    () => import('../screens/customer/PayUScreen/PayUScreen'),
+    () => import('@/screens/customer/PayUScreen/PayUScreen'),
     (module) => module.PayUScreen,
   ),
   MercadoPagoScreen: lazyScreen(
-    () => import('../screens/customer/MercadoPagoScreen/MercadoPagoScreen'),
+    () => import('@/screens/customer/MercadoPagoScreen/MercadoPagoScreen'),
     (module) => module.MercadoPagoScreen,
   ),
 };

@@ -5,13 +5,13 @@
 // is asked once at start for any route, and the home page takes that answer over instead of
 // asking again.
 
-import { ANSWER_HANDLING_FAILED } from '../api/client';
-import { getSignedInUserId } from '../api/credentials';
-import { log } from '../api/log';
-import type { Handover } from '../screens/customer/HomeScreen/startedRequests';
-import { profileOfAnswer } from '../screens/customer/HomeScreen/profile';
-import { fetchHomeProfile } from '../screens/customer/HomeScreen/requests';
-import type { Id } from '../store';
+import { ANSWER_HANDLING_FAILED } from '@/api/client';
+import { getSignedInUserId } from '@/api/credentials';
+import { log } from '@/api/log';
+import type { Handover } from '@/screens/customer/HomeScreen/startedRequests';
+import { profileOfAnswer } from '@/screens/customer/HomeScreen/profile';
+import { fetchHomeProfile } from '@/screens/customer/HomeScreen/requests';
+import type { Id } from '@/store';
 
 export type SignedInAccount = {
   /** The device store's `user_id`. */

@@ -2,9 +2,9 @@
 // home page's first answers travel while the rest of the bundle is still being evaluated. The
 // catalogues start in the configured language; the home page asks again should that differ.
 
-import { defaultLanguage } from '../config';
-import { languageIdOf } from '../screens/customer/HomeScreen/homePage';
-import { startHomeRequests } from '../screens/customer/HomeScreen/startedRequests';
+import { defaultLanguage } from '@/config';
+import { languageIdOf } from '@/screens/customer/HomeScreen/homePage';
+import { startHomeRequests } from '@/screens/customer/HomeScreen/startedRequests';
 import { loadSession } from './session';
 
 /** Only where the app opens on the home page: a web address of another page shows that one. */

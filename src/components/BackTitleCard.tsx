@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { colors, H18titleColor600ArchivoBold } from '../theme';
+import { colors, H18titleColor600ArchivoBold } from '@/theme';
 import { VectorIcon } from './VectorIcon';
 
 export type BackTitleCardProps = {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, H14textColorGrey1400ArchivoRegular } from '../theme';
+import { colors, H14textColorGrey1400ArchivoRegular } from '@/theme';
 import { VectorIcon } from './VectorIcon';
 
 export type CheckboxProps = {

@@ -6,7 +6,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, H14500ArchivoRegular } from '../theme';
+import { colors, H14500ArchivoRegular } from '@/theme';
 import { GoogleIcon } from './icons';
 
 export type CommonButtonProps = {

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CommonDropDownPicker } from './CommonDropDownPicker';
-import { placeViews } from '../test/placeViews';
+import { placeViews } from '@/test/placeViews';
 
 const categories = [
   { label: 'Cleaning', value: 7 },

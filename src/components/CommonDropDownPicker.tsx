@@ -1,8 +1,8 @@
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { useLookup } from '../i18n';
-import { colors, fontFaces, H12ErrorText } from '../theme';
+import { useLookup } from '@/i18n';
+import { colors, fontFaces, H12ErrorText } from '@/theme';
 
 type OptionRecord = Record<string, unknown>;
 

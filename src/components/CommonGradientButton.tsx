@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, type DimensionValue, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors, H14500ArchivoRegular } from '../theme';
+import { colors, H14500ArchivoRegular } from '@/theme';
 
 export type CommonGradientButtonProps = {
   title?: string;

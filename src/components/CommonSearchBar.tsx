@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, H16Medium600Archivo } from '../theme';
+import { colors, H16Medium600Archivo } from '@/theme';
 import { VectorIcon } from './VectorIcon';
 
 export type CommonSearchBarProps = {

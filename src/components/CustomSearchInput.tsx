@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, H12ErrorText, Input, InputContainer } from '../theme';
+import { colors, H12ErrorText, Input, InputContainer } from '@/theme';
 import type { CustomTextInputProps } from './CustomTextInput';
 import { SearchIcon1 } from './icons';
 

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, H12ErrorText, Input, InputContainer } from '../theme';
+import { colors, H12ErrorText, Input, InputContainer } from '@/theme';
 import { VectorIcon } from './VectorIcon';
 
 export type CustomTextInputProps = {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 import { MenuIcon } from './icons';
 import { VectorIcon } from './VectorIcon';
 

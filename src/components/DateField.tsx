@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type DimensionValue, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, H12ErrorText, H14Black400ArchivoRegular, InputContainer } from '../theme';
+import { colors, H12ErrorText, H14Black400ArchivoRegular, InputContainer } from '@/theme';
 import { DatePickerModal } from './DatePickerModal';
 import { type DateTextFormat, formatDateText, pickerStartDate } from './dateText';
 import { CalenderIcon } from './icons';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { ModalContainer, ModalContent } from '../theme';
+import { ModalContainer, ModalContent } from '@/theme';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { formatDateText, parseDateText } from './dateText';
 import { PickerButtons } from './PickerButtons';

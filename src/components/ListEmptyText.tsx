@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 /** The line a list shows in place of its rows when it has none. */
 export function ListEmptyText({ text }: { text: string }) {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 /** The spinner that stands in place of a screen's content while a request is outstanding. */
 export function Loader() {

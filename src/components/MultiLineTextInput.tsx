@@ -1,6 +1,6 @@
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { colors, H12ErrorText, Input, InputContainer } from '../theme';
+import { colors, H12ErrorText, Input, InputContainer } from '@/theme';
 
 export type MultiLineTextInputProps = {
   value?: string;

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppProviders } from '../app/AppProviders';
-import { createAppStore } from '../store';
+import { AppProviders } from '@/app/AppProviders';
+import { createAppStore } from '@/store';
 import { useNotice } from './useNotice';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 /** Cancel and Confirm of the web stand-ins of the platform pickers. */
 export function PickerButtons({

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { H18titleColor600ArchivoBold, ModalContainer, ModalContent } from '../theme';
+import { H18titleColor600ArchivoBold, ModalContainer, ModalContent } from '@/theme';
 import { CloseIcon } from './icons';
 
 type FrameProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, type ColorName } from '../theme/colors';
+import { colors, type ColorName } from '@/theme/colors';
 
 /**
  * A status's look: the pill's background and the colour of its dot and text; without a text

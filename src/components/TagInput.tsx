@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, H12Black400ArchivoRegular, H12ErrorText, Input, InputContainer } from '../theme';
+import { colors, H12Black400ArchivoRegular, H12ErrorText, Input, InputContainer } from '@/theme';
 import { addTag, removeTag, startingTags } from './tagList';
 
 export type TagInputProps = {

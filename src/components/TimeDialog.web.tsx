@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { ModalContainer, ModalContent } from '../theme';
+import { ModalContainer, ModalContent } from '@/theme';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { PickerButtons } from './PickerButtons';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export type ToggleSwitchNotificationProps = {
   value: boolean;

@@ -1,4 +1,4 @@
-import { flagImageBaseUrl } from '../config';
+import { flagImageBaseUrl } from '@/config';
 import { flagAddress, flagBox } from './flag';
 
 describe('flagAddress', () => {

@@ -1,4 +1,4 @@
-import { flagImageBaseUrl } from '../config';
+import { flagImageBaseUrl } from '@/config';
 
 /** The 80-pixel-wide flag picture of a country, whatever size it is drawn at. */
 export function flagAddress(isoCode: string): string {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { labels } from '../i18n/fixedLabels';
-import { colors, H12textColorGrey500ArchivoRegular, H18titleColor600ArchivoBold } from '../theme';
+import { labels } from '@/i18n/fixedLabels';
+import { colors, H12textColorGrey500ArchivoRegular, H18titleColor600ArchivoBold } from '@/theme';
 
 /** The head of a home-page section: its title and, unless `showViewAll` is false, "View All". */
 export function headerHomeSection(onViewAll: () => void, title: string, showViewAll = true) {

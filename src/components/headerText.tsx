@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { H20titleColor600ArchivoBold } from '../theme';
+import { H20titleColor600ArchivoBold } from '@/theme';
 
 /** The picture and title that open the sign-in, sign-up, password and e-mail code screens. */
 export function headerText(icon: ReactNode, title: string) {

@@ -1,4 +1,4 @@
-import { imageHostUrl, productBaseImg, profileBaseImg } from '../config';
+import { imageHostUrl, productBaseImg, profileBaseImg } from '@/config';
 import {
   hostedProfileImageUrl,
   isFullAddress,

@@ -1,6 +1,6 @@
-import { imageHostUrl, productBaseImg, profileBaseImg } from '../config';
+import { imageHostUrl, productBaseImg, profileBaseImg } from '@/config';
 
-export { currencySymbol, productBaseImg, profileBaseImg } from '../config';
+export { currencySymbol, productBaseImg, profileBaseImg } from '@/config';
 
 /** A text that already names a scheme (https:, data:, file:, …) is a full address. */
 export function isFullAddress(field: string): boolean {

@@ -1,6 +1,6 @@
-import { type Lookup, translate } from '../i18n';
+import { type Lookup, translate } from '@/i18n';
 
-export type { Lookup } from '../i18n';
+export type { Lookup } from '@/i18n';
 
 /** What a rule answers: true when the value passes, else the message to show under the field. */
 export type RuleResult = true | string;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../api/log';
-import { isRecord } from '../api/successRules';
-import { addressIdOf } from '../app/addressId';
-import { useAppNavigation, type AppNavigationProp } from '../app/navigation';
-import type { RouteName, ServiceRecord } from '../app/routeParams';
+import { log } from '@/api/log';
+import { isRecord } from '@/api/successRules';
+import { addressIdOf } from '@/app/addressId';
+import { useAppNavigation, type AppNavigationProp } from '@/app/navigation';
+import type { RouteName, ServiceRecord } from '@/app/routeParams';
 
 /** Looks a record up by its id; `reply` gets it, or nothing when it is not to be had. */
 export type FindRecord = (id: string, reply: (record: ServiceRecord | undefined) => void) => void;

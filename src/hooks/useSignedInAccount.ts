@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadSession } from '../app/session';
+import { loadSession } from '@/app/session';
 import {
   GET_USER_ID_PROFILEDETAILS,
   GET_USER_TYPE_PROFILEDETAILS,
@@ -8,7 +8,7 @@ import {
   useReducerField,
   userKindOf,
   type Id,
-} from '../store';
+} from '@/store';
 
 export type SignedInAccountState = {
   /** False until the device (and, for a signed-in device, the profile) has been read. */

@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { defaultLanguage } from '../config';
+import { defaultLanguage } from '@/config';
 import { ar } from './catalogues/ar';
 import { en } from './catalogues/en';
 import { fr } from './catalogues/fr';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 /** Covers a checkout while the service confirms its payment, so nothing is pressed twice. */
 export function GatewayBusy({ testID }: { testID?: string }) {

@@ -4,7 +4,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export type GatewayPage = { html: string } | { uri: string };
 

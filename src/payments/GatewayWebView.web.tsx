@@ -3,7 +3,7 @@
 import { createElement, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 import type { GatewayWebViewProps } from './GatewayWebView';
 
 export type { GatewayPage, GatewayWebViewProps } from './GatewayWebView';

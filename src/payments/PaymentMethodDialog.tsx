@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CommonGradientButton } from '../components/CommonGradientButton';
-import { CloseIcon } from '../components/icons';
-import { colors, H12ErrorText, ModalContainer, ModalContent } from '../theme';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CloseIcon } from '@/components/icons';
+import { colors, H12ErrorText, ModalContainer, ModalContent } from '@/theme';
 
 export type PaymentMethodOption<Method extends string> = {
   value: Method;

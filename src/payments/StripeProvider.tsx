@@ -1,7 +1,7 @@
 import { StripeProvider as NativeStripeProvider } from '@stripe/stripe-react-native';
 import type { ReactNode } from 'react';
 
-import { stripePublishableKey, stripeUrlScheme } from '../config';
+import { stripePublishableKey, stripeUrlScheme } from '@/config';
 
 export function PaymentProvider({ children }: { children: ReactNode }) {
   return (

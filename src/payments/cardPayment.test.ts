@@ -1,16 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ApiUrl } from '../api/ApiUrl';
-import { setUserCredentials } from '../api/credentials';
-import { isAccepted, isRefusal } from '../api/successRules';
+import { ApiUrl } from '@/api/ApiUrl';
+import { setUserCredentials } from '@/api/credentials';
+import { isAccepted, isRefusal } from '@/api/successRules';
 import {
   cardSheetCalls,
   releaseCardSheet,
   scriptCardSheet,
   type SheetStep,
-} from '../test/cardSheet';
-import { requestsTo, sampleService } from '../test/sampleService';
+} from '@/test/cardSheet';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import { runCardPayment, type CardPaymentFlow } from './cardPayment';
 
 const START = 'addWalletAmountApi';

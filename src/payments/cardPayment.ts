@@ -32,8 +32,8 @@
  *
  * The client secret never reaches the log.
  */
-import { postMethod, type RequestBody } from '../api/client';
-import { log } from '../api/log';
+import { postMethod, type RequestBody } from '@/api/client';
+import { log } from '@/api/log';
 import {
   errorText,
   hasDataRecord,
@@ -41,8 +41,8 @@ import {
   isId,
   isRecord,
   isRefusal,
-} from '../api/successRules';
-import { showAlert } from '../components/alert';
+} from '@/api/successRules';
+import { showAlert } from '@/components/alert';
 import { initialiseCardSheet, presentCardSheet } from './cardSheet';
 
 export type CardPaymentFlow = {

@@ -3,8 +3,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { CommonButton } from '../components/CommonButton';
-import { colors, H16BlackVar1500ArchivoRegular, ModalContainer, ModalContent } from '../theme';
+import { CommonButton } from '@/components/CommonButton';
+import { colors, H16BlackVar1500ArchivoRegular, ModalContainer, ModalContent } from '@/theme';
 import type { CardSheetFailure, CardSheetSetup } from './cardSheet';
 
 export type { CardSheetFailure, CardSheetSetup } from './cardSheet';

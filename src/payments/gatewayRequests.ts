@@ -1,5 +1,5 @@
 // What the gateway checkouts send to the service. These paths are not in the endpoint table.
-import { postMethod, type RequestBody } from '../api/client';
+import { postMethod, type RequestBody } from '@/api/client';
 
 export const GATEWAY_PATHS = {
   razorpayVerify: 'payment/verify',

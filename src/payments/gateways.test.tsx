@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { consoleLines, errorLinesFor } from '../test/consoleLines';
+import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 
-import { openPayment } from '../screens/customer/UserBookingInfo/payment/paymentTestKit';
-import { checkoutCalls, reportCashfree, scriptRazorpay } from '../test/gatewayCheckouts';
-import { requestsTo, sampleService } from '../test/sampleService';
+import { openPayment } from '@/test/kits/paymentTestKit';
+import { checkoutCalls, reportCashfree, scriptRazorpay } from '@/test/gatewayCheckouts';
+import { requestsTo, sampleService } from '@/test/sampleService';
 
 // Service 1 with extra 1 → 149.50, as the booking's own tests reckon it.
 const TOTAL = '149.50';

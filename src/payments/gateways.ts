@@ -7,11 +7,11 @@
  *
  * A payment counts as made only once the service accepted its verify request.
  */
-import { log } from '../api/log';
-import { errorText, isAccepted, isId, isRecord, isRefusal } from '../api/successRules';
-import type { AppNavigationProp } from '../app/navigation';
-import { showAlert } from '../components/alert';
-import { cashfreeEnvironment, razorpay } from '../config';
+import { log } from '@/api/log';
+import { errorText, isAccepted, isId, isRecord, isRefusal } from '@/api/successRules';
+import type { AppNavigationProp } from '@/app/navigation';
+import { showAlert } from '@/components/alert';
+import { cashfreeEnvironment, razorpay } from '@/config';
 import { startCashfreePayment, type CashfreeTheme } from './cashfree';
 import { GATEWAY_PATHS, postGateway, type GatewayAnswer } from './gatewayRequests';
 import { openRazorpay, type RazorpayOptions } from './razorpay';

@@ -1,6 +1,6 @@
 // Scripts the card sheet port for Jest: each test says how initialise and present answer, and
 // reads back what the flows handed to the sheet. Reset before every test to "both succeed".
-import type { CardSheetFailure, CardSheetSetup } from '../payments/cardSheet';
+import type { CardSheetFailure, CardSheetSetup } from '@/payments/cardSheet';
 
 /** How one call answers: success, a failure with this message, a dismissal, or a throw. */
 export type SheetStep = 'ok' | 'cancel' | 'throw' | { fail: string } | 'hold';

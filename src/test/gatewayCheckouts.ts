@@ -1,7 +1,7 @@
 // Scripts the Razorpay and Cashfree ports for Jest: each test says how the Razorpay checkout
 // ends and sends the Cashfree reports itself, then reads back what the flows handed over.
-import type { RazorpayOptions, RazorpayResult } from '../payments/razorpay';
-import type { CashfreeOrderStart, CashfreeReport, CashfreeTheme } from '../payments/cashfree';
+import type { RazorpayOptions, RazorpayResult } from '@/payments/razorpay';
+import type { CashfreeOrderStart, CashfreeReport, CashfreeTheme } from '@/payments/cashfree';
 
 type RazorpayStep = 'pay' | 'fail' | 'dismiss';
 

@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { AppProviders } from '../app/AppProviders';
-import { AppStack } from '../app/AppStack';
-import type { RootStackParamList, RouteName } from '../app/routeParams';
-import { i18n } from '../i18n';
-import { createAppStore, type AppStore } from '../store';
+import { AppProviders } from '@/app/AppProviders';
+import { AppStack } from '@/app/AppStack';
+import type { RootStackParamList, RouteName } from '@/app/routeParams';
+import { i18n } from '@/i18n';
+import { createAppStore, type AppStore } from '@/store';
 
 type RenderOptions<Name extends RouteName> = {
   params?: RootStackParamList[Name];

@@ -1,4 +1,4 @@
-import type { SampleService } from '../../sample-service/server';
+import type { SampleService } from '@sample-service/server';
 
 let current: SampleService | undefined;
 

@@ -3,15 +3,15 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import * as credentials from '../../api/credentials';
-import { ar } from '../../i18n/catalogues/ar';
-import { changeLanguage } from '../../i18n';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../../store';
-import { renderScreen, resetLanguage } from '../../test/renderScreen';
-import { colors, DevHeight } from '../../theme';
-import type { MenuEntry } from '../menus';
-import type { RouteName } from '../routeParams';
-import { routeScreens } from '../routeScreens';
+import * as credentials from '@/api/credentials';
+import { ar } from '@/i18n/catalogues/ar';
+import { changeLanguage } from '@/i18n';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { renderScreen, resetLanguage } from '@/test/renderScreen';
+import { colors, DevHeight } from '@/theme';
+import type { MenuEntry } from '@/app/menus';
+import type { RouteName } from '@/app/routeParams';
+import { routeScreens } from '@/app/routeScreens';
 import { BottomTabBar, bottomNavData, homeScreenBottomNavData, UserBottomNavData } from '.';
 
 function Landing() {

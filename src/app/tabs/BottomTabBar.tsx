@@ -2,13 +2,13 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getSignedInUserId } from '../../api/credentials';
-import { log } from '../../api/log';
-import { useLookup } from '../../i18n';
-import { colors, DevHeight, DevWidth, fontFaces } from '../../theme';
-import { openMenuRoute, type MenuEntry } from '../menus';
-import { returnTo, useAppNavigation } from '../navigation';
-import { screenName } from '../screenName';
+import { getSignedInUserId } from '@/api/credentials';
+import { log } from '@/api/log';
+import { useLookup } from '@/i18n';
+import { colors, DevHeight, DevWidth, fontFaces } from '@/theme';
+import { openMenuRoute, type MenuEntry } from '@/app/menus';
+import { returnTo, useAppNavigation } from '@/app/navigation';
+import { screenName } from '@/app/screenName';
 import { bottomNavData, HOME_TAB_ID } from './tabSets';
 
 type BottomTabBarProps = { data?: readonly MenuEntry[] };

@@ -7,9 +7,9 @@ import {
   BottomSettings2Icon,
   GraphIcon,
   UserIcon,
-} from '../../components/icons';
-import type { MenuEntry } from '../menus';
-import { screenName } from '../screenName';
+} from '@/components/icons';
+import type { MenuEntry } from '@/app/menus';
+import { screenName } from '@/app/screenName';
 
 /** The id of the Home tab, the one tab open to guests. */
 export const HOME_TAB_ID = 1;

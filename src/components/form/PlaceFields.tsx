@@ -8,10 +8,10 @@ import {
   useWatch,
 } from 'react-hook-form';
 
-import { type DropdownOption, useAddressCascade } from '../../screens/accounts/profile/addressCascade';
-import { FieldLabel, Half, PairRow } from '../../screens/accounts/profile/FormParts';
-import { hasId, type Id } from '../../screens/accounts/profile/profileRecord';
-import { CommonDropDownPicker } from '../CommonDropDownPicker';
+import { type DropdownOption, useAddressCascade } from '@/hooks/addressCascade';
+import { FieldLabel, Half, PairRow } from './FormParts';
+import { hasId, type Id } from '@/api/records';
+import { CommonDropDownPicker } from '@/components/CommonDropDownPicker';
 
 // The service may send an id as a number in one answer and as a text in another.
 function optionValueOf(options: DropdownOption[], value: unknown) {

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { IconFrame } from './IconFrame';
 
 // The pictures centred above the titles of the account screens.

@@ -1,6 +1,6 @@
 import { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { IconFrame } from './IconFrame';
 
 // Simplified marks of the sign-in providers and of the browser a device signed in from.

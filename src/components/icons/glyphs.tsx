@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { IconFrame } from './IconFrame';
 import { pickColor, type IconProps } from './types';
 import { WalletPicture } from './WalletPicture';

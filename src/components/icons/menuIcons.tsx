@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { IconFrame } from './IconFrame';
 
 // The cells of the provider's and the customer's menu grids.

@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { IconFrame } from './IconFrame';
 import { WalletPicture } from './WalletPicture';
 

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { IconFrame } from './IconFrame';
 
 // Rows of the settings and security menus, and the actions of a signed-in device.

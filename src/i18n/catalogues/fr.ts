@@ -1,4 +1,4 @@
-import type { TranslatedCatalogue } from '../keys';
+import type { TranslatedCatalogue } from '@/i18n/keys';
 
 // French texts. Keys that only English holds fall back to it.
 export const fr = {

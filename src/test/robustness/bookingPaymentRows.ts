@@ -6,7 +6,7 @@ import {
   openPaymentModal,
   payWith,
   walkToUserInfo,
-} from '../../screens/customer/UserBookingInfo/payment/wizardWalk';
+} from '@/screens/customer/UserBookingInfo/payment/wizardWalk';
 import { gatewayWizardRequests } from './gatewayRows';
 import type { ScreenRequest, UserSession } from './runScreenRow';
 

@@ -2,9 +2,9 @@
 // staff form, as rows of the robustness table.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
-import { placeViews } from '../placeViews';
+import { setUserCredentials } from '@/api/credentials';
+import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
+import { placeViews } from '@/test/placeViews';
 import type { ScreenRow, UserSession } from './runScreenRow';
 
 async function signedInProvider(store: AppStore) {

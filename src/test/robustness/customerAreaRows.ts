@@ -1,8 +1,8 @@
 // The customer's dashboard, menu and wallet.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
+import { setUserCredentials } from '@/api/credentials';
+import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
 import type { ScreenRow, UserSession } from './runScreenRow';
 
 async function signedInCustomer(store: AppStore) {

@@ -7,8 +7,8 @@ import {
   payWith,
   signInCustomer,
   walkToUserInfo,
-} from '../../screens/customer/UserBookingInfo/payment/wizardWalk';
-import { checkoutCalls, reportCashfree } from '../gatewayCheckouts';
+} from '@/screens/customer/UserBookingInfo/payment/wizardWalk';
+import { checkoutCalls, reportCashfree } from '@/test/gatewayCheckouts';
 import type { ScreenRequest, ScreenRow, UserSession } from './runScreenRow';
 
 const PAYU_FORM = {

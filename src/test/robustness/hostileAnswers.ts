@@ -1,4 +1,4 @@
-import type { Override } from '../../../sample-service/types';
+import type { Override } from '@sample-service/types';
 
 /** An answer that a screen must survive, whatever it asked for. */
 export type HostileAnswer = {

@@ -2,10 +2,10 @@
 // quote payment, the provider's leads and a lead's status and quote.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createDb } from '../../../sample-service/db';
-import { customerLeadView, providerLeadView } from '../../../sample-service/routes/leads';
-import { setUserCredentials } from '../../api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
+import { createDb } from '@sample-service/db';
+import { customerLeadView, providerLeadView } from '@sample-service/routes/leads';
+import { setUserCredentials } from '@/api/credentials';
+import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
 import type { ScreenRow, UserSession } from './runScreenRow';
 
 function signedIn(id: number, token: string) {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { RouteName } from '../../app/routeParams';
+import type { RouteName } from '@/app/routeParams';
 import { freshStart, runScreenRow, type ScreenRequest, type ScreenRow } from './runScreenRow';
 import { screenRows } from './screenRows';
 

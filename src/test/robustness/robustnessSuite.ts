@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 
-import type { RouteName } from '../../app/routeParams';
-import { routeScreens } from '../../app/routeScreens';
+import type { RouteName } from '@/app/routeParams';
+import { routeScreens } from '@/app/routeScreens';
 import { hostileAnswers } from './hostileAnswers';
 import { runQuietRow, runScreenRow, type ScreenRequest, type ScreenRow } from './runScreenRow';
 import { screenRows } from './screenRows';

@@ -3,14 +3,14 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { ActivityIndicator, Alert } from 'react-native';
 
-import { ANSWER_HANDLING_FAILED } from '../../api/client';
-import { log } from '../../api/log';
-import type { RootStackParamList, RouteName } from '../../app/routeParams';
-import { H12ErrorText } from '../../theme';
-import { createAppStore, type AppStore } from '../../store';
-import { renderScreen } from '../renderScreen';
-import { answersHandled, answersSettled, resetAnswers } from '../answers';
-import { currentSampleService, requestsTo, sampleService } from '../sampleService';
+import { ANSWER_HANDLING_FAILED } from '@/api/client';
+import { log } from '@/api/log';
+import type { RootStackParamList, RouteName } from '@/app/routeParams';
+import { H12ErrorText } from '@/theme';
+import { createAppStore, type AppStore } from '@/store';
+import { renderScreen } from '@/test/renderScreen';
+import { answersHandled, answersSettled, resetAnswers } from '@/test/answers';
+import { currentSampleService, requestsTo, sampleService } from '@/test/sampleService';
 import { UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;

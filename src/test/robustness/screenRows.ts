@@ -11,8 +11,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../api/credentials';
-import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '../../store';
+import { setUserCredentials } from '@/api/credentials';
+import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { gatewayRows } from './gatewayRows';
@@ -24,7 +24,7 @@ import { customerBookingRows } from './customerBookingRows';
 import { customerAreaRows } from './customerAreaRows';
 import { recordAddressRows } from './recordAddressRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
-import { placeViews } from '../placeViews';
+import { placeViews } from '@/test/placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
 import { serviceRows } from './serviceRows';
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { placeViews } from '../placeViews';
+import { placeViews } from '@/test/placeViews';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { signedInProvider } from './signedInAs';
 

@@ -1,5 +1,5 @@
-import { useReducerField } from '../../../store';
-import { PasswordChangeScreen } from '../shared/passwordChangeScreen';
+import { useReducerField } from '@/store';
+import { PasswordChangeScreen } from '@/screens/accounts/shared/passwordChangeScreen';
 import { changeProviderPassword } from './requests';
 
 /** The provider's password change: the id is the one the home screen loaded into the store. */

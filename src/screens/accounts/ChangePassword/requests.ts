@@ -1,6 +1,6 @@
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethodUpdated, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import type { PasswordChangeRequest } from '../shared/passwordChangeRequest';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethodUpdated, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import type { PasswordChangeRequest } from '@/screens/accounts/shared/passwordChangeRequest';
 
 /** The provider's variant goes without the bearer token. */
 export function changeProviderPassword(

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet } from 'react-native';
 
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useLookup } from '../../../i18n';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useLookup } from '@/i18n';
 import {
   colors,
   DevWidth,
@@ -11,8 +11,8 @@ import {
   IconBg,
   ModalContainer,
   ModalContent,
-} from '../../../theme';
-import { DialogButtons } from '../shared/DialogButtons';
+} from '@/theme';
+import { DialogButtons } from '@/components/DialogButtons';
 
 type Props = {
   isVisible: boolean;

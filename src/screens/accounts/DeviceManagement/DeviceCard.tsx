@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ChromeIcon, TrashIcon } from '../../../components/icons';
+import { ChromeIcon, TrashIcon } from '@/components/icons';
 import {
   colors,
   H12textColorGrey400ArchivoRegular,
   H12TitleColorArchivoMedium500,
   H14titleColor500ArchivoMedium,
-} from '../../../theme';
+} from '@/theme';
 import type { Device } from './devices';
 
 type Props = { device: Device; onDeletePress: (device: Device) => void };

@@ -1,12 +1,12 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getStoredToken, setUserCredentials } from '../../../api/credentials';
-import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
-import { renderScreen } from '../../../test/renderScreen';
-import { answersHandled } from '../../../test/answers';
-import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { getStoredToken, setUserCredentials } from '@/api/credentials';
+import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { renderScreen } from '@/test/renderScreen';
+import { answersHandled } from '@/test/answers';
+import { consoleLines, errorLinesFor } from '@/test/consoleLines';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import { withoutDevice } from './devices';
 
 const LIST = 'user/deviceslist';

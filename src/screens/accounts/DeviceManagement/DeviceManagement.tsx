@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { errorText, hasBody, isRefusal } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { showAlert } from '../../../components/alert';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { colors, MainContainer } from '../../../theme';
+import { errorText, hasBody, isRefusal } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { showAlert } from '@/components/alert';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
+import { colors, MainContainer } from '@/theme';
 import { DeleteDeviceDialog } from './DeleteDeviceDialog';
 import { DeviceCard } from './DeviceCard';
 import { devicesOf, withoutDevice, type Device } from './devices';

@@ -1,4 +1,4 @@
-import { isId, isRecord } from '../../../api/successRules';
+import { isId, isRecord } from '@/api/successRules';
 
 /** A place where the account is signed in, as the service records it. */
 export type Device = {

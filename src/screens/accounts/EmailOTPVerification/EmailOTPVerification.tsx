@@ -1,8 +1,8 @@
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { screenName } from '../../../app/screenName';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
-import { OtpCodeScreen } from '../shared/OtpCodeScreen';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { screenName } from '@/app/screenName';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
+import { OtpCodeScreen } from '@/screens/accounts/shared/OtpCodeScreen';
 import { resendCode, verifyResetCode } from './requests';
 
 /** The forgotten password's second step: the e-mailed code, then the new password. */

@@ -1,7 +1,7 @@
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { verifyCode } from '../shared/otpRequests';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { verifyCode } from '@/screens/accounts/shared/otpRequests';
 
-export { resendCode } from '../shared/otpRequests';
+export { resendCode } from '@/screens/accounts/shared/otpRequests';
 
 /** The forgotten-password code, checked for the address that asked for it. */
 export function verifyResetCode(

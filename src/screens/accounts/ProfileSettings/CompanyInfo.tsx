@@ -1,12 +1,12 @@
 import type { Control } from 'react-hook-form';
 
-import { DefaultCompanyImage } from '../../../components/appImages';
-import { alphabeticValidation } from '../../../components/validation';
-import { useLookup } from '../../../i18n';
-import { StepCard } from '../profile/FormParts';
-import { ProfilePictureField } from '../profile/ProfilePictureField';
-import type { ProfileFormValues } from '../profile/profileForm';
-import { TextField } from '../profile/TextField';
+import { DefaultCompanyImage } from '@/components/appImages';
+import { alphabeticValidation } from '@/components/validation';
+import { useLookup } from '@/i18n';
+import { StepCard } from '@/components/form/FormParts';
+import { ProfilePictureField } from '@/components/form/ProfilePictureField';
+import type { ProfileFormValues } from '@/screens/accounts/profile/profileForm';
+import { TextField } from '@/screens/accounts/profile/TextField';
 
 type CompanyInfoProps = {
   control: Control<ProfileFormValues>;

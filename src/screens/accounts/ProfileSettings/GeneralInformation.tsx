@@ -1,7 +1,7 @@
 import type { Control } from 'react-hook-form';
 
-import { GeneralFields, type GeneralFieldsVariant } from '../profile/GeneralFields';
-import type { ProfileFormValues } from '../profile/profileForm';
+import { GeneralFields, type GeneralFieldsVariant } from '@/screens/accounts/profile/GeneralFields';
+import type { ProfileFormValues } from '@/screens/accounts/profile/profileForm';
 
 const providerVariant: GeneralFieldsVariant = {
   genderOptions: [

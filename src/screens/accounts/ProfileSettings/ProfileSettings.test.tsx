@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { answersHandled } from '../../../test/answers';
-import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { answersHandled } from '@/test/answers';
+import { consoleLines, errorLinesFor } from '@/test/consoleLines';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import {
   chooseOption,
   filePart,
@@ -17,7 +17,7 @@ import {
   serveProfile,
   signedInStore,
   type UserSession,
-} from '../profile/profileTestKit';
+} from '@/test/kits/profileTestKit';
 
 const company = {
   id: 21,

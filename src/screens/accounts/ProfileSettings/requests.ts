@@ -2,5 +2,5 @@
 export {
   fetchProviderProfile,
   saveProfileDetails as saveProviderProfile,
-} from '../profile/profileRequests';
-export { providerAddressLookups } from '../profile/placeLookups';
+} from '@/screens/accounts/profile/profileRequests';
+export { providerAddressLookups } from '@/hooks/placeLookups';

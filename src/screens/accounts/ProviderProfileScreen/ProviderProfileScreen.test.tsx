@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { NO_ANSWER_LINE, consoleLines } from '../../../test/consoleLines';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { serveProfile, signedInStore } from '../profile/profileTestKit';
+import { renderScreen } from '@/test/renderScreen';
+import { NO_ANSWER_LINE, consoleLines } from '@/test/consoleLines';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { serveProfile, signedInStore } from '@/test/kits/profileTestKit';
 
 const base = {
   id: 21,

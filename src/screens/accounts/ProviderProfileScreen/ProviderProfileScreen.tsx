@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { screenName } from '../../../app/screenName';
-import { bottomNavData } from '../../../app/tabs';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { isCompanyProfile, textOf, userDetailsOf, type Profile } from '../profile/profileRecord';
-import { ProfileView } from '../profile/ProfileView';
-import { GradientCard, Headline, InfoRow } from '../profile/ProfileViewParts';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { screenName } from '@/app/screenName';
+import { bottomNavData } from '@/app/tabs';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
+import { isCompanyProfile, textOf, userDetailsOf, type Profile } from '@/api/records';
+import { ProfileView } from '@/screens/accounts/profile/ProfileView';
+import { GradientCard, Headline, InfoRow } from '@/components/ProfileViewParts';
 import { fetchProviderProfile } from './requests';
 
 /** The signed-in provider's profile, read-only, with the way into the profile form. */

@@ -1,1 +1,1 @@
-export { fetchProviderProfile } from '../profile/profileRequests';
+export { fetchProviderProfile } from '@/screens/accounts/profile/profileRequests';

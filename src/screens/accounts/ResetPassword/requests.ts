@@ -1,5 +1,5 @@
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethodUpdated, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethodUpdated, type ErrorCallback, type SuccessCallback } from '@/api/client';
 
 export type PasswordResetRequest = {
   email_id: string | undefined;

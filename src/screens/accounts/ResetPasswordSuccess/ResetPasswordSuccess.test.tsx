@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../../i18n';
-import { renderScreen, resetLanguage } from '../../../test/renderScreen';
+import { changeLanguage } from '@/i18n';
+import { renderScreen, resetLanguage } from '@/test/renderScreen';
 
 afterEach(resetLanguage);
 

@@ -1,16 +1,16 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { finishFlow, useAppNavigation } from '../../../app/navigation';
-import { screenName } from '../../../app/screenName';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { labels } from '../../../i18n/fixedLabels';
+import { finishFlow, useAppNavigation } from '@/app/navigation';
+import { screenName } from '@/app/screenName';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { VectorIcon } from '@/components/VectorIcon';
+import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
   H14textColor400ArchivoRegular,
   H20titleColor600ArchivoBold,
   IconBg,
-} from '../../../theme';
+} from '@/theme';
 
 /** The end of a password reset. Its texts stay English whatever the chosen language. */
 export function ResetPasswordSuccess() {

@@ -1,5 +1,5 @@
-import { settingsData } from '../../../app/menus';
-import { SettingsMenuScreen } from '../shared/settingsMenuScreens';
+import { settingsData } from '@/app/menus';
+import { SettingsMenuScreen } from '@/screens/accounts/shared/settingsMenuScreens';
 
 /** The provider's settings; the bar shows its default, provider tab set. */
 export function SettingsScreen() {

@@ -1,10 +1,10 @@
-import { setUserCredentials } from '../../../api/credentials';
-import { log } from '../../../api/log';
-import { finishFlow, useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { screenName } from '../../../app/screenName';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
-import { OtpCodeScreen } from '../shared/OtpCodeScreen';
+import { setUserCredentials } from '@/api/credentials';
+import { log } from '@/api/log';
+import { finishFlow, useAppNavigation, useAppRoute } from '@/app/navigation';
+import { screenName } from '@/app/screenName';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
+import { OtpCodeScreen } from '@/screens/accounts/shared/OtpCodeScreen';
 import { resendCode, verifySignInCode } from './requests';
 
 /** Sign-in by a code sent by e-mail; a verified code stores the account's credentials. */

@@ -1,7 +1,7 @@
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { verifyCode } from '../shared/otpRequests';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { verifyCode } from '@/screens/accounts/shared/otpRequests';
 
-export { resendCode } from '../shared/otpRequests';
+export { resendCode } from '@/screens/accounts/shared/otpRequests';
 
 /** A sign-in by code answers the account's `user_id` and `token`. */
 export function verifySignInCode(

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { getStoredToken, getStoredUserId } from '../../../api/credentials';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { getStoredToken, getStoredUserId } from '@/api/credentials';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
 
 const NOT_VERIFIED = 'Your account is not verified yet. Please wait for admin confirmation.';
 const SIGN_IN_FAILED = 'Login failed. Please try again.';

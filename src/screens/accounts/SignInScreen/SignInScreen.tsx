@@ -1,14 +1,14 @@
 import { useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { useAppNavigation } from '../../../app/navigation';
-import { screenName } from '../../../app/screenName';
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { SignInIcon } from '../../../components/icons';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
+import { log } from '@/api/log';
+import { useAppNavigation } from '@/app/navigation';
+import { screenName } from '@/app/screenName';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { SignInIcon } from '@/components/icons';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
 import {
   colors,
   DevWidth,
@@ -16,9 +16,9 @@ import {
   H14SecondaryBlue500ArchivoMedium,
   H14textColorGrey1400ArchivoRegular,
   H14titleColor400ArchivoMedium,
-} from '../../../theme';
-import { AccountPage } from '../shared/AccountForm';
-import { FormField } from '../shared/FormField';
+} from '@/theme';
+import { AccountPage } from '@/screens/accounts/shared/AccountForm';
+import { FormField } from '@/components/form/FormField';
 import { requestSignInCode } from './requests';
 import { SIGN_IN_FAILED, useSignIn } from './useSignIn';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DeviceKeys } from '../../../api/credentials';
-import { log } from '../../../api/log';
-import { isRecord } from '../../../api/successRules';
+import { DeviceKeys } from '@/api/credentials';
+import { log } from '@/api/log';
+import { isRecord } from '@/api/successRules';
 import type { LeadStoreRequest } from './requests';
 
 /** A guest's questionnaire that the home page parked on the device before sending them here. */

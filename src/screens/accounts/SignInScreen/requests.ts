@@ -1,12 +1,12 @@
-import { ApiUrl } from '../../../api/ApiUrl';
+import { ApiUrl } from '@/api/ApiUrl';
 import {
   getMethod,
   postMethod,
   postMethodUpdated,
   type ErrorCallback,
   type SuccessCallback,
-} from '../../../api/client';
-import { requestCode } from '../shared/otpRequests';
+} from '@/api/client';
+import { requestCode } from '@/screens/accounts/shared/otpRequests';
 
 export type LeadStoreRequest = {
   user_id: string | number;

@@ -1,18 +1,18 @@
 import { useCallback, useRef } from 'react';
 
-import { setUserCredentials } from '../../../api/credentials';
-import { log } from '../../../api/log';
-import { errorText, hasBody, hasDataRecord, isRecord } from '../../../api/successRules';
-import { finishFlow, useAppNavigation } from '../../../app/navigation';
-import { screenName } from '../../../app/screenName';
-import { useNotice } from '../../../components/useNotice';
+import { setUserCredentials } from '@/api/credentials';
+import { log } from '@/api/log';
+import { errorText, hasBody, hasDataRecord, isRecord } from '@/api/successRules';
+import { finishFlow, useAppNavigation } from '@/app/navigation';
+import { screenName } from '@/app/screenName';
+import { useNotice } from '@/components/useNotice';
 import {
   GET_USER_ID,
   GET_USER_TYPE_PROFILEDETAILS,
   useAppDispatch,
   type Id,
   type UserType,
-} from '../../../store';
+} from '@/store';
 import { leadStoreRequest, readParkedLead, settleParkedLead } from './parkedLead';
 import { fetchAccountDetail, postSignIn, storeParkedLead } from './requests';
 

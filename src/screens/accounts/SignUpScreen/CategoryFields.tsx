@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonDropDownPicker } from '../../../components/CommonDropDownPicker';
-import { useLookup } from '../../../i18n';
-import { H14titleColor500Archivo } from '../../../theme';
+import { CommonDropDownPicker } from '@/components/CommonDropDownPicker';
+import { useLookup } from '@/i18n';
+import { H14titleColor500Archivo } from '@/theme';
 import type { ProviderForm } from './providerForm';
 import type { DropdownOption } from './useCategoryOptions';
 

@@ -1,8 +1,8 @@
 import type { Control } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, H14titleColor500Archivo } from '../../../theme';
-import { FormField } from '../shared/FormField';
+import { colors, H14titleColor500Archivo } from '@/theme';
+import { FormField } from '@/components/form/FormField';
 import { WEB_ADDRESS, type ProviderForm } from './providerForm';
 import type { SubServiceType } from './requests';
 

@@ -1,10 +1,10 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { answersHandled } from '../../../test/answers';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { fillFields, pressSignUp, type User } from '../shared/signUpTestKit';
-import { placeViews } from '../../../test/placeViews';
+import { renderScreen } from '@/test/renderScreen';
+import { answersHandled } from '@/test/answers';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { fillFields, pressSignUp, type User } from '@/test/kits/signUpTestKit';
+import { placeViews } from '@/test/placeViews';
 
 const VALID = {
   provider_first_name: 'Tove',

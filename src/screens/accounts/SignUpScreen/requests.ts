@@ -1,10 +1,10 @@
-import { ApiUrl } from '../../../api/ApiUrl';
+import { ApiUrl } from '@/api/ApiUrl';
 import {
   postMethod,
   postMethodUpdated,
   type ErrorCallback,
   type SuccessCallback,
-} from '../../../api/client';
+} from '@/api/client';
 
 export type SubServiceType = 'individual' | 'company';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../api/log';
-import { fieldText, isList, isRecord } from '../../../api/successRules';
+import { log } from '@/api/log';
+import { fieldText, isList, isRecord } from '@/api/successRules';
 import { fetchCategories, fetchSubCategories } from './requests';
 
 export type DropdownOption = { label: string; value: string | number };

@@ -1,13 +1,13 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, Switch, TextInput, View } from 'react-native';
 
-import { ServiceGlyph } from '../../../components/ServiceGlyph';
+import { ServiceGlyph } from '@/components/ServiceGlyph';
 import {
   colors,
   H12ErrorText,
   H14textColorGrey1400ArchivoRegular,
   H16TitleColor600ArchivoRegular,
-} from '../../../theme';
+} from '@/theme';
 import {
   isLinkOn,
   platformGlyphColor,

@@ -1,11 +1,11 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
-import { renderScreen } from '../../../test/renderScreen';
-import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { renderScreen } from '@/test/renderScreen';
+import { consoleLines, errorLinesFor } from '@/test/consoleLines';
+import { requestsTo, sampleService } from '@/test/sampleService';
 
 const LIST = 'provider-social-links';
 const SAVE = 'provider-social-links/store';

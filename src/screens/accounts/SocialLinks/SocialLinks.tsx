@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getStoredUserId } from '../../../api/credentials';
-import { errorText, hasDataList, isCode200Number } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
-import { colors, MainContainer } from '../../../theme';
-import { fieldErrorsOf } from '../shared/settingsFailure';
+import { getStoredUserId } from '@/api/credentials';
+import { errorText, hasDataList, isCode200Number } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
+import { colors, MainContainer } from '@/theme';
+import { fieldErrorsOf } from '@/screens/accounts/shared/settingsFailure';
 import { loadSocialLinks, saveSocialLinks } from './requests';
 import { SocialLinkCard } from './SocialLinkCard';
 import {

@@ -1,10 +1,10 @@
-import { ApiUrl } from '../../../api/ApiUrl';
+import { ApiUrl } from '@/api/ApiUrl';
 import {
   getMethod,
   postMethod,
   type ErrorCallback,
   type SuccessCallback,
-} from '../../../api/client';
+} from '@/api/client';
 import type { SocialLinkSave } from './socialLinks';
 
 export function loadSocialLinks(

@@ -1,4 +1,4 @@
-import { isId, isRecord } from '../../../api/successRules';
+import { isId, isRecord } from '@/api/successRules';
 
 /** One platform the service offers, with the provider's link and whether it is shown. */
 export type SocialLink = {

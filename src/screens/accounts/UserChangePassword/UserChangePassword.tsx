@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { getSignedInUserId } from '../../../api/credentials';
-import { log } from '../../../api/log';
-import { useReducerField } from '../../../store';
-import { PasswordChangeScreen } from '../shared/passwordChangeScreen';
+import { getSignedInUserId } from '@/api/credentials';
+import { log } from '@/api/log';
+import { useReducerField } from '@/store';
+import { PasswordChangeScreen } from '@/screens/accounts/shared/passwordChangeScreen';
 import { changeCustomerPassword } from './requests';
 
 /**

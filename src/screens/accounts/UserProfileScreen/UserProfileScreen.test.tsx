@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo } from '../../../test/sampleService';
-import { serveProfile, signedInStore } from '../profile/profileTestKit';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo } from '@/test/sampleService';
+import { serveProfile, signedInStore } from '@/test/kits/profileTestKit';
 
 /** The store holds another account's id (21); the device keeps `storedUserId`. */
 async function openView(storedUserId: string | null = '11') {

@@ -1,6 +1,6 @@
-import { screenName } from '../../../app/screenName';
-import { homeScreenBottomNavData } from '../../../app/tabs';
-import { ProfileView } from '../profile/ProfileView';
+import { screenName } from '@/app/screenName';
+import { homeScreenBottomNavData } from '@/app/tabs';
+import { ProfileView } from '@/screens/accounts/profile/ProfileView';
 import { fetchCustomerProfile } from './requests';
 
 /** The signed-in customer's profile, read-only, with the way into the profile form. */

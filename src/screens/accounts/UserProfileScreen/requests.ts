@@ -1,7 +1,7 @@
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { getStoredUserId } from '../../../api/credentials';
-import { log } from '../../../api/log';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { getStoredUserId } from '@/api/credentials';
+import { log } from '@/api/log';
 
 /** The customer's own account id goes under `provider_id`, as the service reads it. */
 export async function fetchCustomerProfile(success: SuccessCallback, error: ErrorCallback) {

@@ -1,7 +1,7 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { AddressFields } from '../profile/AddressFields';
-import type { ProfileFormValues } from '../profile/profileForm';
+import { AddressFields } from '@/screens/accounts/profile/AddressFields';
+import type { ProfileFormValues } from '@/screens/accounts/profile/profileForm';
 import { customerAddressLookups } from './requests';
 
 type UserAddressInfoProps = {

@@ -1,8 +1,8 @@
 import type { Control } from 'react-hook-form';
 
-import { useLookup } from '../../../i18n';
-import { GeneralFields, type GeneralFieldsVariant } from '../profile/GeneralFields';
-import type { ProfileFormValues } from '../profile/profileForm';
+import { useLookup } from '@/i18n';
+import { GeneralFields, type GeneralFieldsVariant } from '@/screens/accounts/profile/GeneralFields';
+import type { ProfileFormValues } from '@/screens/accounts/profile/profileForm';
 
 type UserGeneralInfoProps = {
   control: Control<ProfileFormValues>;

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { consoleLines, errorLinesFor } from '@/test/consoleLines';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import {
   chooseOption,
   filePart,
@@ -13,7 +13,7 @@ import {
   pressNext,
   signedInStore,
   type UserSession,
-} from '../profile/profileTestKit';
+} from '@/test/kits/profileTestKit';
 
 /** The customer 11, whose store may still hold the account id of an earlier sign-in. */
 async function openForm({

@@ -1,9 +1,9 @@
-import { screenName } from '../../../app/screenName';
-import { useReducerField } from '../../../store';
-import { customerFormValues } from '../profile/profileForm';
-import { ProfileWizardFrame } from '../profile/ProfileWizardFrame';
-import { customerSaveFailureText } from '../profile/saveOutcome';
-import { useProfileWizard } from '../profile/useProfileWizard';
+import { screenName } from '@/app/screenName';
+import { useReducerField } from '@/store';
+import { customerFormValues } from '@/screens/accounts/profile/profileForm';
+import { ProfileWizardFrame } from '@/screens/accounts/profile/ProfileWizardFrame';
+import { customerSaveFailureText } from '@/screens/accounts/profile/saveOutcome';
+import { useProfileWizard } from '@/screens/accounts/profile/useProfileWizard';
 import { fetchCustomerProfile, saveCustomerProfile } from './requests';
 import { UserAddressInfo } from './UserAddressInfo';
 import { UserGeneralInfo } from './UserGeneralInfo';

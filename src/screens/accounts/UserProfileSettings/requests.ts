@@ -1,13 +1,13 @@
-import { ApiUrl } from '../../../api/ApiUrl';
+import { ApiUrl } from '@/api/ApiUrl';
 import {
   getMethod,
   postMethod,
   type ErrorCallback,
   type SuccessCallback,
-} from '../../../api/client';
-import { webApi } from '../../../api/paths';
-import type { Id } from '../../../store';
-import { bareListRows, dataListRows, type AddressLookups } from '../profile/addressCascade';
+} from '@/api/client';
+import { webApi } from '@/api/paths';
+import type { Id } from '@/store';
+import { bareListRows, dataListRows, type AddressLookups } from '@/hooks/addressCascade';
 
 /** The customer's profile, by the id the home screen put into the store. */
 export function fetchCustomerProfile(
@@ -18,7 +18,7 @@ export function fetchCustomerProfile(
   return postMethod(ApiUrl.profileDetails, { is_mobile: '1', id: profileId ?? '' }, success, error);
 }
 
-export { saveProfileDetails as saveCustomerProfile } from '../profile/profileRequests';
+export { saveProfileDetails as saveCustomerProfile } from '@/screens/accounts/profile/profileRequests';
 
 // All three look-ups live under the web host's `api/` root; states come as a bare list.
 export const customerAddressLookups: AddressLookups = {

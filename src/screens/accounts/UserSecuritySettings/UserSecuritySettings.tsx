@@ -1,6 +1,6 @@
-import { userSecuritySettingsData } from '../../../app/menus';
-import { homeScreenBottomNavData } from '../../../app/tabs';
-import { SecurityMenuScreen } from '../shared/settingsMenuScreens';
+import { userSecuritySettingsData } from '@/app/menus';
+import { homeScreenBottomNavData } from '@/app/tabs';
+import { SecurityMenuScreen } from '@/screens/accounts/shared/settingsMenuScreens';
 
 /** The customer's security settings. */
 export function UserSecuritySettings() {

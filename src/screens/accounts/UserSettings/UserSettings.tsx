@@ -1,6 +1,6 @@
-import { userSettingsData } from '../../../app/menus';
-import { homeScreenBottomNavData } from '../../../app/tabs';
-import { SettingsMenuScreen } from '../shared/settingsMenuScreens';
+import { userSettingsData } from '@/app/menus';
+import { homeScreenBottomNavData } from '@/app/tabs';
+import { SettingsMenuScreen } from '@/screens/accounts/shared/settingsMenuScreens';
 
 /** The customer's settings. */
 export function UserSettings() {

@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { getStoredToken, getStoredUserId } from '../../../api/credentials';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { fillFields, pressSignUp } from '../shared/signUpTestKit';
+import { getStoredToken, getStoredUserId } from '@/api/credentials';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { fillFields, pressSignUp } from '@/test/kits/signUpTestKit';
 
 const VALID = {
   first_name: 'Ada',

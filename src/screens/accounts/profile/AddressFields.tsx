@@ -1,10 +1,10 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { PlaceFields } from '../../../components/form/PlaceFields';
-import { numberValidation } from '../../../components/validation';
-import { useLookup } from '../../../i18n';
-import { type AddressLookups, useAddressCascade } from './addressCascade';
-import { StepCard } from './FormParts';
+import { PlaceFields } from '@/components/form/PlaceFields';
+import { numberValidation } from '@/components/validation';
+import { useLookup } from '@/i18n';
+import { type AddressLookups, useAddressCascade } from '@/hooks/addressCascade';
+import { StepCard } from '@/components/form/FormParts';
 import type { ProfileFormValues } from './profileForm';
 import { TextField } from './TextField';
 

@@ -1,15 +1,15 @@
 import { type Control, Controller } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { DefaultProfileImage } from '../../../components/appImages';
-import { CommonDatePicker } from '../../../components/CommonDatePicker';
-import { CommonDropDownPicker } from '../../../components/CommonDropDownPicker';
-import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
-import { alphabeticValidation, emailValidation } from '../../../components/validation';
-import { type LookupKey, useLookup } from '../../../i18n';
-import type { DropdownOption } from './addressCascade';
-import { FieldLabel, Half, PairRow, StepCard } from './FormParts';
-import { ProfilePictureField } from './ProfilePictureField';
+import { DefaultProfileImage } from '@/components/appImages';
+import { CommonDatePicker } from '@/components/CommonDatePicker';
+import { CommonDropDownPicker } from '@/components/CommonDropDownPicker';
+import { MultiLineTextInput } from '@/components/MultiLineTextInput';
+import { alphabeticValidation, emailValidation } from '@/components/validation';
+import { type LookupKey, useLookup } from '@/i18n';
+import type { DropdownOption } from '@/hooks/addressCascade';
+import { FieldLabel, Half, PairRow, StepCard } from '@/components/form/FormParts';
+import { ProfilePictureField } from '@/components/form/ProfilePictureField';
 import type { ProfileFormValues } from './profileForm';
 import { TextField, type TextFieldName } from './TextField';
 

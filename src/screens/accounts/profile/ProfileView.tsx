@@ -1,14 +1,14 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
-import type { Profile } from './profileRecord';
-import { basicInfoRows, GradientCard, Headline, headlineOf, InfoRow } from './ProfileViewParts';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { useLookup } from '@/i18n';
+import { colors } from '@/theme';
+import type { Profile } from '@/api/records';
+import { basicInfoRows, GradientCard, Headline, headlineOf, InfoRow } from '@/components/ProfileViewParts';
 import { useOpeningProfile, type ProfileLoad } from './useOpeningProfile';
 
 type ProfileViewProps = {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
-import { StepTabs, WizardButtons } from './WizardFrame';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { useLookup } from '@/i18n';
+import { colors } from '@/theme';
+import { StepTabs, WizardButtons } from '@/components/form/WizardFrame';
 
 type ProfileWizardFrameProps = {
   isBusy: boolean;

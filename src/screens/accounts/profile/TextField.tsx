@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { FormField } from '../shared/FormField';
+import { FormField } from '@/components/form/FormField';
 import type { ProfileFieldName, ProfileFormValues } from './profileForm';
 
 /** The fields of a profile form that hold a plain text. */

@@ -1,4 +1,4 @@
-import type { PickedImage } from './pickedImage';
+import type { PickedImage } from '@/media/pickedImage';
 import {
   idOf,
   textOf,
@@ -6,7 +6,7 @@ import {
   type Id,
   type Profile,
   type UserDetails,
-} from './profileRecord';
+} from '@/api/records';
 
 /** The fields of a profile form; only a provider's form shows and sends the company ones. */
 export type ProfileFormValues = {

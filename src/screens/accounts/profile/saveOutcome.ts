@@ -1,4 +1,4 @@
-import { errorText, firstFieldError } from '../../../api/successRules';
+import { errorText, firstFieldError } from '@/api/successRules';
 
 export const PROFILE_SAVED_TEXT = 'Profile updated successfully';
 export const SAVE_FAILED_TEXT = 'Something went wrong';

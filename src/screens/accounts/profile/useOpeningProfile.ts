@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { log } from '../../../api/log';
-import { readProfile, type Profile } from './profileRecord';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { log } from '@/api/log';
+import { readProfile, type Profile } from '@/api/records';
 
 export type ProfileLoad = (success: SuccessCallback, error: ErrorCallback) => unknown;
 

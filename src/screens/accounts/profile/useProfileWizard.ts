@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { returnTo, useAppNavigation } from '../../../app/navigation';
-import { useNotice } from '../../../components/useNotice';
-import type { Id } from '../../../store';
-import { pickImageFromLibrary } from './pickedImage';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { returnTo, useAppNavigation } from '@/app/navigation';
+import { useNotice } from '@/components/useNotice';
+import type { Id } from '@/store';
+import { pickImageFromLibrary } from '@/media/pickedImage';
 import { emptyProfileForm, type ProfileFormValues } from './profileForm';
-import type { Profile } from './profileRecord';
-import { buildProfileSaveForm } from './saveForm';
+import type { Profile } from '@/api/records';
+import { buildProfileSaveForm } from './profileSaveForm';
 import { PROFILE_SAVED_TEXT } from './saveOutcome';
 import { useOpeningProfile } from './useOpeningProfile';
 

@@ -1,9 +1,9 @@
 import type { Control, FieldValues, Path, RegisterOptions } from 'react-hook-form';
 
-import { useLookup } from '../../../i18n';
+import { useLookup } from '@/i18n';
 import type { DialCodeChoice } from './countries';
 import { requiredEmail, requiredPassword } from './fieldRules';
-import { FormField } from './FormField';
+import { FormField } from '@/components/form/FormField';
 import { PhoneField } from './PhoneField';
 
 type FieldNames<Form extends FieldValues> = {

@@ -8,16 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { returnTo, useAppNavigation } from '../../../app/navigation';
-import { screenName } from '../../../app/screenName';
-import { headerText } from '../../../components/headerText';
-import { useLookup } from '../../../i18n';
+import { returnTo, useAppNavigation } from '@/app/navigation';
+import { screenName } from '@/app/screenName';
+import { headerText } from '@/components/headerText';
+import { useLookup } from '@/i18n';
 import {
   colors,
   H14PrimaryPink500ArchivoMedium,
   H14textColorGrey1400ArchivoRegular,
   H14titleColor400ArchivoMedium,
-} from '../../../theme';
+} from '@/theme';
 
 type HeadingProps = { icon: ReactNode; title: string; subtitle?: string };
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import { colors, DevWidth } from '../../../theme';
+import { colors, DevWidth } from '@/theme';
 
 export const CODE_LENGTH = 4;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../../i18n';
-import { renderScreen, resetLanguage } from '../../../test/renderScreen';
-import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { changeLanguage } from '@/i18n';
+import { renderScreen, resetLanguage } from '@/test/renderScreen';
+import { consoleLines, errorLinesFor } from '@/test/consoleLines';
+import { requestsTo, sampleService } from '@/test/sampleService';
 
 const EMAIL = 'customer@ondravo.test';
 

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { log } from '../../../api/log';
-import { errorText, hasBody, isRecord } from '../../../api/successRules';
-import { EmailOTPVerificationIcon } from '../../../components/icons';
-import { Loader } from '../../../components/Loader';
-import { useNotice } from '../../../components/useNotice';
-import { otpValidation } from '../../../components/validation';
-import { useLookup } from '../../../i18n';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { log } from '@/api/log';
+import { errorText, hasBody, isRecord } from '@/api/successRules';
+import { EmailOTPVerificationIcon } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { useNotice } from '@/components/useNotice';
+import { otpValidation } from '@/components/validation';
+import { useLookup } from '@/i18n';
 import {
   colors,
   H10DangerRedArchivoBold,
@@ -18,11 +18,11 @@ import {
   H14textColorGrey1400ArchivoRegular,
   H14titleColor400ArchivoMedium,
   H14titleColor400ArchivoRegular,
-} from '../../../theme';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
+} from '@/theme';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
 import { AccountPage, accountStyles } from './AccountForm';
 import { CodeBoxes } from './CodeBoxes';
-import { formatCountdown, useCountdown } from './useCountdown';
+import { formatCountdown, useCountdown } from '@/hooks/useCountdown';
 import { verifyFailureText } from './verifyFailure';
 
 type Props = {

@@ -1,7 +1,7 @@
 import type { FieldValues, Path, RegisterOptions, Control } from 'react-hook-form';
 
 import type { DialCodeChoice } from './countries';
-import { LabelledField } from './FormField';
+import { LabelledField } from '@/components/form/FormField';
 import { PhoneWithCountry } from './PhoneWithCountry';
 
 type Props<Form extends FieldValues> = {

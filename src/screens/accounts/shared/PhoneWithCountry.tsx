@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CountryFlag } from '../../../components/CountryFlag';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { colors, H12ErrorText, InputContainer, InputPhone } from '../../../theme';
+import { CountryFlag } from '@/components/CountryFlag';
+import { VectorIcon } from '@/components/VectorIcon';
+import { colors, H12ErrorText, InputContainer, InputPhone } from '@/theme';
 import { DIAL_CODE_CHOICES, type DialCodeChoice } from './countries';
 
 type Props = {

@@ -1,15 +1,15 @@
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { Checkbox } from '../../../components/Checkbox';
-import { privacyUrl, termsUrl } from '../../../config';
-import { useLookup } from '../../../i18n';
+import { log } from '@/api/log';
+import { Checkbox } from '@/components/Checkbox';
+import { privacyUrl, termsUrl } from '@/config';
+import { useLookup } from '@/i18n';
 import {
   colors,
   H12ErrorText,
   H14PrimaryPink400ArchivoRegular,
   H14textColorGrey1400ArchivoRegular,
-} from '../../../theme';
+} from '@/theme';
 
 type Props = {
   isAccepted: boolean;

@@ -3,7 +3,7 @@ import {
   emailValidation,
   type Lookup,
   passwordValidation,
-} from '../../../components/validation';
+} from '@/components/validation';
 
 /** An e-mail address that must be given and well formed. */
 export const requiredEmail = (t: Lookup) => ({

@@ -1,5 +1,5 @@
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethodUpdated, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethodUpdated, type ErrorCallback, type SuccessCallback } from '@/api/client';
 
 /** Which code the service e-mails: none for a sign-in, "email" for a resend, "forgot" for a reset. */
 export type OtpSendRequest = { email: string | undefined; type?: 'email' | 'forgot' };

@@ -1,4 +1,4 @@
-import type { Id } from '../../../store';
+import type { Id } from '@/store';
 
 export type PasswordChangeForm = {
   current_password: string;

@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { errorText, hasBody } from '../../../api/successRules';
-import { finishFlow, useAppNavigation } from '../../../app/navigation';
-import { screenName } from '../../../app/screenName';
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { Loader } from '../../../components/Loader';
-import { useNotice } from '../../../components/useNotice';
-import { matchPasswords } from '../../../components/validation';
-import { useLookup } from '../../../i18n';
-import type { Id } from '../../../store';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { errorText, hasBody } from '@/api/successRules';
+import { finishFlow, useAppNavigation } from '@/app/navigation';
+import { screenName } from '@/app/screenName';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { Loader } from '@/components/Loader';
+import { useNotice } from '@/components/useNotice';
+import { matchPasswords } from '@/components/validation';
+import { useLookup } from '@/i18n';
+import type { Id } from '@/store';
 import {
   CardContainer,
   colors,
@@ -22,7 +22,7 @@ import {
   H14titleColor500ArchivoMedium,
   H18titleColor600ArchivoBold,
   MainContainer,
-} from '../../../theme';
+} from '@/theme';
 import {
   buildPasswordChangeRequest,
   type PasswordChangeForm,

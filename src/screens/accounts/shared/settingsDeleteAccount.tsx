@@ -1,9 +1,9 @@
 import { Controller, useForm } from 'react-hook-form';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { CloseIcon } from '../../../components/icons';
-import { useLookup } from '../../../i18n';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { CloseIcon } from '@/components/icons';
+import { useLookup } from '@/i18n';
 import {
   DevWidth,
   H14textColorGrey1400ArchivoRegular,
@@ -11,8 +11,8 @@ import {
   H18titleColor600ArchivoBold,
   ModalContainer,
   ModalContent,
-} from '../../../theme';
-import { DialogButtons } from './DialogButtons';
+} from '@/theme';
+import { DialogButtons } from '@/components/DialogButtons';
 import { requiredPassword } from './fieldRules';
 
 type Props = { isVisible: boolean; onClose: () => void };

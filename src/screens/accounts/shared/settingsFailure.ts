@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/successRules';
+import { isRecord } from '@/api/successRules';
 
 function firstText(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim() === '' ? undefined : value;

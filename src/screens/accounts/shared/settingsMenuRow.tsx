@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MenuEntry } from '../../../app/menus';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useLookup } from '../../../i18n';
-import { colors, H14titleColor500ArchivoMedium } from '../../../theme';
+import type { MenuEntry } from '@/app/menus';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useLookup } from '@/i18n';
+import { colors, H14titleColor500ArchivoMedium } from '@/theme';
 
 type Props = {
   row: MenuEntry;

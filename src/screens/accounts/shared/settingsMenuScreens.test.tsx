@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import type { RouteName } from '../../../app/routeParams';
-import { renderScreen } from '../../../test/renderScreen';
-import { sampleService } from '../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import type { RouteName } from '@/app/routeParams';
+import { renderScreen } from '@/test/renderScreen';
+import { sampleService } from '@/test/sampleService';
 
 const rowsOf: [RouteName, string, RouteName][] = [
   ['SettingsScreen', 'Profile Settings', 'ProfileSettings'],

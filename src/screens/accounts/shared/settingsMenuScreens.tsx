@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openMenuRoute, type MenuEntry } from '../../../app/menus';
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { useLookup } from '../../../i18n';
-import { colors, DevHeight, MainContainer } from '../../../theme';
+import { openMenuRoute, type MenuEntry } from '@/app/menus';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { useLookup } from '@/i18n';
+import { colors, DevHeight, MainContainer } from '@/theme';
 import { SettingsDeleteAccount } from './settingsDeleteAccount';
 import { SettingsMenuRow } from './settingsMenuRow';
 

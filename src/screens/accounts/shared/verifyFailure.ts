@@ -1,5 +1,5 @@
-import { errorText, isRecord } from '../../../api/successRules';
-import type { Lookup } from '../../../i18n';
+import { errorText, isRecord } from '@/api/successRules';
+import type { Lookup } from '@/i18n';
 
 /**
  * The notice for a refused code: a 422's own `error` (else "Invalid OTP"), the catalogue's text

@@ -1,10 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { colors } from '../../../theme';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { storeFor, tabLabels, tabSets, type UserKind } from '../shared/browseTestKit';
-import { consoleLines, NO_ANSWER_LINE } from '../../../test/consoleLines';
+import { colors } from '@/theme';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { storeFor, tabLabels, tabSets, type UserKind } from '@/test/kits/browseTestKit';
+import { consoleLines, NO_ANSWER_LINE } from '@/test/consoleLines';
 
 const categories = [
   { id: 1, name: 'Cleaning', slug: 'cleaning', image: 'https://img.test/c.png', service_count: 4 },

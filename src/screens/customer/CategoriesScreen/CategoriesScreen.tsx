@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { useLatestOnly } from '../../../hooks/useLatestOnly';
-import { useLookup } from '../../../i18n';
+import { log } from '@/api/log';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { useLookup } from '@/i18n';
 import {
   GET_CATEGORIES_LIST,
   SET_SELECTED_CATEGORY_ID,
   useAppDispatch,
   useIsProvider,
-} from '../../../store';
-import { colors, DevHeight } from '../../../theme';
+} from '@/store';
+import { colors, DevHeight } from '@/theme';
 import { acceptedCategories, categoryTilesOf, type CategoryTile } from './categories';
 import { CategoryTileView } from './CategoryTileView';
 import { fetchCategories } from './requests';

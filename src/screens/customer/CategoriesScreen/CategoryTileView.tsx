@@ -6,7 +6,7 @@ import {
   DevWidth,
   H12textColorGrey400ArchivoRegular,
   H13CategoryTitle500Archivo,
-} from '../../../theme';
+} from '@/theme';
 import type { CategoryTile } from './categories';
 
 const TILE_WIDTH = (DevWidth - 30 - 20) / 3;

@@ -1,4 +1,4 @@
-import { fieldText, isCode200Number, isId, isRecord } from '../../../api/successRules';
+import { fieldText, isCode200Number, isId, isRecord } from '@/api/successRules';
 
 /** One tile of the grid. */
 export type CategoryTile = {

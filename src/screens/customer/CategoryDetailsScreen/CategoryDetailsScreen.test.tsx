@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking, Modal } from 'react-native';
 
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import {
   answerDetail,
   DETAIL_PATH,
@@ -9,7 +9,7 @@ import {
   SHARES,
   SLUG,
   watchDetailFailure,
-} from './detailsTestKit';
+} from '@/test/kits/detailsTestKit';
 
 function selectedBar() {
   return screen

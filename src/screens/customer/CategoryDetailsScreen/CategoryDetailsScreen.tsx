@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { isCode200Number, isRecord } from '../../../api/successRules';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useIsProvider } from '../../../store';
-import { colors } from '../../../theme';
+import { log } from '@/api/log';
+import { isCode200Number, isRecord } from '@/api/successRules';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useIsProvider } from '@/store';
+import { colors } from '@/theme';
 import {
   readSocialPlatform,
   serviceDetailOf,
   type ServiceDetail,
   type SocialPlatform,
-} from '../shared/serviceDetail';
+} from '@/screens/customer/shared/serviceDetail';
 import { BookingBar } from './BookingBar';
 import { DetailHeader } from './DetailHeader';
 import { OverviewTab } from './OverviewTab';

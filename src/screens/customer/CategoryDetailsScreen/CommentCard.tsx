@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { VectorIcon } from '../../../components/VectorIcon';
+import { CommonButton } from '@/components/CommonButton';
+import { VectorIcon } from '@/components/VectorIcon';
 import {
   colors,
   H12textColorGrey400ArchivoRegular,
@@ -9,7 +9,7 @@ import {
   H14titleColor500ArchivoMedium,
   H14titleColor400ArchivoRegular,
   H12TitleColorArchivoMedium500,
-} from '../../../theme';
+} from '@/theme';
 import { ReviewText } from './ReviewText';
 import type { ServiceComment } from './serviceComments';
 import type { ServiceReviews } from './useServiceReviews';

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { profileImageUrl } from '../../../components/imageAddress';
-import { VectorIcon } from '../../../components/VectorIcon';
+import { profileImageUrl } from '@/components/imageAddress';
+import { VectorIcon } from '@/components/VectorIcon';
 import {
   colors,
   H14textColorGrey1400ArchivoRegular,
   H14titleColor500ArchivoMedium,
   H20titleColor600ArchivoBold,
-} from '../../../theme';
-import type { ServiceDetail } from '../shared/serviceDetail';
+} from '@/theme';
+import type { ServiceDetail } from '@/screens/customer/shared/serviceDetail';
 
 type Props = { detail: ServiceDetail | undefined; onShare: () => void };
 

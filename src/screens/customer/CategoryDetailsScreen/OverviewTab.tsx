@@ -1,17 +1,17 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { currencySymbol, productImageUrl } from '../../../components/imageAddress';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { serviceSampleClipUrl } from '../../../config';
-import { labels } from '../../../i18n/fixedLabels';
+import { currencySymbol, productImageUrl } from '@/components/imageAddress';
+import { VectorIcon } from '@/components/VectorIcon';
+import { serviceSampleClipUrl } from '@/config';
+import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
   H14PrimaryPink500ArchivoMedium,
   H14textColorGrey1400ArchivoRegular,
   H14titleColor400ArchivoRegular,
   H16TitleColor600ArchivoRegular,
-} from '../../../theme';
-import type { ServiceDetail } from '../shared/serviceDetail';
+} from '@/theme';
+import type { ServiceDetail } from '@/screens/customer/shared/serviceDetail';
 import { ServiceVideo } from './ServiceVideo';
 
 /** Each comma-separated piece, trimmed; an empty piece still gets its row. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { DialogHead, SlideDialog } from '../../../components/SlideDialog';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors, H12ErrorText, H14titleColor500Archivo } from '../../../theme';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { DialogHead, SlideDialog } from '@/components/SlideDialog';
+import { labels } from '@/i18n/fixedLabels';
+import { colors, H12ErrorText, H14titleColor500Archivo } from '@/theme';
 import { ReviewText } from './ReviewText';
 import type { ServiceReviews } from './useServiceReviews';
 

@@ -1,7 +1,7 @@
 import { type Control, Controller } from 'react-hook-form';
 
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { labels } from '../../../i18n/fixedLabels';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { labels } from '@/i18n/fixedLabels';
 import type { ReviewForm } from './useServiceReviews';
 
 type Props = { control: Control<ReviewForm>; testID: string; width?: number | `${number}%` };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { ADD, DETAIL_PATH, LIST, openDetails, watchDetailFailure } from './detailsTestKit';
-import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { ADD, DETAIL_PATH, LIST, openDetails, watchDetailFailure } from '@/test/kits/detailsTestKit';
+import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 
 type User = Awaited<ReturnType<typeof openDetails>>['user'];
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { labels } from '../../../i18n/fixedLabels';
-import { H14textColorGrey1400ArchivoRegular } from '../../../theme';
+import { CommonButton } from '@/components/CommonButton';
+import { labels } from '@/i18n/fixedLabels';
+import { H14textColorGrey1400ArchivoRegular } from '@/theme';
 import { CommentCard } from './CommentCard';
 import type { ServiceReviews } from './useServiceReviews';
 

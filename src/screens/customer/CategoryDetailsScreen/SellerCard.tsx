@@ -1,15 +1,15 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BrandIcon, brandGlyphOf } from '../../../components/BrandIcon';
-import { profileImageUrl } from '../../../components/imageAddress';
-import { labels } from '../../../i18n/fixedLabels';
+import { BrandIcon, brandGlyphOf } from '@/components/BrandIcon';
+import { profileImageUrl } from '@/components/imageAddress';
+import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
   H14textColorGrey1400ArchivoRegular,
   H14titleColor500ArchivoMedium,
   H16TitleColor600ArchivoRegular,
-} from '../../../theme';
-import type { ServiceDetail } from '../shared/serviceDetail';
+} from '@/theme';
+import type { ServiceDetail } from '@/screens/customer/shared/serviceDetail';
 
 // Visible placeholders: the provider's address and number are not shown to customers.
 const MASKED_EMAIL = 'XXXXXX@XXXXX.XXX';

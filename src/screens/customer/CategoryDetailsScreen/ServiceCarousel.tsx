@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { productImageUrl } from '../../../components/imageAddress';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { colors } from '../../../theme';
+import { productImageUrl } from '@/components/imageAddress';
+import { VectorIcon } from '@/components/VectorIcon';
+import { colors } from '@/theme';
 
 const HEIGHT = 260;
 

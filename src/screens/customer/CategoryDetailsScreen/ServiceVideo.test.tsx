@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 
-import { requestsTo } from '../../../test/sampleService';
-import { openDetails } from './detailsTestKit';
+import { requestsTo } from '@/test/sampleService';
+import { openDetails } from '@/test/kits/detailsTestKit';
 
-jest.mock('../../../config', () => ({
-  ...jest.requireActual('../../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   serviceSampleClipUrl: 'https://clips.example/sample.mp4',
 }));
 

@@ -3,8 +3,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { colors, H12textColorGrey400ArchivoRegular } from '../../../theme';
+import { log } from '@/api/log';
+import { colors, H12textColorGrey400ArchivoRegular } from '@/theme';
 
 function durationText(seconds: number): string {
   const whole = Math.max(0, Math.round(seconds));

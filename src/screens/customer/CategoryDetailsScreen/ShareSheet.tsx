@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BrandIcon, brandGlyphOf } from '../../../components/BrandIcon';
-import { DialogHead, SlideDialog } from '../../../components/SlideDialog';
-import { colors } from '../../../theme';
-import type { SocialPlatform } from '../shared/serviceDetail';
+import { BrandIcon, brandGlyphOf } from '@/components/BrandIcon';
+import { DialogHead, SlideDialog } from '@/components/SlideDialog';
+import { colors } from '@/theme';
+import type { SocialPlatform } from '@/screens/customer/shared/serviceDetail';
 
 type Props = {
   isVisible: boolean;

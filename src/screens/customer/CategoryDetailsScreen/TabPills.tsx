@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { labels } from '../../../i18n/fixedLabels';
-import { colors, H14titleColor500ArchivoMedium, H14white500ArchivoRegular } from '../../../theme';
+import { labels } from '@/i18n/fixedLabels';
+import { colors, H14titleColor500ArchivoMedium, H14white500ArchivoRegular } from '@/theme';
 
 export type DetailTab = 'overview' | 'aboutSeller' | 'review';
 

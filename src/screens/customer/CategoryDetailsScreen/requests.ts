@@ -1,14 +1,14 @@
 // Every request the service details screen sends. Answers are judged by the caller.
 
-import { ApiUrl } from '../../../api/ApiUrl';
+import { ApiUrl } from '@/api/ApiUrl';
 import {
   getMethod,
   postMethod,
   type ErrorCallback,
   type SuccessCallback,
-} from '../../../api/client';
+} from '@/api/client';
 
-export { fetchServiceDetail } from '../shared/serviceDetail';
+export { fetchServiceDetail } from '@/screens/customer/shared/serviceDetail';
 
 /** Relative to the API base address, like the endpoint table's paths. */
 const SOCIAL_SHARES = 'social-shares';

@@ -1,4 +1,4 @@
-import { fieldText, isRecord } from '../../../api/successRules';
+import { fieldText, isRecord } from '@/api/successRules';
 
 export type CommentReply = { first_name: string; review: string };
 

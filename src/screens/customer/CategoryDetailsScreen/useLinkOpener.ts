@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { log } from '../../../api/log';
-import { useNotice } from '../../../components/useNotice';
+import { log } from '@/api/log';
+import { useNotice } from '@/components/useNotice';
 
 const INVALID_URL = 'Invalid URL';
 

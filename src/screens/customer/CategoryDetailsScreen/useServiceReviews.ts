@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { log } from '../../../api/log';
-import { errorText, isCode200, isRecord } from '../../../api/successRules';
-import { useNotice } from '../../../components/useNotice';
-import { useLatestOnly } from '../../../hooks/useLatestOnly';
-import { useSendGuard } from '../../accounts/shared/useSendGuard';
-import type { ServiceDetail } from '../shared/serviceDetail';
+import { log } from '@/api/log';
+import { errorText, isCode200, isRecord } from '@/api/successRules';
+import { useNotice } from '@/components/useNotice';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { useSendGuard } from '@/hooks/useSendGuard';
+import type { ServiceDetail } from '@/screens/customer/shared/serviceDetail';
 import { addComment, fetchComments, type ReviewPost } from './requests';
 import { readComments, type ServiceComment } from './serviceComments';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import { renderScreen } from '../../../test/renderScreen';
-import { answersHandled } from '../../../test/answers';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import { renderScreen } from '@/test/renderScreen';
+import { answersHandled } from '@/test/answers';
+import { requestsTo, sampleService } from '@/test/sampleService';
 
 type User = ReturnType<typeof userEvent.setup>;
 type Pressable = ReturnType<typeof screen.getByRole>;

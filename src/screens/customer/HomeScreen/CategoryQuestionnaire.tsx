@@ -1,10 +1,10 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '../../../components/icons';
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { useLookup } from '../../../i18n';
-import { H12ErrorText, H16Medium600Archivo, ModalContainer, ModalContent } from '../../../theme';
+import { CloseIcon } from '@/components/icons';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { useLookup } from '@/i18n';
+import { H12ErrorText, H16Medium600Archivo, ModalContainer, ModalContent } from '@/theme';
 import { QuestionStep } from './QuestionStep';
 import type { QuestionnaireState } from './useQuestionnaire';
 

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useLookup } from '../../../i18n';
-import { colors, H14titleColor400ArchivoRegular, surfaces } from '../../../theme';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useLookup } from '@/i18n';
+import { colors, H14titleColor400ArchivoRegular, surfaces } from '@/theme';
 import { filterCategories, type HomeCategory } from './questionnaire';
 
 type Props = {

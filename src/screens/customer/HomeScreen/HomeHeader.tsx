@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { Picture } from '../../../components/Picture';
-import { MeltIcon } from '../../../components/icons';
-import { DefaultProfileImage } from '../../../components/appImages';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useLookup } from '../../../i18n';
+import { useAppNavigation } from '@/app/navigation';
+import { Picture } from '@/components/Picture';
+import { MeltIcon } from '@/components/icons';
+import { DefaultProfileImage } from '@/components/appImages';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useLookup } from '@/i18n';
 import {
   colors,
   H14textColorGrey1400ArchivoRegular,
   H18titleColor600ArchivoBold,
-} from '../../../theme';
+} from '@/theme';
 import { greetingName, kindTraits, userKindOf, type HomeProfile } from './profile';
 
 type Props = { profile: HomeProfile | undefined; openProfileMenu: () => void };

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import { i18n } from '../../../i18n';
-import { renderScreen, resetLanguage } from '../../../test/renderScreen';
-import { answersHandled } from '../../../test/answers';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import { i18n } from '@/i18n';
+import { renderScreen, resetLanguage } from '@/test/renderScreen';
+import { answersHandled } from '@/test/answers';
+import { requestsTo, sampleService } from '@/test/sampleService';
 
 const SecureStore = require('expo-secure-store');
 const secureValues: Map<string, string> = SecureStore.__values;

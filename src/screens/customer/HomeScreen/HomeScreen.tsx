@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData, homeScreenBottomNavData } from '../../../app/tabs';
-import { Loader } from '../../../components/Loader';
-import { colors, DevHeight } from '../../../theme';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, bottomNavData, homeScreenBottomNavData } from '@/app/tabs';
+import { Loader } from '@/components/Loader';
+import { colors, DevHeight } from '@/theme';
 import { CategoryQuestionnaire } from './CategoryQuestionnaire';
 import { CategorySearchBox } from './CategorySearchBox';
 import { HomeHeader } from './HomeHeader';

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useLookup } from '../../../i18n';
-import { colors, H14titleColor500ArchivoMedium, surfaces } from '../../../theme';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useLookup } from '@/i18n';
+import { colors, H14titleColor500ArchivoMedium, surfaces } from '@/theme';
 import { languageOptions } from './homePage';
 
 type Props = { switchLanguage: (code: string) => Promise<void> };

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useLookup, type CatalogueKey } from '../../../i18n';
-import { colors, H14titleColor500ArchivoMedium } from '../../../theme';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useLookup, type CatalogueKey } from '@/i18n';
+import { colors, H14titleColor500ArchivoMedium } from '@/theme';
 
 type Props = {
   isOpen: boolean;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useLookup } from '../../../i18n';
-import { colors, H14titleColor400ArchivoRegular, H16Medium600Archivo } from '../../../theme';
+import { useLookup } from '@/i18n';
+import { colors, H14titleColor400ArchivoRegular, H16Medium600Archivo } from '@/theme';
 import type { LeadAnswers, LeadQuestionnaire, SubCategory } from './questionnaire';
 
 type RadioRowProps = { text: string; isChosen: boolean; choose: () => void };

@@ -1,7 +1,7 @@
 // Reading the composed home page: its sections, the language it is asked in, and the rating text
 // of its service cards. Everything here takes the service's answer as untrusted input.
 
-import { isRecord } from '../../../api/successRules';
+import { isRecord } from '@/api/successRules';
 
 export type LanguageOption = { code: string; label: string };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DeviceKeys } from '../../../api/credentials';
-import type { Id } from '../../../store';
+import { DeviceKeys } from '@/api/credentials';
+import type { Id } from '@/store';
 import { pendingLeadEntries, type LeadAnswers } from './questionnaire';
 
 /**

@@ -1,8 +1,8 @@
 // The signed-in account as the home page reads it from the profile answer, and what the kind of
 // user changes on the page.
 
-import { isRecord } from '../../../api/successRules';
-import type { Id } from '../../../store';
+import { isRecord } from '@/api/successRules';
+import type { Id } from '@/store';
 import { textOf } from './homePage';
 
 export type HomeProfile = {

@@ -1,9 +1,9 @@
 // The category questionnaire: reading it from the service, checking each step's answer, and
 // turning the answers into a lead or into the keys that park it for a guest.
 
-import { isRecord } from '../../../api/successRules';
-import { DeviceKeys } from '../../../api/credentials';
-import type { Id } from '../../../store';
+import { isRecord } from '@/api/successRules';
+import { DeviceKeys } from '@/api/credentials';
+import type { Id } from '@/store';
 import { textOf } from './homePage';
 
 export type HomeCategory = { id: Id; name: string; record: Record<string, unknown> };

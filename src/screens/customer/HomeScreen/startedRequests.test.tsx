@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import * as headerModule from './HomeHeader';
 import { startHomeRequests, takeStartedRequests } from './startedRequests';
 

@@ -6,10 +6,10 @@ import {
   ANSWER_HANDLING_FAILED,
   type ErrorCallback,
   type SuccessCallback,
-} from '../../../api/client';
-import { getSignedInUserId, getStoredToken, storedTokenNow } from '../../../api/credentials';
-import { log } from '../../../api/log';
-import { takeSessionProfile } from '../../../app/session';
+} from '@/api/client';
+import { getSignedInUserId, getStoredToken, storedTokenNow } from '@/api/credentials';
+import { log } from '@/api/log';
+import { takeSessionProfile } from '@/app/session';
 import {
   fetchAccountDetail,
   fetchHomeCategories,

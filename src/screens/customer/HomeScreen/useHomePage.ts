@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { clearDeviceState, getSignedInUserId, getStoredToken } from '../../../api/credentials';
-import { log } from '../../../api/log';
-import { takeSessionProfile } from '../../../app/session';
-import { hasBody, hasDataList, isCode200 } from '../../../api/successRules';
-import { changeLanguage, currentLanguage } from '../../../i18n';
+import { clearDeviceState, getSignedInUserId, getStoredToken } from '@/api/credentials';
+import { log } from '@/api/log';
+import { takeSessionProfile } from '@/app/session';
+import { hasBody, hasDataList, isCode200 } from '@/api/successRules';
+import { changeLanguage, currentLanguage } from '@/i18n';
 import {
   GET_USER_ID,
   GET_USER_ID_PROFILEDETAILS,
   GET_USER_TYPE_PROFILEDETAILS,
   useAppDispatch,
-} from '../../../store';
+} from '@/store';
 import { languageIdOf, sectionsOfPage, type PageSection } from './homePage';
 import { profileOfAnswer, type HomeProfile } from './profile';
 import { categoriesOf, type HomeCategory } from './questionnaire';

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getSignedInUserId } from '../../../api/credentials';
-import { log } from '../../../api/log';
-import { errorText, hasData, isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
-import type { Id } from '../../../store';
+import { getSignedInUserId } from '@/api/credentials';
+import { log } from '@/api/log';
+import { errorText, hasData, isRecord } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
+import type { Id } from '@/store';
 import { keepStoredLead, parkPendingLead } from './leadParking';
 import {
   isAnswerGiven,

@@ -2,17 +2,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { isAccepted, isRecord } from '../../../api/successRules';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { showAlert } from '../../../components/alert';
-import { Loader } from '../../../components/Loader';
-import { mercadoPagoPreferSandbox } from '../../../config';
-import { giveWayTo } from '../../../hooks/useRouteRecord';
-import { GatewayBusy } from '../../../payments/GatewayBusy';
-import { GatewayWebView } from '../../../payments/GatewayWebView';
-import { GATEWAY_TEXTS, verifyFailureText } from '../../../payments/gateways';
-import { MainContainer } from '../../../theme';
-import { BOOKING_CONFIRMATION } from '../shared/bookingConfirmation';
+import { isAccepted, isRecord } from '@/api/successRules';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { showAlert } from '@/components/alert';
+import { Loader } from '@/components/Loader';
+import { mercadoPagoPreferSandbox } from '@/config';
+import { giveWayTo } from '@/hooks/useRouteRecord';
+import { GatewayBusy } from '@/payments/GatewayBusy';
+import { GatewayWebView } from '@/payments/GatewayWebView';
+import { GATEWAY_TEXTS, verifyFailureText } from '@/payments/gateways';
+import { MainContainer } from '@/theme';
+import { BOOKING_CONFIRMATION } from '@/screens/customer/shared/bookingConfirmation';
 import { checkoutAddressOf, mercadoPagoOutcomeOf } from './checkoutAddress';
 import { verifyMercadoPagoPayment } from './requests';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/successRules';
+import { isRecord } from '@/api/successRules';
 
 function webAddress(value: unknown): string | null {
   return typeof value === 'string' && /^https?:\/\/[^\s/]+/i.test(value) ? value : null;

@@ -1,4 +1,4 @@
-import { GATEWAY_PATHS, postGateway } from '../../../payments/gatewayRequests';
+import { GATEWAY_PATHS, postGateway } from '@/payments/gatewayRequests';
 
 /** A preference without an id sends no `order_id`. */
 export function verifyMercadoPagoPayment(preferenceId: unknown) {

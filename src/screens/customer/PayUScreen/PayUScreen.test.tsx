@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { consoleLines, errorLinesFor } from '../../../test/consoleLines';
+import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 
-import { setUserCredentials } from '../../../api/credentials';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
 
 const FORM = {
   key: 'k1',

@@ -2,15 +2,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { isAccepted } from '../../../api/successRules';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { showAlert } from '../../../components/alert';
-import { giveWayTo } from '../../../hooks/useRouteRecord';
-import { GatewayBusy } from '../../../payments/GatewayBusy';
-import { GatewayWebView } from '../../../payments/GatewayWebView';
-import { GATEWAY_TEXTS, verifyFailureText } from '../../../payments/gateways';
-import { H16BlackVar1500ArchivoRegular, MainContainer } from '../../../theme';
-import { openBookingConfirmation } from '../shared/bookingConfirmation';
+import { isAccepted } from '@/api/successRules';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { showAlert } from '@/components/alert';
+import { giveWayTo } from '@/hooks/useRouteRecord';
+import { GatewayBusy } from '@/payments/GatewayBusy';
+import { GatewayWebView } from '@/payments/GatewayWebView';
+import { GATEWAY_TEXTS, verifyFailureText } from '@/payments/gateways';
+import { H16BlackVar1500ArchivoRegular, MainContainer } from '@/theme';
+import { openBookingConfirmation } from '@/screens/customer/shared/bookingConfirmation';
 import { buildPayUPage, payUFormOf, payUOutcomeOf } from './payUPage';
 import { verifyPayUPayment } from './requests';
 

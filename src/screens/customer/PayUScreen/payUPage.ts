@@ -1,8 +1,8 @@
 // PayU's hosted form, posted from a page of the app's own. The values come from the service and
 // are passed on unchanged; each is escaped into its attribute so that no value can end the
 // attribute or the page around it.
-import { fieldText, isRecord } from '../../../api/successRules';
-import { payUFormUrl } from '../../../config';
+import { fieldText, isRecord } from '@/api/successRules';
+import { payUFormUrl } from '@/config';
 
 /** The form's fields in the order PayU receives them. */
 export const PAYU_FIELDS = [

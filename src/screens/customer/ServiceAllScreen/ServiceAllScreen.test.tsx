@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { allServices } from '../../../../sample-service/fixtures/catalogue';
-import { productBaseImg } from '../../../config';
-import { colors } from '../../../theme';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { storeFor, tabLabels, tabSets, type UserKind } from '../shared/browseTestKit';
-import { consoleLines, NO_ANSWER_LINE } from '../../../test/consoleLines';
+import { allServices } from '@sample-service/fixtures/catalogue';
+import { productBaseImg } from '@/config';
+import { colors } from '@/theme';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { storeFor, tabLabels, tabSets, type UserKind } from '@/test/kits/browseTestKit';
+import { consoleLines, NO_ANSWER_LINE } from '@/test/consoleLines';
 
 async function openServices(kind: UserKind = 'guest') {
   const store = await storeFor(kind);

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CustomSearchInput } from '../../../components/CustomSearchInput';
-import { Loader } from '../../../components/Loader';
-import { usePagedList } from '../../../hooks/usePagedList';
-import { useLookup } from '../../../i18n';
-import { labels } from '../../../i18n/fixedLabels';
-import { useIsProvider } from '../../../store';
-import { colors, DevHeight, H14textColor400ArchivoRegular } from '../../../theme';
-import { cardsMatching, type ServiceCard } from '../shared/serviceCard';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { CustomSearchInput } from '@/components/CustomSearchInput';
+import { Loader } from '@/components/Loader';
+import { usePagedList } from '@/hooks/usePagedList';
+import { useLookup } from '@/i18n';
+import { labels } from '@/i18n/fixedLabels';
+import { useIsProvider } from '@/store';
+import { colors, DevHeight, H14textColor400ArchivoRegular } from '@/theme';
+import { cardsMatching, type ServiceCard } from '@/screens/customer/shared/serviceCard';
 import { loadServicesPage } from './servicesPage';
 import { ServiceRow } from './ServiceRow';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/VectorIcon';
-import { colors, DevWidth, H14titleColor500ArchivoMedium } from '../../../theme';
-import type { ServiceCard } from '../shared/serviceCard';
-import { LocationLine, PriceRow, RatingChip, SolidLine } from '../shared/ServiceCardParts';
+import { VectorIcon } from '@/components/VectorIcon';
+import { colors, DevWidth, H14titleColor500ArchivoMedium } from '@/theme';
+import type { ServiceCard } from '@/screens/customer/shared/serviceCard';
+import { LocationLine, PriceRow, RatingChip, SolidLine } from '@/screens/customer/shared/ServiceCardParts';
 
 const TEXT_WIDTH = DevWidth - 30 - 20 - 100 - 10;
 

@@ -1,7 +1,7 @@
-import { log } from '../../../api/log';
-import { isCode200Text, isRecord } from '../../../api/successRules';
-import { lastPageOf, type FetchPage, type ListPage } from '../../../hooks/usePagedList';
-import { readServiceCards, type ServiceCard } from '../shared/serviceCard';
+import { log } from '@/api/log';
+import { isCode200Text, isRecord } from '@/api/successRules';
+import { lastPageOf, type FetchPage, type ListPage } from '@/hooks/usePagedList';
+import { readServiceCards, type ServiceCard } from '@/screens/customer/shared/serviceCard';
 import { fetchServicesPage } from './requests';
 
 /** One accepted page: `code` the text "200" and the services in `data.data`; else null. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Picture } from '../../../components/Picture';
-import { serviceFallbackImage } from '../../../config';
-import { labels } from '../../../i18n/fixedLabels';
+import { Picture } from '@/components/Picture';
+import { serviceFallbackImage } from '@/config';
+import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
   DevHeight,
@@ -11,15 +11,15 @@ import {
   H12White500ArchivoMedium,
   H14titleColor500ArchivoMedium,
   H14textColor400ArchivoRegular,
-} from '../../../theme';
-import { serviceCardKey, type ServiceCard } from '../shared/serviceCard';
+} from '@/theme';
+import { serviceCardKey, type ServiceCard } from '@/screens/customer/shared/serviceCard';
 import {
   LocationLine,
   PriceRow,
   RatingChip,
   RatingText,
   SolidLine,
-} from '../shared/ServiceCardParts';
+} from '@/screens/customer/shared/ServiceCardParts';
 import type { ServiceViewMode } from './categoryServices';
 
 export type ServiceViewProps = {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { serviceFallbackImage } from '../../../config';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { storeFor, tabLabels, tabSets, type UserKind } from '../shared/browseTestKit';
+import { serviceFallbackImage } from '@/config';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { storeFor, tabLabels, tabSets, type UserKind } from '@/test/kits/browseTestKit';
 
 const CLEANING = ['Deep Home Cleaning', 'Window cleaning', 'Sofa Shampoo ', 'Move-out Cleaning'];
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData, UserBottomNavData } from '../../../app/tabs';
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { CustomSearchInput } from '../../../components/CustomSearchInput';
-import { Loader } from '../../../components/Loader';
-import { useLatestOnly } from '../../../hooks/useLatestOnly';
-import { labels } from '../../../i18n/fixedLabels';
-import { useIsProvider, useReducerField, userKindOf } from '../../../store';
-import { colors } from '../../../theme';
-import { cardsMatching, type ServiceCard } from '../shared/serviceCard';
+import { log } from '@/api/log';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { BottomTabBar, bottomNavData, UserBottomNavData } from '@/app/tabs';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { CustomSearchInput } from '@/components/CustomSearchInput';
+import { Loader } from '@/components/Loader';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { labels } from '@/i18n/fixedLabels';
+import { useIsProvider, useReducerField, userKindOf } from '@/store';
+import { colors } from '@/theme';
+import { cardsMatching, type ServiceCard } from '@/screens/customer/shared/serviceCard';
 import { categoryServicesOf, type ServiceViewMode } from './categoryServices';
 import { CategoryServiceList } from './CategoryServiceViews';
 import { fetchCategoryServices } from './requests';

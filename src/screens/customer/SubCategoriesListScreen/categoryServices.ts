@@ -1,5 +1,5 @@
-import { isCode200 } from '../../../api/successRules';
-import { readServiceCards, type ServiceCard } from '../shared/serviceCard';
+import { isCode200 } from '@/api/successRules';
+import { readServiceCards, type ServiceCard } from '@/screens/customer/shared/serviceCard';
 
 export type ServiceViewMode = 'List View' | 'Grid View';
 

@@ -7,9 +7,9 @@ import {
   PaypalIcon,
   StripeIcon,
   VisaIcon,
-} from '../../../components/icons';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors, H14titleColor500ArchivoMedium } from '../../../theme';
+} from '@/components/icons';
+import { labels } from '@/i18n/fixedLabels';
+import { colors, H14titleColor500ArchivoMedium } from '@/theme';
 
 export type CheckoutMethod = 'paypal' | 'stripe' | 'card' | 'card2' | 'bankTransfer';
 

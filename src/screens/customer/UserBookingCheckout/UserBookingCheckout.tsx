@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { currencySymbol } from '../../../components/imageAddress';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { labels } from '../../../i18n/fixedLabels';
+import { useAppNavigation } from '@/app/navigation';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { currencySymbol } from '@/components/imageAddress';
+import { VectorIcon } from '@/components/VectorIcon';
+import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
   H14titleColor500ArchivoMedium,
@@ -16,9 +16,9 @@ import {
   H18titleColor600ArchivoBold,
   Input,
   MainContainer,
-} from '../../../theme';
-import { openBookingConfirmation } from '../shared/bookingConfirmation';
-import { SampleOrderCard } from '../shared/SampleOrderCard';
+} from '@/theme';
+import { openBookingConfirmation } from '@/screens/customer/shared/bookingConfirmation';
+import { SampleOrderCard } from '@/screens/customer/shared/SampleOrderCard';
 import { CHECKOUT_METHOD_CARDS, MethodRow, type CheckoutMethod } from './MethodRow';
 
 // The bar's sample price, which differs from the order card's total.

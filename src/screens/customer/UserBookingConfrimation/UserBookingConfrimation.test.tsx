@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { openBookingConfirmation } from '../shared/bookingConfirmation';
+import { renderScreen } from '@/test/renderScreen';
+import { openBookingConfirmation } from '@/screens/customer/shared/bookingConfirmation';
 
 describe('UserBookingConfrimation', () => {
   it('congratulates and leads to the booking list', async () => {

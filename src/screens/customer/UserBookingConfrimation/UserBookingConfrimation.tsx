@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { returnTo, useAppNavigation } from '../../../app/navigation';
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CorrectedIcon } from '../../../components/icons';
-import { labels } from '../../../i18n/fixedLabels';
+import { returnTo, useAppNavigation } from '@/app/navigation';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CorrectedIcon } from '@/components/icons';
+import { labels } from '@/i18n/fixedLabels';
 import {
   H14textColorGrey1400ArchivoRegular,
   H18titleColor600ArchivoBold,
   MainContainer,
-} from '../../../theme';
+} from '@/theme';
 
 /** Where every paid booking ends. */
 export function UserBookingConfrimation() {

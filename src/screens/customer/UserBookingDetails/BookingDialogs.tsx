@@ -1,12 +1,12 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { CloseIcon, RefundIcon } from '../../../components/icons';
-import { SlideDialog } from '../../../components/SlideDialog';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors } from '../../../theme';
-import { DialogButtons } from '../../accounts/shared/DialogButtons';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { CloseIcon, RefundIcon } from '@/components/icons';
+import { SlideDialog } from '@/components/SlideDialog';
+import { labels } from '@/i18n/fixedLabels';
+import { colors } from '@/theme';
+import { DialogButtons } from '@/components/DialogButtons';
 
 export type ReasonForm = { reason: string };
 

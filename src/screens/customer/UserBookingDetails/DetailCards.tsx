@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DefaultProfileImage } from '../../../components/appImages';
-import { StatusPill } from '../../../components/StatusPill';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors } from '../../../theme';
+import { DefaultProfileImage } from '@/components/appImages';
+import { StatusPill } from '@/components/StatusPill';
+import { labels } from '@/i18n/fixedLabels';
+import { colors } from '@/theme';
 import {
   amountText,
   bookingText,
   durationText,
   historyOf,
   type CustomerBooking,
-} from '../shared/customerBooking';
+} from '@/screens/customer/shared/customerBooking';
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -2,26 +2,26 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { hasFilledData } from '../../../api/successRules';
-import { returnTo, useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { Loader } from '../../../components/Loader';
-import { StatusPill, pillColoursOf } from '../../../components/StatusPill';
-import { useNotice } from '../../../components/useNotice';
-import { useRouteRecord } from '../../../hooks/useRouteRecord';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors } from '../../../theme';
-import { useSendGuard } from '../../accounts/shared/useSendGuard';
+import { log } from '@/api/log';
+import { hasFilledData } from '@/api/successRules';
+import { returnTo, useAppNavigation, useAppRoute } from '@/app/navigation';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { Loader } from '@/components/Loader';
+import { StatusPill, pillColoursOf } from '@/components/StatusPill';
+import { useNotice } from '@/components/useNotice';
+import { useRouteRecord } from '@/hooks/useRouteRecord';
+import { labels } from '@/i18n/fixedLabels';
+import { colors } from '@/theme';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import {
   actionOf,
   BADGE_COLOURS,
   bookingText,
   DEFAULT_BADGE,
   type CustomerBooking,
-} from '../shared/customerBooking';
+} from '@/screens/customer/shared/customerBooking';
 import { CancelDialog, RefundDialog, type ReasonForm } from './BookingDialogs';
 import { DetailCards } from './DetailCards';
 import { updateCustomerBookingStatus, type CustomerStatusCode } from './requests';

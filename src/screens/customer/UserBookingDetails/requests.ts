@@ -2,4 +2,4 @@
 export {
   updateCustomerBookingStatus,
   type CustomerStatusCode,
-} from '../../../api/bookingStatus';
+} from '@/api/bookingStatus';

@@ -1,15 +1,15 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DefaultServiceImage } from '../../../components/appImages';
-import { currencySymbol } from '../../../components/imageAddress';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useLookup } from '../../../i18n';
+import { DefaultServiceImage } from '@/components/appImages';
+import { currencySymbol } from '@/components/imageAddress';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useLookup } from '@/i18n';
 import {
   colors,
   H12White500ArchivoMedium,
   H14PrimaryPink500ArchivoMedium,
   H14titleColor500ArchivoMedium,
-} from '../../../theme';
+} from '@/theme';
 import type { BookingExtra } from './bookingRecords';
 
 type Props = { extras: BookingExtra[]; chosenIds: string[]; onAdd: (id: string) => void };

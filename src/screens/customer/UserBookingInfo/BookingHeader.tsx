@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../../components/Picture';
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { RatingYellowIcon } from '../../../components/icons';
-import { productImageUrl } from '../../../components/imageAddress';
-import { bookingServiceFallbackImage } from '../../../config';
-import { colors, H12textColorGrey400ArchivoRegular, H16Medium600Archivo } from '../../../theme';
-import type { ServiceDetail } from '../shared/serviceDetail';
+import { Picture } from '@/components/Picture';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { RatingYellowIcon } from '@/components/icons';
+import { productImageUrl } from '@/components/imageAddress';
+import { bookingServiceFallbackImage } from '@/config';
+import { colors, H12textColorGrey400ArchivoRegular, H16Medium600Archivo } from '@/theme';
+import type { ServiceDetail } from '@/screens/customer/shared/serviceDetail';
 import { ratingText, titleFromSlug } from './bookingRecords';
 
 export const BOOKING_TITLE = 'Booking Service';

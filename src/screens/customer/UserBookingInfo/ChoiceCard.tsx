@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DashedLine } from '../../../components/DashedLine';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { RatingYellowIcon } from '../../../components/icons';
+import { DashedLine } from '@/components/DashedLine';
+import { VectorIcon } from '@/components/VectorIcon';
+import { RatingYellowIcon } from '@/components/icons';
 import {
   colors,
   DevWidth,
   H12textColorGrey400ArchivoRegular,
   H14titleColor500ArchivoMedium,
-} from '../../../theme';
+} from '@/theme';
 
 type ChoiceCardProps = {
   picture: string;

@@ -1,7 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { H12ErrorText } from '../../../theme';
+import { H12ErrorText } from '@/theme';
 import type { BookingFormValues } from './bookingForm';
 
 type Props = {

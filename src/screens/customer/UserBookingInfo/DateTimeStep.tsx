@@ -4,11 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { Loader } from '../../../components/Loader';
-import { useLookup } from '../../../i18n';
-import type { Id } from '../../../store';
-import { colors, H14Black400ArchivoRegular, H14titleColor500ArchivoMedium } from '../../../theme';
-import { StepCard } from '../../accounts/profile/FormParts';
+import { Loader } from '@/components/Loader';
+import { useLookup } from '@/i18n';
+import type { Id } from '@/store';
+import { colors, H14Black400ArchivoRegular, H14titleColor500ArchivoMedium } from '@/theme';
+import { StepCard } from '@/components/form/FormParts';
 import { bookableDays } from './bookingDays';
 import { slotTimesOf } from './bookingRecords';
 import type { ChosenSlot } from './bookingPayment';

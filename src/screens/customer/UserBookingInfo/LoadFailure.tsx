@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { H14Black400ArchivoRegular } from '../../../theme';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { H14Black400ArchivoRegular } from '@/theme';
 import { BOOKING_TITLE } from './BookingHeader';
 
 export const LOAD_FAILED = 'Could not load this service.';

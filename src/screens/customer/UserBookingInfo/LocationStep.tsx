@@ -1,7 +1,7 @@
 import type { Control } from 'react-hook-form';
 
-import { useLookup } from '../../../i18n';
-import { StepCard } from '../../accounts/profile/FormParts';
+import { useLookup } from '@/i18n';
+import { StepCard } from '@/components/form/FormParts';
 import type { BookingFormValues } from './bookingForm';
 import type { BranchOption } from './bookingRecords';
 import { ChoiceCard } from './ChoiceCard';

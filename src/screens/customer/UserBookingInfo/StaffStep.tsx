@@ -1,8 +1,8 @@
 import type { Control } from 'react-hook-form';
 
-import { imageHostUrl } from '../../../config';
-import { useLookup } from '../../../i18n';
-import { StepCard } from '../../accounts/profile/FormParts';
+import { imageHostUrl } from '@/config';
+import { useLookup } from '@/i18n';
+import { StepCard } from '@/components/form/FormParts';
 import type { BookingFormValues } from './bookingForm';
 import type { BookingStaff } from './bookingRecords';
 import { ChoiceCard } from './ChoiceCard';

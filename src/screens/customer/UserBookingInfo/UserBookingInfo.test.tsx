@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import * as paymentSeam from './bookingPayment';
 import {
   CLEANING,
@@ -15,7 +15,7 @@ import {
   REWIRING,
   typeInto,
   type UserSession,
-} from './bookingTestKit';
+} from '@/test/kits/bookingTestKit';
 
 const SLOT_MISSING = 'Please select a time slot before continuing.';
 /** A Monday within the bookable year, open at every branch. */

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { Loader } from '../../../components/Loader';
-import { colors, MainContainer } from '../../../theme';
-import { StepTabs } from '../../accounts/profile/WizardFrame';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { Loader } from '@/components/Loader';
+import { colors, MainContainer } from '@/theme';
+import { StepTabs } from '@/components/form/WizardFrame';
 import { AdditionalServicesStep } from './AdditionalServicesStep';
 import { BookingHeader } from './BookingHeader';
 import { STEP } from './bookingSteps';

@@ -2,14 +2,14 @@ import { type ReactNode, useEffect } from 'react';
 import type { Control } from 'react-hook-form';
 import { type KeyboardTypeOptions, View } from 'react-native';
 
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
-import { alphabeticValidation, emailValidation } from '../../../components/validation';
-import { useLookup } from '../../../i18n';
-import { labels } from '../../../i18n/fixedLabels';
-import { FormCard, Half, PairRow } from '../../accounts/profile/FormParts';
-import { LabelledField } from '../../accounts/shared/FormField';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { MultiLineTextInput } from '@/components/MultiLineTextInput';
+import { alphabeticValidation, emailValidation } from '@/components/validation';
+import { useLookup } from '@/i18n';
+import { labels } from '@/i18n/fixedLabels';
+import { FormCard, Half, PairRow } from '@/components/form/FormParts';
+import { LabelledField } from '@/components/form/FormField';
 import type { BookingFormValues, ContactFieldName } from './bookingForm';
 
 type Props = {

@@ -3,9 +3,9 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { useReducerField, type Id } from '../../../store';
+import { useReducerField, type Id } from '@/store';
 
-import type { ServiceDetail } from '../shared/serviceDetail';
+import type { ServiceDetail } from '@/screens/customer/shared/serviceDetail';
 import type { BookingFormValues } from './bookingForm';
 import type { BookingStaff, BranchOption } from './bookingRecords';
 import type { BookingChoices } from './payment/bookingRequest';

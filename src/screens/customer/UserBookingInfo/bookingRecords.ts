@@ -1,6 +1,6 @@
 // The wizard's records as the service sends them, read field by field: anything missing or of the
 // wrong kind reads empty, so a hostile answer shows blanks rather than breaking a step.
-import { fieldText, isId, isRecord } from '../../../api/successRules';
+import { fieldText, isId, isRecord } from '@/api/successRules';
 
 export type BranchOption = {
   id: string;

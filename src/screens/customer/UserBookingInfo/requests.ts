@@ -1,10 +1,10 @@
 // Every request the booking wizard sends itself; the price, wallet and payment requests belong
 // to the payment side (bookingPayment.tsx). An unmade choice of branch or staff goes as "".
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import type { Id } from '../../../store';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import type { Id } from '@/store';
 
-export { fetchServiceDetail as loadServiceForBooking } from '../shared/serviceDetail';
+export { fetchServiceDetail as loadServiceForBooking } from '@/screens/customer/shared/serviceDetail';
 
 type Callbacks = [success: SuccessCallback, error: ErrorCallback];
 

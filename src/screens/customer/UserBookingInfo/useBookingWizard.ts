@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { log } from '../../../api/log';
-import { hasDataRecord, isCode200, isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { useLatestOnly } from '../../../hooks/useLatestOnly';
-import { useReducerField, userKindOf } from '../../../store';
-import { readServiceDetail, type ServiceDetail } from '../shared/serviceDetail';
+import { log } from '@/api/log';
+import { hasDataRecord, isCode200, isRecord } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { useReducerField, userKindOf } from '@/store';
+import { readServiceDetail, type ServiceDetail } from '@/screens/customer/shared/serviceDetail';
 import { bookableDays } from './bookingDays';
 import { emptyBookingForm, type BookingFormValues } from './bookingForm';
 import { useBookingPayment, type ChosenSlot } from './bookingPayment';

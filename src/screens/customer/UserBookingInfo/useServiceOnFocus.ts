@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { useAppNavigation } from '../../../app/navigation';
-import { useFocusRound } from '../../../hooks/useFocusRound';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { useAppNavigation } from '@/app/navigation';
+import { useFocusRound } from '@/hooks/useFocusRound';
 import { loadServiceForBooking } from './requests';
 
 /** The wait before each focus asks for the service again. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
 import { bookingDayOf } from './bookingDays';
 import { STEP, stepAfter } from './bookingSteps';
 import type { BookingWizard } from './useBookingWizard';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { log } from '../../../api/log';
-import { hasBody } from '../../../api/successRules';
-import type { Id } from '../../../store';
-import { useLatestOnly } from '../../../hooks/useLatestOnly';
+import { log } from '@/api/log';
+import { hasBody } from '@/api/successRules';
+import type { Id } from '@/store';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { bookingDayOf } from './bookingDays';
 import { readSlots, type TimeSlot } from './bookingRecords';
 import { loadTimeSlots } from './requests';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DefaultProfileImage } from '../../../components/appImages';
-import { CommonButton } from '../../../components/CommonButton';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors } from '../../../theme';
+import { DefaultProfileImage } from '@/components/appImages';
+import { CommonButton } from '@/components/CommonButton';
+import { VectorIcon } from '@/components/VectorIcon';
+import { labels } from '@/i18n/fixedLabels';
+import { colors } from '@/theme';
 import type { SampleReview } from './bookingReviews';
 
 /** One sample review with its Reply button and, when it has one, the answer below it. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { sampleService } from '../../../test/sampleService';
+import { renderScreen } from '@/test/renderScreen';
+import { sampleService } from '@/test/sampleService';
 
 async function openReviews() {
   const view = renderScreen('UserBookingReview', { below: ['BookingScreen'] });

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { useAppNavigation } from '../../../app/navigation';
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { CloseIcon } from '../../../components/icons';
-import { SlideDialog } from '../../../components/SlideDialog';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors } from '../../../theme';
+import { log } from '@/api/log';
+import { useAppNavigation } from '@/app/navigation';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { CloseIcon } from '@/components/icons';
+import { SlideDialog } from '@/components/SlideDialog';
+import { labels } from '@/i18n/fixedLabels';
+import { colors } from '@/theme';
 import { bookingReviewsData, SAMPLE_PROVIDER_NAME } from './bookingReviews';
 import { ReviewCard } from './ReviewCard';
 

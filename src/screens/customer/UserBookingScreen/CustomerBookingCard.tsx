@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Picture } from '../../../components/Picture';
-import { CalenderIcon1 } from '../../../components/icons';
-import { productImageUrl } from '../../../components/imageAddress';
-import { StatusPill } from '../../../components/StatusPill';
-import { bookingListFallbackImage } from '../../../config';
-import { colors } from '../../../theme';
+import { Picture } from '@/components/Picture';
+import { CalenderIcon1 } from '@/components/icons';
+import { productImageUrl } from '@/components/imageAddress';
+import { StatusPill } from '@/components/StatusPill';
+import { bookingListFallbackImage } from '@/config';
+import { colors } from '@/theme';
 import {
   bookingText,
   STATUS_CHIP_COLOURS,
   statusNameOf,
   type CustomerBooking,
-} from '../shared/customerBooking';
+} from '@/screens/customer/shared/customerBooking';
 
 /** One booking of the customer's list; a touch opens its details. */
 export const CustomerBookingCard = memo(function CustomerBookingCard({

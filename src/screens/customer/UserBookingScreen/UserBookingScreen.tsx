@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, homeScreenBottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CustomSearchInput } from '../../../components/CustomSearchInput';
-import { ListEmptyText } from '../../../components/ListEmptyText';
-import { Loader } from '../../../components/Loader';
-import { longListWindow } from '../../../components/longList';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useLookup } from '../../../i18n';
-import { colors, TabButton } from '../../../theme';
-import { bookingText, type CustomerBooking } from '../shared/customerBooking';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, homeScreenBottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { CustomSearchInput } from '@/components/CustomSearchInput';
+import { ListEmptyText } from '@/components/ListEmptyText';
+import { Loader } from '@/components/Loader';
+import { longListWindow } from '@/components/longList';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useLookup } from '@/i18n';
+import { colors, TabButton } from '@/theme';
+import { bookingText, type CustomerBooking } from '@/screens/customer/shared/customerBooking';
 import { BOOKING_TABS, countsOf, shownBookings, type BookingTab } from './bookingFilter';
 import { CustomerBookingCard } from './CustomerBookingCard';
 import { useCustomerBookings } from './useCustomerBookings';

@@ -4,7 +4,7 @@ import {
   statusNameOf,
   type CustomerBooking,
   type StatusName,
-} from '../shared/customerBooking';
+} from '@/screens/customer/shared/customerBooking';
 
 /** "All", then every named status in code order; "Unknown" has no tab of its own. */
 export const BOOKING_TABS = ['All', ...Object.values(BOOKING_STATUS_NAMES)] as const;

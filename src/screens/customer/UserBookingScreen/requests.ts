@@ -1,6 +1,6 @@
 // Every request of the customer's booking list.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { getMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { ApiUrl } from '@/api/ApiUrl';
+import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 
 /** One page of the signed-in customer's bookings; the token names the customer. */
 export function fetchCustomerBookings(page: number, success: SuccessCallback, error: ErrorCallback) {

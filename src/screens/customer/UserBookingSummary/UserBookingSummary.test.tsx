@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { sampleService } from '../../../test/sampleService';
+import { renderScreen } from '@/test/renderScreen';
+import { sampleService } from '@/test/sampleService';
 
 const FILLED = {
   first_name: 'Mira',

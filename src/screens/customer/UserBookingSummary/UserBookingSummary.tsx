@@ -1,17 +1,17 @@
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { currencySymbol } from '../../../components/imageAddress';
-import { emailValidation } from '../../../components/validation';
-import { useLookup } from '../../../i18n';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors, MainContainer } from '../../../theme';
-import { FormCard, Half, PairRow } from '../../accounts/profile/FormParts';
-import { FormField } from '../../accounts/shared/FormField';
-import { SAMPLE_TOTAL, SampleOrderCard } from '../shared/SampleOrderCard';
+import { useAppNavigation } from '@/app/navigation';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { currencySymbol } from '@/components/imageAddress';
+import { emailValidation } from '@/components/validation';
+import { useLookup } from '@/i18n';
+import { labels } from '@/i18n/fixedLabels';
+import { colors, MainContainer } from '@/theme';
+import { FormCard, Half, PairRow } from '@/components/form/FormParts';
+import { FormField } from '@/components/form/FormField';
+import { SAMPLE_TOTAL, SampleOrderCard } from '@/screens/customer/shared/SampleOrderCard';
 
 type SummaryForm = {
   first_name: string;

@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TotalSpeedImage } from '../../../components/appImages';
-import { DashboardBand } from '../../../components/DashboardBand';
-import { currencySymbol } from '../../../components/imageAddress';
-import { labels } from '../../../i18n/fixedLabels';
+import { TotalSpeedImage } from '@/components/appImages';
+import { DashboardBand } from '@/components/DashboardBand';
+import { currencySymbol } from '@/components/imageAddress';
+import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
   H14titleColor500ArchivoMedium,
   H14white500ArchivoRegular,
   H16BlackVar1800ArchivoRegular,
-} from '../../../theme';
+} from '@/theme';
 import { withCurrency, type CustomerDashboard } from './dashboardData';
 
 type Props = {

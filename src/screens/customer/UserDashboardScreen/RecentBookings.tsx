@@ -1,17 +1,17 @@
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DashedLine } from '../../../components/DashedLine';
-import { CalenderIcon } from '../../../components/icons';
-import { currencySymbol, productImageUrl, profileImageUrl } from '../../../components/imageAddress';
+import { DashedLine } from '@/components/DashedLine';
+import { CalenderIcon } from '@/components/icons';
+import { currencySymbol, productImageUrl, profileImageUrl } from '@/components/imageAddress';
 import {
   colors,
   H12textColorGrey400ArchivoRegular,
   H14textColorGrey1400ArchivoRegular,
   H14titleColor500ArchivoMedium,
   H16Medium600Archivo,
-} from '../../../theme';
-import { labels } from '../../../i18n/fixedLabels';
-import { dashboardDateText } from '../shared/customerDates';
+} from '@/theme';
+import { labels } from '@/i18n/fixedLabels';
+import { dashboardDateText } from '@/screens/customer/shared/customerDates';
 import { bookingAmountText, withCurrency, type RecentBooking } from './dashboardData';
 
 /** A heading with the underlined "View All" at its right when there is something to see. */

@@ -1,10 +1,10 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import type { RouteName } from '../../../app/routeParams';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../../../store';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import type { RouteName } from '@/app/routeParams';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
 
 const DASHBOARD = 'userdashboarddata';
 const PROFILE = 'get-profile-details';

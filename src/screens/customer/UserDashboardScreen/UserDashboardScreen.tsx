@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { hasBody, isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import type { ProfileRecord } from '../../../app/routeParams';
-import { BottomTabBar, UserBottomNavData } from '../../../app/tabs';
-import { Loader } from '../../../components/Loader';
-import { labels } from '../../../i18n/fixedLabels';
-import { useReducerField } from '../../../store';
-import { colors } from '../../../theme';
+import { log } from '@/api/log';
+import { hasBody, isRecord } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import type { ProfileRecord } from '@/app/routeParams';
+import { BottomTabBar, UserBottomNavData } from '@/app/tabs';
+import { Loader } from '@/components/Loader';
+import { labels } from '@/i18n/fixedLabels';
+import { useReducerField } from '@/store';
+import { colors } from '@/theme';
 import { DashboardHeader } from './DashboardHeader';
 import { dashboardOf, EMPTY_DASHBOARD, type CustomerDashboard } from './dashboardData';
 import { RecentBookingCards, RecentTransactionRows, SectionHeading } from './RecentBookings';

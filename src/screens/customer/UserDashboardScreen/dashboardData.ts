@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/successRules';
+import { isRecord } from '@/api/successRules';
 
 export type RecentBooking = {
   key: string;

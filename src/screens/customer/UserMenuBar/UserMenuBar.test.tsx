@@ -1,10 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import type { ProfileRecord, RouteName } from '../../../app/routeParams';
-import { changeLanguage } from '../../../i18n';
-import { renderScreen, resetLanguage } from '../../../test/renderScreen';
-import { requestsTo } from '../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import type { ProfileRecord, RouteName } from '@/app/routeParams';
+import { changeLanguage } from '@/i18n';
+import { renderScreen, resetLanguage } from '@/test/renderScreen';
+import { requestsTo } from '@/test/sampleService';
 
 const profile = (fields: ProfileRecord = {}, details: ProfileRecord = {}): ProfileRecord => ({
   id: 11,

@@ -2,19 +2,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { openMenuRoute, userMenubarData, type MenuEntry } from '../../../app/menus';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import type { ProfileRecord } from '../../../app/routeParams';
-import { Picture } from '../../../components/Picture';
-import { DefaultProfileImage } from '../../../components/appImages';
-import { AppIcon } from '../../../components/icons';
-import { Loader } from '../../../components/Loader';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useRouteRecord } from '../../../hooks/useRouteRecord';
-import { useSignedInAccount } from '../../../hooks/useSignedInAccount';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
+import { log } from '@/api/log';
+import { openMenuRoute, userMenubarData, type MenuEntry } from '@/app/menus';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import type { ProfileRecord } from '@/app/routeParams';
+import { Picture } from '@/components/Picture';
+import { DefaultProfileImage } from '@/components/appImages';
+import { AppIcon } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useRouteRecord } from '@/hooks/useRouteRecord';
+import { useSignedInAccount } from '@/hooks/useSignedInAccount';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
 import {
   CardContainerp15,
   CloseIconBg,
@@ -22,7 +22,7 @@ import {
   H14textColorGrey1400ArchivoRegular,
   H14titleColor500ArchivoMedium,
   H16Medium600Archivo,
-} from '../../../theme';
+} from '@/theme';
 import { menuProfileOf, type MenuProfile } from './menuProfile';
 import { findOwnProfile, loadAccountDetail } from './requests';
 

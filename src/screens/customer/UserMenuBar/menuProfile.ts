@@ -1,6 +1,6 @@
-import { isRecord } from '../../../api/successRules';
-import type { ProfileRecord } from '../../../app/routeParams';
-import { memberSinceText } from '../shared/customerDates';
+import { isRecord } from '@/api/successRules';
+import type { ProfileRecord } from '@/app/routeParams';
+import { memberSinceText } from '@/screens/customer/shared/customerDates';
 
 export type MenuProfile = { name: string; pictureAddress: string; memberSince: string };
 

@@ -1,9 +1,9 @@
-import { ApiUrl } from '../../../api/ApiUrl';
-import { getMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { log } from '../../../api/log';
-import { hasBody, isRecord } from '../../../api/successRules';
-import { recordWithId, type FindRecord } from '../../../hooks/useRouteRecord';
-import { loadProfile } from '../UserDashboardScreen/requests';
+import { ApiUrl } from '@/api/ApiUrl';
+import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { log } from '@/api/log';
+import { hasBody, isRecord } from '@/api/successRules';
+import { recordWithId, type FindRecord } from '@/hooks/useRouteRecord';
+import { loadProfile } from '@/screens/customer/UserDashboardScreen/requests';
 
 /** The signed-in account's details; the menu asks for them and shows nothing of the answer. */
 export function loadAccountDetail(success: SuccessCallback, error: ErrorCallback) {

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { imageHostUrl } from '../../../config';
-import { i18n } from '../../../i18n';
-import { renderScreen, resetLanguage } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { storeFor, tabLabels, tabSets, type UserKind } from '../shared/browseTestKit';
+import { imageHostUrl } from '@/config';
+import { i18n } from '@/i18n';
+import { renderScreen, resetLanguage } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { storeFor, tabLabels, tabSets, type UserKind } from '@/test/kits/browseTestKit';
 import { CREATED_AT_FORMAT } from './providerDetail';
-import { consoleLines, NO_ANSWER_LINE } from '../../../test/consoleLines';
+import { consoleLines, NO_ANSWER_LINE } from '@/test/consoleLines';
 
 afterEach(resetLanguage);
 

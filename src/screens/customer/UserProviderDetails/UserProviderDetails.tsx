@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useLookup } from '../../../i18n';
-import { useIsProvider } from '../../../store';
-import { colors, DevHeight, H14titleColor500ArchivoMedium } from '../../../theme';
-import { GradientCard, InfoRow } from '../../accounts/profile/ProfileViewParts';
-import { ProviderPicture } from '../shared/ProviderPicture';
+import { log } from '@/api/log';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useLookup } from '@/i18n';
+import { useIsProvider } from '@/store';
+import { colors, DevHeight, H14titleColor500ArchivoMedium } from '@/theme';
+import { GradientCard, InfoRow } from '@/components/ProfileViewParts';
+import { ProviderPicture } from '@/components/ProviderPicture';
 import { emptyProviderDetail, providerDetailOf, type ProviderDetail } from './providerDetail';
 import { fetchProviderDetails } from './requests';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { fieldText, hasBody, isRecord } from '../../../api/successRules';
-import { providerPictureOf } from '../shared/providerCard';
+import { fieldText, hasBody, isRecord } from '@/api/successRules';
+import { providerPictureOf } from '@/api/providerCard';
 
 dayjs.extend(customParseFormat);
 

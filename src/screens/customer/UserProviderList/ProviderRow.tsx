@@ -5,9 +5,9 @@ import {
   CardContainer,
   H12textColorGrey400ArchivoRegular,
   H14titleColor500ArchivoMedium,
-} from '../../../theme';
-import type { ProviderCard } from '../shared/providerCard';
-import { ProviderPicture } from '../shared/ProviderPicture';
+} from '@/theme';
+import type { ProviderCard } from '@/api/providerCard';
+import { ProviderPicture } from '@/components/ProviderPicture';
 
 type Props = { provider: ProviderCard; openProvider: (provider: ProviderCard) => void };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { providers } from '../../../../sample-service/fixtures/catalogue';
-import { imageHostUrl } from '../../../config';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { storeFor, tabLabels, tabSets, type UserKind } from '../shared/browseTestKit';
+import { providers } from '@sample-service/fixtures/catalogue';
+import { imageHostUrl } from '@/config';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { storeFor, tabLabels, tabSets, type UserKind } from '@/test/kits/browseTestKit';
 
 async function openProviders(kind: UserKind = 'customer') {
   const store = await storeFor(kind);

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { usePagedList } from '../../../hooks/usePagedList';
-import { useLookup } from '../../../i18n';
-import { useIsProvider } from '../../../store';
-import { colors, DevHeight } from '../../../theme';
-import type { ProviderCard } from '../shared/providerCard';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { usePagedList } from '@/hooks/usePagedList';
+import { useLookup } from '@/i18n';
+import { useIsProvider } from '@/store';
+import { colors, DevHeight } from '@/theme';
+import type { ProviderCard } from '@/api/providerCard';
 import { loadProviderPage } from './providerPage';
 import { ProviderRow } from './ProviderRow';
 

@@ -1,7 +1,7 @@
-import { log } from '../../../api/log';
-import { hasBody, isRecord } from '../../../api/successRules';
-import { lastPageOf, type FetchPage, type ListPage } from '../../../hooks/usePagedList';
-import { readProviderCards, type ProviderCard } from '../shared/providerCard';
+import { log } from '@/api/log';
+import { hasBody, isRecord } from '@/api/successRules';
+import { lastPageOf, type FetchPage, type ListPage } from '@/hooks/usePagedList';
+import { readProviderCards, type ProviderCard } from '@/api/providerCard';
 import { fetchProviderPage } from './requests';
 
 /**

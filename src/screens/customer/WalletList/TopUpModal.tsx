@@ -1,20 +1,20 @@
 import { Controller, type Control } from 'react-hook-form';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { PaypalIcon, StripeIcon } from '../../../components/icons';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useLookup } from '../../../i18n';
-import { labels } from '../../../i18n/fixedLabels';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { PaypalIcon, StripeIcon } from '@/components/icons';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useLookup } from '@/i18n';
+import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
   H14titleColor500ArchivoMedium,
   H16Medium600Archivo,
   ModalContainer,
   ModalContent,
-} from '../../../theme';
-import { MethodRow } from '../UserBookingCheckout/MethodRow';
+} from '@/theme';
+import { MethodRow } from '@/screens/customer/UserBookingCheckout/MethodRow';
 import type { TopUpMethod } from './requests';
 import { amountProblem } from './walletPage';
 

@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { DashedLine } from '../../../components/DashedLine';
-import { CalenderIcon, WalletIcon } from '../../../components/icons';
-import { StatusPill } from '../../../components/StatusPill';
+import { DashedLine } from '@/components/DashedLine';
+import { CalenderIcon, WalletIcon } from '@/components/icons';
+import { StatusPill } from '@/components/StatusPill';
 import {
   colors,
   H12textColorGrey400ArchivoRegular,
   H14textColorGrey1400ArchivoRegular,
   H14titleColor500ArchivoMedium,
   H14white500ArchivoRegular,
-} from '../../../theme';
+} from '@/theme';
 import { walletStatusColours, type WalletEntry, type WalletTotals } from './walletPage';
 
 /** The four totals; before the first answer each line shows its label alone. */

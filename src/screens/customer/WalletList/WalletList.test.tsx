@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../../../store';
-import { colors } from '../../../theme';
+import { setUserCredentials } from '@/api/credentials';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { colors } from '@/theme';
 import {
   cardSheetCalls,
   releaseCardSheet,
   scriptCardSheet,
   type SheetStep,
-} from '../../../test/cardSheet';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+} from '@/test/cardSheet';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import * as requests from './requests';
 
 jest.mock('./requests', () => {

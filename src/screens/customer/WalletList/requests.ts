@@ -1,8 +1,8 @@
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { merchantDisplayName } from '../../../config';
-import type { CardPaymentFlow } from '../../../payments/cardPayment';
-import type { Id } from '../../../store';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { merchantDisplayName } from '@/config';
+import type { CardPaymentFlow } from '@/payments/cardPayment';
+import type { Id } from '@/store';
 
 export type TopUpMethod = 'paypal' | 'stripe';
 

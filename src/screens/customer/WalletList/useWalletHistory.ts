@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { log } from '../../../api/log';
-import { hasBody, isRecord } from '../../../api/successRules';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { usePagedList, type FetchPage } from '../../../hooks/usePagedList';
-import { useReducerField } from '../../../store';
+import { log } from '@/api/log';
+import { hasBody, isRecord } from '@/api/successRules';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { usePagedList, type FetchPage } from '@/hooks/usePagedList';
+import { useReducerField } from '@/store';
 import { loadWalletPage } from './requests';
 import { walletPageOf, type WalletEntry, type WalletTotals } from './walletPage';
 

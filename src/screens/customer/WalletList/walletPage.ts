@@ -1,7 +1,7 @@
-import { isRecord } from '../../../api/successRules';
-import type { PillColours } from '../../../components/StatusPill';
-import { pillColoursOf } from '../../../components/StatusPill';
-import { lastPageOf } from '../../../hooks/usePagedList';
+import { isRecord } from '@/api/successRules';
+import type { PillColours } from '@/components/StatusPill';
+import { pillColoursOf } from '@/components/StatusPill';
+import { lastPageOf } from '@/hooks/usePagedList';
 
 export type WalletEntry = {
   key: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DashedLine } from '../../../components/DashedLine';
-import { currencySymbol } from '../../../components/imageAddress';
-import { labels } from '../../../i18n/fixedLabels';
-import { DevWidth, H14Black400ArchivoRegular, H14titleColor500ArchivoMedium } from '../../../theme';
-import { StepCard } from '../../accounts/profile/FormParts';
+import { DashedLine } from '@/components/DashedLine';
+import { currencySymbol } from '@/components/imageAddress';
+import { labels } from '@/i18n/fixedLabels';
+import { DevWidth, H14Black400ArchivoRegular, H14titleColor500ArchivoMedium } from '@/theme';
+import { StepCard } from '@/components/form/FormParts';
 
 // Fixed sample lines: these screens show an example order, not one the service priced.
 const LINES = [

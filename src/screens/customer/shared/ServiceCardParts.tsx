@@ -4,16 +4,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashedLine } from '../../../components/DashedLine';
-import { currencySymbol } from '../../../components/imageAddress';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { labels } from '../../../i18n/fixedLabels';
+import { DashedLine } from '@/components/DashedLine';
+import { currencySymbol } from '@/components/imageAddress';
+import { VectorIcon } from '@/components/VectorIcon';
+import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
   H12textColorGrey400ArchivoRegular,
   H12White500ArchivoMedium,
   H14PrimaryPink500ArchivoMedium,
-} from '../../../theme';
+} from '@/theme';
 
 type StarProps = { rating: string; emptyText: string; isFilled: boolean };
 

@@ -1,4 +1,4 @@
-import type { AppNavigationProp } from '../../../app/navigation';
+import type { AppNavigationProp } from '@/app/navigation';
 
 export const BOOKING_CONFIRMATION = 'UserBookingConfrimation';
 

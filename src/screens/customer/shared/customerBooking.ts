@@ -3,9 +3,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { fieldText, isRecord } from '../../../api/successRules';
-import type { PillColours } from '../../../components/StatusPill';
-import { currencySymbol } from '../../../config';
+import { fieldText, isRecord } from '@/api/successRules';
+import type { PillColours } from '@/components/StatusPill';
+import { currencySymbol } from '@/config';
 
 dayjs.extend(customParseFormat);
 

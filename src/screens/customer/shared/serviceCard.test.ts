@@ -1,4 +1,4 @@
-import { productBaseImg } from '../../../config';
+import { productBaseImg } from '@/config';
 import { cardsMatching, readServiceCard, readServiceCards, type ServiceCard } from './serviceCard';
 
 describe('readServiceCard', () => {

@@ -2,8 +2,8 @@
 // section's item, a category's page, one page of all services); each list reads its own shape
 // here into the one record its cards draw, and takes every field as untrusted input.
 
-import { fieldText, isId, isRecord } from '../../../api/successRules';
-import { productImageUrl } from '../../../components/imageAddress';
+import { fieldText, isId, isRecord } from '@/api/successRules';
+import { productImageUrl } from '@/components/imageAddress';
 
 /** Which answer a service record came in. */
 export type ServiceCardForm = 'page' | 'category' | 'list';

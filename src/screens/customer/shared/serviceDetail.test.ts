@@ -1,4 +1,4 @@
-import { WebBaseUrl } from '../../../config';
+import { WebBaseUrl } from '@/config';
 import { serviceDetailOf, serviceDetailPath } from './serviceDetail';
 
 const data = {

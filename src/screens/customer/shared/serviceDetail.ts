@@ -1,9 +1,9 @@
 // One service as its detail page describes it: read by the service details screen and by the
 // booking wizard, so that both ask for it the same way and read the same fields.
 
-import { getMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webPage } from '../../../api/paths';
-import { fieldText, isCode200, isRecord } from '../../../api/successRules';
+import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webPage } from '@/api/paths';
+import { fieldText, isCode200, isRecord } from '@/api/successRules';
 
 /** A social platform: the share list carries `url`, a provider's own profiles `link`. */
 export type SocialPlatform = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import type { LeadRecord } from '../shared/leadRecords';
-import { providerLead, signedInStore } from '../shared/leadsTestKit';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import type { LeadRecord } from '@/screens/leads/shared/leadRecords';
+import { providerLead, signedInStore } from '@/test/kits/leadsTestKit';
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 type User = ReturnType<typeof userEvent.setup>;

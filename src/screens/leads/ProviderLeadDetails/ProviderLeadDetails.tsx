@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { returnTo, useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CheckCircle } from '../../../components/icons';
-import { Loader } from '../../../components/Loader';
-import { useRouteRecord } from '../../../hooks/useRouteRecord';
-import { useLookup } from '../../../i18n';
-import { CardContainer, colors, TabButton } from '../../../theme';
+import { returnTo, useAppNavigation, useAppRoute } from '@/app/navigation';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { CheckCircle } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { useRouteRecord } from '@/hooks/useRouteRecord';
+import { useLookup } from '@/i18n';
+import { CardContainer, colors, TabButton } from '@/theme';
 import {
   keyOf,
   ORDER_CONFIRMED,
@@ -17,7 +17,7 @@ import {
   recordsOf,
   textAt,
   type LeadRecord,
-} from '../shared/leadRecords';
+} from '@/screens/leads/shared/leadRecords';
 import { ProviderLeadHeader } from './ProviderLeadHeader';
 import { quoteErrorsOf, quoteFormOf, type QuoteErrors, type QuoteForm } from './quoteForm';
 import { QuoteTab } from './QuoteTab';

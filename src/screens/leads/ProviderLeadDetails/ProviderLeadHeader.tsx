@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { CalenderIcon1 } from '../../../components/icons';
-import { StatusPill } from '../../../components/StatusPill';
-import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
+import { CalenderIcon1 } from '@/components/icons';
+import { StatusPill } from '@/components/StatusPill';
+import { useLookup } from '@/i18n';
+import { colors } from '@/theme';
 import {
   leadArrivalText,
   providerLeadStatusOf,
   textAt,
   type LeadRecord,
-} from '../shared/leadRecords';
-import { CustomerPicture } from '../ProviderLeads/ProviderLeadCard';
+} from '@/screens/leads/shared/leadRecords';
+import { CustomerPicture } from '@/screens/leads/ProviderLeads/ProviderLeadCard';
 
 /** The lead's customer, arrival, status and category, in a thin gradient frame. */
 export function ProviderLeadHeader({ lead, status }: { lead: LeadRecord; status: unknown }) {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonDatePickerA } from '../../../components/CommonDatePickerA';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
-import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonDatePickerA } from '@/components/CommonDatePickerA';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { MultiLineTextInput } from '@/components/MultiLineTextInput';
+import { useLookup } from '@/i18n';
+import { colors } from '@/theme';
 import type { QuoteErrors, QuoteForm } from './quoteForm';
 
 type Props = {

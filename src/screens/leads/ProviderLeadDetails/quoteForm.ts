@@ -1,6 +1,6 @@
-import { fieldText } from '../../../api/successRules';
-import type { CatalogueKey } from '../../../i18n/keys';
-import type { LeadRecord } from '../shared/leadRecords';
+import { fieldText } from '@/api/successRules';
+import type { CatalogueKey } from '@/i18n/keys';
+import type { LeadRecord } from '@/screens/leads/shared/leadRecords';
 
 export type QuoteForm = { quote: string; startDate: string; notes: string };
 export type QuoteErrors = Partial<Record<keyof QuoteForm, CatalogueKey>>;

@@ -1,6 +1,6 @@
 // Every request of a provider's lead details (web host `api/` paths).
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webApi } from '../../../api/paths';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webApi } from '@/api/paths';
 
 export type LeadStatusUpdate = {
   id: unknown;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { log } from '../../../api/log';
-import { errorText, hasBody, isRecord, isRefusal } from '../../../api/successRules';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
-import { useSendGuard } from '../../accounts/shared/useSendGuard';
-import { textAt, type LeadRecord } from '../shared/leadRecords';
+import { log } from '@/api/log';
+import { errorText, hasBody, isRecord, isRefusal } from '@/api/successRules';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
+import { useSendGuard } from '@/hooks/useSendGuard';
+import { textAt, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { postLeadStatus, submitQuote, type Quote } from './requests';
 
 /** An answer with something in it that refuses nothing. */

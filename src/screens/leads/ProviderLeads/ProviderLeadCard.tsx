@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Picture } from '../../../components/Picture';
-import { DefaultProfileImage } from '../../../components/appImages';
-import { CalenderIcon1 } from '../../../components/icons';
-import { StatusPill } from '../../../components/StatusPill';
-import { colors, CardContainer } from '../../../theme';
+import { Picture } from '@/components/Picture';
+import { DefaultProfileImage } from '@/components/appImages';
+import { CalenderIcon1 } from '@/components/icons';
+import { StatusPill } from '@/components/StatusPill';
+import { colors, CardContainer } from '@/theme';
 import {
   leadArrivalText,
   providerLeadStatusOf,
   textAt,
   type LeadRecord,
-} from '../shared/leadRecords';
+} from '@/screens/leads/shared/leadRecords';
 
 /** The customer's picture: a full address from the service, else the default one. */
 export function CustomerPicture({ lead, size }: { lead: LeadRecord; size: number }) {

@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { colors } from '../../../theme';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { signedInStore } from '../shared/leadsTestKit';
-import { leadArrivalText } from '../shared/leadRecords';
+import { colors } from '@/theme';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { signedInStore } from '@/test/kits/leadsTestKit';
+import { leadArrivalText } from '@/screens/leads/shared/leadRecords';
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

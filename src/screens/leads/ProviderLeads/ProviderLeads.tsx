@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CustomSearchInput } from '../../../components/CustomSearchInput';
-import { FilterIcon1 } from '../../../components/icons';
-import { Loader } from '../../../components/Loader';
-import { longListWindow } from '../../../components/longList';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useLookup } from '../../../i18n';
-import { CardContainer, colors } from '../../../theme';
-import { keyOf, type LeadRecord } from '../shared/leadRecords';
-import { StatusTabs } from '../shared/StatusTabs';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { CustomSearchInput } from '@/components/CustomSearchInput';
+import { FilterIcon1 } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { longListWindow } from '@/components/longList';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useLookup } from '@/i18n';
+import { CardContainer, colors } from '@/theme';
+import { keyOf, type LeadRecord } from '@/screens/leads/shared/leadRecords';
+import { StatusTabs } from '@/screens/leads/shared/StatusTabs';
 import { ProviderLeadCard } from './ProviderLeadCard';
 import {
   PROVIDER_LEAD_TABS,

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../api/successRules';
-import { textAt, type LeadRecord } from '../shared/leadRecords';
+import { isRecord } from '@/api/successRules';
+import { textAt, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 import type { LeadStatusQuery } from './requests';
 
 export const PROVIDER_LEAD_TABS = [

@@ -1,7 +1,7 @@
 // Every request of the provider's lead list (a web host `api/` path).
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webApi } from '../../../api/paths';
-import type { Id } from '../../../store';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webApi } from '@/api/paths';
+import type { Id } from '@/store';
 
 export type LeadStatusQuery = '' | 0 | 1 | 2;
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { log } from '../../../api/log';
-import { isRecord } from '../../../api/successRules';
-import { lastPageOf, usePagedList, type FetchPage } from '../../../hooks/usePagedList';
-import { useReducerField } from '../../../store';
-import { keyOf, recordsOf, type LeadRecord } from '../shared/leadRecords';
+import { log } from '@/api/log';
+import { isRecord } from '@/api/successRules';
+import { lastPageOf, usePagedList, type FetchPage } from '@/hooks/usePagedList';
+import { useReducerField } from '@/store';
+import { keyOf, recordsOf, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { countsOf, NO_COUNTS, type LeadCounts } from './providerLeads';
 import { loadProviderLeads, type LeadStatusQuery } from './requests';
 

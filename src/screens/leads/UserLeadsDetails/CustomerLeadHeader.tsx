@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CalenderColoredIcon } from '../../../components/icons';
-import { productImageUrl } from '../../../components/imageAddress';
-import { StatusPill } from '../../../components/StatusPill';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors } from '../../../theme';
-import { customerLeadStatusOf, textAt, type LeadRecord } from '../shared/leadRecords';
+import { CalenderColoredIcon } from '@/components/icons';
+import { productImageUrl } from '@/components/imageAddress';
+import { StatusPill } from '@/components/StatusPill';
+import { labels } from '@/i18n/fixedLabels';
+import { colors } from '@/theme';
+import { customerLeadStatusOf, textAt, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 
 /** The lead as the list passed it: category picture, customer, creation time and status. */
 export function CustomerLeadHeader({ lead }: { lead: LeadRecord }) {

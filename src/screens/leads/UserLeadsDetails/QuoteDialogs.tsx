@@ -1,13 +1,13 @@
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { CorrectedIcon, PaypalIcon, StripeIcon } from '../../../components/icons';
-import { currencySymbol } from '../../../config';
-import { fieldText } from '../../../api/successRules';
-import { labels } from '../../../i18n/fixedLabels';
-import { PaymentMethodDialog, type PaymentMethodOption } from '../../../payments/PaymentMethodDialog';
-import { colors, ModalContainer, ModalContent } from '../../../theme';
-import { textAt, type LeadRecord } from '../shared/leadRecords';
+import { CommonButton } from '@/components/CommonButton';
+import { CorrectedIcon, PaypalIcon, StripeIcon } from '@/components/icons';
+import { currencySymbol } from '@/config';
+import { fieldText } from '@/api/successRules';
+import { labels } from '@/i18n/fixedLabels';
+import { PaymentMethodDialog, type PaymentMethodOption } from '@/payments/PaymentMethodDialog';
+import { colors, ModalContainer, ModalContent } from '@/theme';
+import { textAt, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { capitalised } from './leadResponses';
 import type { PaymentMethod } from './useQuotePayment';
 

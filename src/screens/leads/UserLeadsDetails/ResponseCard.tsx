@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fieldText } from '../../../api/successRules';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { StatusPill } from '../../../components/StatusPill';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { currencySymbol } from '../../../config';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors } from '../../../theme';
-import { leadUserStatusOf, textAt, type LeadRecord } from '../shared/leadRecords';
+import { fieldText } from '@/api/successRules';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { StatusPill } from '@/components/StatusPill';
+import { VectorIcon } from '@/components/VectorIcon';
+import { currencySymbol } from '@/config';
+import { labels } from '@/i18n/fixedLabels';
+import { colors } from '@/theme';
+import { leadUserStatusOf, textAt, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { capitalised, hasEyeButton } from './leadResponses';
 
 type Props = {

@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { cardSheetCalls, scriptCardSheet, type SheetStep } from '../../../test/cardSheet';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import type { LeadRecord } from '../shared/leadRecords';
-import { customerLead, signedInStore } from '../shared/leadsTestKit';
+import { renderScreen } from '@/test/renderScreen';
+import { cardSheetCalls, scriptCardSheet, type SheetStep } from '@/test/cardSheet';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import type { LeadRecord } from '@/screens/leads/shared/leadRecords';
+import { customerLead, signedInStore } from '@/test/kits/leadsTestKit';
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 type User = ReturnType<typeof userEvent.setup>;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isId } from '../../../api/successRules';
-import { returnTo, useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { Loader } from '../../../components/Loader';
-import { useRouteRecord } from '../../../hooks/useRouteRecord';
-import { labels } from '../../../i18n/fixedLabels';
-import { colors, TabButton } from '../../../theme';
-import { keyOf, recordsOf, textAt, type LeadRecord } from '../shared/leadRecords';
+import { isId } from '@/api/successRules';
+import { returnTo, useAppNavigation, useAppRoute } from '@/app/navigation';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { Loader } from '@/components/Loader';
+import { useRouteRecord } from '@/hooks/useRouteRecord';
+import { labels } from '@/i18n/fixedLabels';
+import { colors, TabButton } from '@/theme';
+import { keyOf, recordsOf, textAt, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { isPayable, RESPONSE_TABS, statusOfResponseTab, type ResponseTab } from './leadResponses';
 import { CustomerLeadHeader } from './CustomerLeadHeader';
 import { findCustomerLead } from './findCustomerLead';

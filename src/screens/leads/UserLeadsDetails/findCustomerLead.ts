@@ -1,6 +1,6 @@
-import { log } from '../../../api/log';
-import { recordWithId, type FindRecord } from '../../../hooks/useRouteRecord';
-import { leadListOf } from '../UserLeadsList/customerLeads';
+import { log } from '@/api/log';
+import { recordWithId, type FindRecord } from '@/hooks/useRouteRecord';
+import { leadListOf } from '@/screens/leads/UserLeadsList/customerLeads';
 import { loadLeadResponses } from './requests';
 
 /** One of the customer's leads, by the same request that reads its responses. */

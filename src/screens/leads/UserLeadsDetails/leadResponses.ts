@@ -1,6 +1,6 @@
-import { fieldText } from '../../../api/successRules';
-import { ORDER_CONFIRMED, type LeadRecord } from '../shared/leadRecords';
-import { leadListOf, responsesOf } from '../UserLeadsList/customerLeads';
+import { fieldText } from '@/api/successRules';
+import { ORDER_CONFIRMED, type LeadRecord } from '@/screens/leads/shared/leadRecords';
+import { leadListOf, responsesOf } from '@/screens/leads/UserLeadsList/customerLeads';
 
 export const RESPONSE_TABS = [
   { name: 'New', status: 1 },

@@ -1,7 +1,7 @@
 // Every request of a customer's lead details: the responses, and the quote payment's two.
-import { ApiUrl } from '../../../api/ApiUrl';
+import { ApiUrl } from '@/api/ApiUrl';
 
-export { loadLeadResponses } from '../UserLeadsList/requests';
+export { loadLeadResponses } from '@/screens/leads/UserLeadsList/requests';
 
 export const quotePaymentPaths = {
   start: ApiUrl.addleadsAmountApi,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { log } from '../../../api/log';
-import { useLatestOnly } from '../../../hooks/useLatestOnly';
-import type { Id } from '../../../store';
-import type { LeadRecord } from '../shared/leadRecords';
+import { log } from '@/api/log';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import type { Id } from '@/store';
+import type { LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { responsesOfAnswer } from './leadResponses';
 import { loadLeadResponses } from './requests';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { merchantDisplayName } from '../../../config';
-import { useNotice } from '../../../components/useNotice';
-import { runCardPayment } from '../../../payments/cardPayment';
-import { useReducerField, type Id } from '../../../store';
-import { useSendGuard } from '../../accounts/shared/useSendGuard';
-import type { LeadRecord } from '../shared/leadRecords';
+import { merchantDisplayName } from '@/config';
+import { useNotice } from '@/components/useNotice';
+import { runCardPayment } from '@/payments/cardPayment';
+import { useReducerField, type Id } from '@/store';
+import { useSendGuard } from '@/hooks/useSendGuard';
+import type { LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { quotePaymentPaths } from './requests';
 
 export type PaymentMethod = 'paypal' | 'stripe';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DefaultProfileImage } from '../../../components/appImages';
-import { CalenderColoredIcon } from '../../../components/icons';
-import { StatusPill } from '../../../components/StatusPill';
-import { colors } from '../../../theme';
-import { customerLeadStatusOf, textAt, type LeadRecord } from '../shared/leadRecords';
+import { DefaultProfileImage } from '@/components/appImages';
+import { CalenderColoredIcon } from '@/components/icons';
+import { StatusPill } from '@/components/StatusPill';
+import { colors } from '@/theme';
+import { customerLeadStatusOf, textAt, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { providerNameLine } from './customerLeads';
 
 /** One of the customer's leads; a touch opens its details. */

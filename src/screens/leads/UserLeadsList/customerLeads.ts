@@ -1,5 +1,5 @@
-import { isRecord } from '../../../api/successRules';
-import { recordsOf, textAt, type LeadRecord } from '../shared/leadRecords';
+import { isRecord } from '@/api/successRules';
+import { recordsOf, textAt, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 
 export const LEAD_TABS = ['All', 'New', 'Accepted', 'Rejected'] as const;
 export type LeadTab = (typeof LEAD_TABS)[number];

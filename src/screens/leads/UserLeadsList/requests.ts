@@ -1,7 +1,7 @@
 // Every request of the customer's lead list and of a lead's details.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import type { Id } from '../../../store';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import type { Id } from '@/store';
 
 /** The one page of the customer's leads that the service returns, newest first. */
 export function loadCustomerLeads(

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/VectorIcon';
-import { colors } from '../../../theme';
-import { ProviderPicture } from '../../customer/shared/ProviderPicture';
-import type { ProviderCard } from '../../customer/shared/providerCard';
+import { VectorIcon } from '@/components/VectorIcon';
+import { colors } from '@/theme';
+import { ProviderPicture } from '@/components/ProviderPicture';
+import type { ProviderCard } from '@/api/providerCard';
 
 /** The rating as the row shows it: an empty, zero or unreadable one is 0. */
 function ratingText(rating: string): string {

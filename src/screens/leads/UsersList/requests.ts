@@ -1,7 +1,7 @@
 // Every request of the provider choice for a stored lead.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import type { Id } from '../../../store';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import type { Id } from '@/store';
 
 export function loadLeadProviders(categoryId: Id, success: SuccessCallback, error: ErrorCallback) {
   return postMethod(

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, TabButton } from '../../../theme';
+import { colors, TabButton } from '@/theme';
 
 type Props<Tab extends string> = {
   tabs: readonly Tab[];

@@ -1,8 +1,8 @@
 // The lead records as the customer's and the provider's lists send them. Every field is taken
 // as untrusted input: a missing or odd field reads as empty, never as "undefined".
-import { fieldText, isRecord } from '../../../api/successRules';
-import { dashboardDateText } from '../../../components/dateText';
-import type { PillColours } from '../../../components/StatusPill';
+import { fieldText, isRecord } from '@/api/successRules';
+import { dashboardDateText } from '@/components/dateText';
+import type { PillColours } from '@/components/StatusPill';
 
 export type LeadRecord = Record<string, unknown>;
 

@@ -3,11 +3,11 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
 
-import { WebBaseUrl } from '../../../config';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { DEFAULT_IMAGE, type Conversation } from '../shared/chatRecords';
-import { answerInTurn, pause, signedInStore } from '../shared/messagingTestKit';
+import { WebBaseUrl } from '@/config';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { DEFAULT_IMAGE, type Conversation } from '@/screens/messaging/shared/chatRecords';
+import { answerInTurn, pause, signedInStore } from '@/test/kits/messagingTestKit';
 import { MAX_THREAD_PAGES } from './useChatThread';
 
 const PAGES = 'api/chat/get-messages';

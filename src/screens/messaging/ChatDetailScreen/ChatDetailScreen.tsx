@@ -10,17 +10,17 @@ import {
   View,
 } from 'react-native';
 
-import { isId } from '../../../api/successRules';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import type { ChatPartner } from '../../../app/routeParams';
-import { Picture } from '../../../components/Picture';
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { Loader } from '../../../components/Loader';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useRouteRecord } from '../../../hooks/useRouteRecord';
-import { colors } from '../../../theme';
-import { DEFAULT_IMAGE, showsTimeChip, type ChatMessage } from '../shared/chatRecords';
+import { isId } from '@/api/successRules';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import type { ChatPartner } from '@/app/routeParams';
+import { Picture } from '@/components/Picture';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { Loader } from '@/components/Loader';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useRouteRecord } from '@/hooks/useRouteRecord';
+import { colors } from '@/theme';
+import { DEFAULT_IMAGE, showsTimeChip, type ChatMessage } from '@/screens/messaging/shared/chatRecords';
 import { findPartner } from './findPartner';
 import { MessageBubble, TimeChip } from './MessageBubble';
 import { useChatThread } from './useChatThread';

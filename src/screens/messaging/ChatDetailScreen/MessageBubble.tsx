@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../theme';
-import { chatPictureAddress, type ChatMessage } from '../shared/chatRecords';
+import { colors } from '@/theme';
+import { chatPictureAddress, type ChatMessage } from '@/screens/messaging/shared/chatRecords';
 
 /** The centred time above a run of messages sent at one time. */
 export function TimeChip({ text }: { text: string }) {

@@ -1,6 +1,6 @@
-import { log } from '../../../api/log';
-import { isRecord } from '../../../api/successRules';
-import { recordWithId, type FindRecord } from '../../../hooks/useRouteRecord';
+import { log } from '@/api/log';
+import { isRecord } from '@/api/successRules';
+import { recordWithId, type FindRecord } from '@/hooks/useRouteRecord';
 import { loadConversations } from './requests';
 
 /** The partner of a conversation, found by id in the signed-in account's conversation list. */

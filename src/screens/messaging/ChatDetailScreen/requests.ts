@@ -1,7 +1,7 @@
 // Every request of a conversation's thread.
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webApi } from '../../../api/paths';
-import type { Id } from '../../../store';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webApi } from '@/api/paths';
+import type { Id } from '@/store';
 
 export function loadChatThreadPage(
   toUserId: Id,
@@ -21,4 +21,4 @@ export function sendChatMessage(
   return postMethod(webApi('chat/send-message'), { to_user_id: toUserId, content }, success, error);
 }
 
-export { loadConversations } from '../ChatListScreen/requests';
+export { loadConversations } from '@/screens/messaging/ChatListScreen/requests';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { log } from '../../../api/log';
-import { isRecord } from '../../../api/successRules';
-import { useLatestOnly } from '../../../hooks/useLatestOnly';
-import type { Id } from '../../../store';
-import { messagesOf, type ChatMessage } from '../shared/chatRecords';
+import { log } from '@/api/log';
+import { isRecord } from '@/api/successRules';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import type { Id } from '@/store';
+import { messagesOf, type ChatMessage } from '@/screens/messaging/shared/chatRecords';
 import { loadChatThreadPage } from './requests';
 
 /** One load asks for no more pages than this, so a service that never says "no more" stops. */

@@ -1,11 +1,11 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { log } from '../../../api/log';
-import { errorText, isRecord } from '../../../api/successRules';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
-import type { Id } from '../../../store';
-import { deviceTimeText, type ChatMessage } from '../shared/chatRecords';
+import { log } from '@/api/log';
+import { errorText, isRecord } from '@/api/successRules';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
+import type { Id } from '@/store';
+import { deviceTimeText, type ChatMessage } from '@/screens/messaging/shared/chatRecords';
 import { sendChatMessage } from './requests';
 
 type Thread = {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import { DEFAULT_IMAGE } from './ChatListScreen';
-import { answerInTurn, leaveAndReturn, pause, signedInStore } from '../shared/messagingTestKit';
+import { answerInTurn, leaveAndReturn, pause, signedInStore } from '@/test/kits/messagingTestKit';
 
 const PATH = 'api/chat/list';
 const shownNames = () =>

@@ -1,20 +1,20 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { hasDataList } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { BackTitleCard } from '../../../components/BackTitleCard';
-import { CustomSearchInput } from '../../../components/CustomSearchInput';
-import { Loader } from '../../../components/Loader';
-import { longListWindow } from '../../../components/longList';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { colors } from '../../../theme';
-import { conversationsOf, matchingConversations, type Conversation } from '../shared/chatRecords';
+import { log } from '@/api/log';
+import { hasDataList } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { BackTitleCard } from '@/components/BackTitleCard';
+import { CustomSearchInput } from '@/components/CustomSearchInput';
+import { Loader } from '@/components/Loader';
+import { longListWindow } from '@/components/longList';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { colors } from '@/theme';
+import { conversationsOf, matchingConversations, type Conversation } from '@/screens/messaging/shared/chatRecords';
 import { ConversationRow } from './ConversationRow';
 import { loadConversations } from './requests';
 
-export { DEFAULT_IMAGE } from '../shared/chatRecords';
+export { DEFAULT_IMAGE } from '@/screens/messaging/shared/chatRecords';
 
 /** The signed-in account's conversations, fresh on every visit, filtered by the search box. */
 export function ChatListScreen() {

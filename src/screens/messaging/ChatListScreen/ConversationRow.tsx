@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../theme';
-import { DEFAULT_IMAGE, type Conversation } from '../shared/chatRecords';
-import { Picture } from '../../../components/Picture';
+import { colors } from '@/theme';
+import { DEFAULT_IMAGE, type Conversation } from '@/screens/messaging/shared/chatRecords';
+import { Picture } from '@/components/Picture';
 
 type Props = { conversation: Conversation; onOpen: (conversation: Conversation) => void };
 

@@ -1,14 +1,14 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import {
   ACCOUNTS,
   answerInTurn,
   leaveAndReturn,
   pause,
   signedInStore,
-} from '../shared/messagingTestKit';
+} from '@/test/kits/messagingTestKit';
 
 const PATH = 'api/notification/notificationlist';
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);

@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fieldText, hasDataRecord, isId, isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData, UserBottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { longListWindow } from '../../../components/longList';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { CardContainer, colors } from '../../../theme';
+import { fieldText, hasDataRecord, isId, isRecord } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, bottomNavData, UserBottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { longListWindow } from '@/components/longList';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
+import { CardContainer, colors } from '@/theme';
 import { loadNotifications, type NotificationType } from './requests';
 
 type Notification = {

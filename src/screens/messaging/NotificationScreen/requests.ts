@@ -1,7 +1,7 @@
 // Every request of the notification lists.
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webApi } from '../../../api/paths';
-import type { Id } from '../../../store';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webApi } from '@/api/paths';
+import type { Id } from '@/store';
 
 export type NotificationType = 'provider' | 'user';
 

@@ -2,10 +2,10 @@
 // chat screens draw them by.
 import dayjs from 'dayjs';
 
-import { fieldText, isId, isRecord } from '../../../api/successRules';
-import { webPage } from '../../../api/paths';
-import type { ChatPartner } from '../../../app/routeParams';
-import { defaultProfileImageUrl } from '../../../config';
+import { fieldText, isId, isRecord } from '@/api/successRules';
+import { webPage } from '@/api/paths';
+import type { ChatPartner } from '@/app/routeParams';
+import { defaultProfileImageUrl } from '@/config';
 
 /** The picture of a party who has none of their own. */
 export const DEFAULT_IMAGE = defaultProfileImageUrl;

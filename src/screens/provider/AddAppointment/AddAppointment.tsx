@@ -1,18 +1,18 @@
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { errorText, isAccepted } from '../../../api/successRules';
-import { returnTo, useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { Loader } from '../../../components/Loader';
-import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
-import { colors, fontFaces } from '../../../theme';
-import { useSendGuard } from '../../accounts/shared/useSendGuard';
+import { log } from '@/api/log';
+import { errorText, isAccepted } from '@/api/successRules';
+import { returnTo, useAppNavigation, useAppRoute } from '@/app/navigation';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { Loader } from '@/components/Loader';
+import { MultiLineTextInput } from '@/components/MultiLineTextInput';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
+import { colors, fontFaces } from '@/theme';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import {
   appointmentBodyOf,
   NO_STAFF_OPTION,

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { colors, fontFaces, H12ErrorText } from '../../../theme';
+import { colors, fontFaces, H12ErrorText } from '@/theme';
 import type { ChoiceOption } from './appointmentOptions';
 
 type Props = {

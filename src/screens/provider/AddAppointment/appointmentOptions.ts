@@ -1,5 +1,5 @@
-import { fieldText, hasDataList, isId, isRecord } from '../../../api/successRules';
-import type { Id } from '../../../store';
+import { fieldText, hasDataList, isId, isRecord } from '@/api/successRules';
+import type { Id } from '@/store';
 
 /** One entry of the form's dropdowns; `value` is sent as the look-up gave it. */
 export type ChoiceOption = {

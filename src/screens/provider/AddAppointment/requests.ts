@@ -1,7 +1,7 @@
 // Every request of the appointment form: its four look-ups and the booking itself.
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webApi } from '../../../api/paths';
-import type { Id } from '../../../store';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webApi } from '@/api/paths';
+import type { Id } from '@/store';
 
 export function fetchCustomers(success: SuccessCallback, error: ErrorCallback) {
   return postMethod(webApi('get-user'), {}, success, error);

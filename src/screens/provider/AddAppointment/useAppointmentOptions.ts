@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../../api/log';
-import { useLatestOnly } from '../../../hooks/useLatestOnly';
-import { useReducerField, type Id } from '../../../store';
+import { log } from '@/api/log';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { useReducerField, type Id } from '@/store';
 import { optionsOf, staffOptionsOf, type ChoiceOption } from './appointmentOptions';
 import { fetchBranches, fetchCustomers, fetchServices, fetchStaff } from './requests';
 

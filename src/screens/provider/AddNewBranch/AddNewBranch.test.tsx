@@ -1,8 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { chooseOption, optionsOf, pickerWillReturn } from '../../accounts/profile/profileTestKit';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { chooseOption, optionsOf, pickerWillReturn } from '@/test/kits/profileTestKit';
 import {
   branchSaves,
   fillNewBranch,
@@ -10,7 +10,7 @@ import {
   PICKED_PICTURE,
   pressNext,
   typeInto,
-} from './branchTestKit';
+} from '@/test/kits/branchTestKit';
 
 const STEP_ONE_PARTS = [
   'branch_name',

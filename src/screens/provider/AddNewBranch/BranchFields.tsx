@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { type Control, Controller, useController } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Checkbox } from '../../../components/Checkbox';
-import { CommonDatePicker } from '../../../components/CommonDatePicker';
-import { CountryFlag } from '../../../components/CountryFlag';
-import { DatePickerModal } from '../../../components/DatePickerModal';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useLookup } from '../../../i18n';
-import { colors, H12ErrorText } from '../../../theme';
-import { FieldLabel } from '../../accounts/profile/FormParts';
+import { Checkbox } from '@/components/Checkbox';
+import { CommonDatePicker } from '@/components/CommonDatePicker';
+import { CountryFlag } from '@/components/CountryFlag';
+import { DatePickerModal } from '@/components/DatePickerModal';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useLookup } from '@/i18n';
+import { colors, H12ErrorText } from '@/theme';
+import { FieldLabel } from '@/components/form/FormParts';
 import { type BranchForm, toggled, WORKING_DAYS } from './branchForm';
 import { DIAL_CODES, type DialCode, prefixed, withoutDialCode } from './dialCodes';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { DefaultProfileImage } from '../../../components/appImages';
-import { PlaceFields, usePlaceForm } from '../../../components/form/PlaceFields';
-import { alphabeticValidation, numberValidation } from '../../../components/validation';
-import { useLookup } from '../../../i18n';
-import { useAddressCascade } from '../../accounts/profile/addressCascade';
-import { StepCard } from '../../accounts/profile/FormParts';
-import { pickImageFromLibrary } from '../../accounts/profile/pickedImage';
-import { ProfilePictureField } from '../../accounts/profile/ProfilePictureField';
-import { providerAddressLookups } from '../../accounts/profile/placeLookups';
-import { FormField } from '../../accounts/shared/FormField';
-import type { ConsoleRecord } from '../shared/consoleRecords';
+import { DefaultProfileImage } from '@/components/appImages';
+import { PlaceFields, usePlaceForm } from '@/components/form/PlaceFields';
+import { alphabeticValidation, numberValidation } from '@/components/validation';
+import { useLookup } from '@/i18n';
+import { useAddressCascade } from '@/hooks/addressCascade';
+import { StepCard } from '@/components/form/FormParts';
+import { pickImageFromLibrary } from '@/media/pickedImage';
+import { ProfilePictureField } from '@/components/form/ProfilePictureField';
+import { providerAddressLookups } from '@/hooks/placeLookups';
+import { FormField } from '@/components/form/FormField';
+import type { ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { HolidayRows, HourField, PhoneField, WorkingDays } from './BranchFields';
 import type { BranchForm } from './branchForm';
 import { type DialCode, dialCodeOf } from './dialCodes';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { type Control, useController } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { fieldText, hasDataList, isRecord } from '../../../api/successRules';
-import { Checkbox } from '../../../components/Checkbox';
-import { useReducerField } from '../../../store';
-import { StepCard } from '../../accounts/profile/FormParts';
+import { log } from '@/api/log';
+import { fieldText, hasDataList, isRecord } from '@/api/successRules';
+import { Checkbox } from '@/components/Checkbox';
+import { useReducerField } from '@/store';
+import { StepCard } from '@/components/form/FormParts';
 import { type BranchForm, toggled } from './branchForm';
 import { fetchStaffOptions } from './requests';
 

@@ -3,7 +3,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { chooseOption, pickerWillReturn } from '../../accounts/profile/profileTestKit';
+import { chooseOption, pickerWillReturn } from '@/test/kits/profileTestKit';
 import {
   branchSaves,
   fillNewBranch,
@@ -12,7 +12,7 @@ import {
   pickHoliday,
   pressNext,
   typeInto,
-} from './branchTestKit';
+} from '@/test/kits/branchTestKit';
 
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -1,9 +1,9 @@
 // The branch wizard's one form: its values, how an edited branch fills them, and the multipart
 // form the save sends, its parts in the order the service reads them.
-import { fieldText } from '../../../api/successRules';
-import type { PickedImage } from '../../accounts/profile/pickedImage';
-import { appendPicture, appendText } from '../../accounts/profile/saveForm';
-import type { ConsoleRecord } from '../shared/consoleRecords';
+import { fieldText } from '@/api/successRules';
+import type { PickedImage } from '@/media/pickedImage';
+import { appendPicture, appendText } from '@/components/form/saveForm';
+import type { ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 
 export type BranchForm = {
   id: string;

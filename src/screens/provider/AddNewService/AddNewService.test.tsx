@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { colors } from '../../../theme';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { colors } from '@/theme';
 import {
   addTag,
   choose,
@@ -17,7 +17,7 @@ import {
   shownStep,
   type,
   type User,
-} from './wizardTestKit';
+} from '@/test/kits/wizardTestKit';
 
 type Move = 'next' | 'back' | `tab ${1 | 2 | 3 | 4}`;
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { TrashIcon } from '../../../components/icons';
-import { currencySymbol } from '../../../config';
-import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
+import { CommonButton } from '@/components/CommonButton';
+import { TrashIcon } from '@/components/icons';
+import { currencySymbol } from '@/config';
+import { useLookup } from '@/i18n';
+import { colors } from '@/theme';
 import { ExtraDialog } from './ExtraDialog';
 import {
   EMPTY_EXTRA,

@@ -1,18 +1,18 @@
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { CloseIcon } from '../../../components/icons';
-import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
-import { useLookup } from '../../../i18n';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { CloseIcon } from '@/components/icons';
+import { MultiLineTextInput } from '@/components/MultiLineTextInput';
+import { useLookup } from '@/i18n';
 import {
   colors,
   H12ErrorText,
   H16Medium600Archivo,
   ModalContainer,
   ModalContent,
-} from '../../../theme';
-import { pickImageFromLibrary } from '../../accounts/profile/pickedImage';
+} from '@/theme';
+import { pickImageFromLibrary } from '@/media/pickedImage';
 import type { ExtraEntry, ExtraMessages } from './extraEntries';
 import { FieldLabel } from './stepParts';
 

@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import {
   fillServiceInfo,
   libraryGives,
@@ -9,7 +9,7 @@ import {
   pressTab,
   saveFromSeo,
   type User,
-} from './wizardTestKit';
+} from '@/test/kits/wizardTestKit';
 
 const names = (count: number, prefix: string) =>
   Array.from({ length: count }, (_, i) => `${prefix}${i + 1}.png`);

@@ -1,10 +1,10 @@
 import { Controller } from 'react-hook-form';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TrashIcon } from '../../../components/icons';
-import { useLookup } from '../../../i18n';
-import { colors, H12ErrorText, H16Medium600Archivo } from '../../../theme';
-import { pickImagesFromLibrary, type PickedImage } from '../../accounts/profile/pickedImage';
+import { TrashIcon } from '@/components/icons';
+import { useLookup } from '@/i18n';
+import { colors, H12ErrorText, H16Medium600Archivo } from '@/theme';
+import { pickImagesFromLibrary, type PickedImage } from '@/media/pickedImage';
 import { MAX_SERVICE_IMAGES } from './serviceDraft';
 import { serviceRules } from './serviceRules';
 import { StepCard, type StepProps } from './stepParts';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { isRecord } from '../../../api/successRules';
-import { Checkbox } from '../../../components/Checkbox';
-import { DashedLine } from '../../../components/DashedLine';
-import { Loader } from '../../../components/Loader';
-import { useLatestOnly } from '../../../hooks/useLatestOnly';
-import { useReducerField } from '../../../store';
-import { colors, DevWidth, H14PrimaryPink500ArchivoMedium } from '../../../theme';
+import { log } from '@/api/log';
+import { isRecord } from '@/api/successRules';
+import { Checkbox } from '@/components/Checkbox';
+import { DashedLine } from '@/components/DashedLine';
+import { Loader } from '@/components/Loader';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { useReducerField } from '@/store';
+import { colors, DevWidth, H14PrimaryPink500ArchivoMedium } from '@/theme';
 import { branchGroupsOf, type BranchStaffGroup } from './branchGroups';
 import { fetchBranchStaff } from './requests';
 import { branchStaffPayload, selectionOf } from './serviceDraft';

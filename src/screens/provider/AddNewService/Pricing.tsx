@@ -1,7 +1,7 @@
 import { Controller, useWatch } from 'react-hook-form';
 
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { useLookup } from '../../../i18n';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { useLookup } from '@/i18n';
 import { FieldLabel, Choice, StepCard, type StepProps } from './stepParts';
 import { isHoursType, PriceType } from './serviceDraft';
 import { serviceRules } from './serviceRules';

@@ -1,10 +1,10 @@
 import { Controller } from 'react-hook-form';
 
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { MultiLineTextInput } from '../../../components/MultiLineTextInput';
-import { TagInput } from '../../../components/TagInput';
-import { useLookup } from '../../../i18n';
-import { H12ErrorText } from '../../../theme';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { MultiLineTextInput } from '@/components/MultiLineTextInput';
+import { TagInput } from '@/components/TagInput';
+import { useLookup } from '@/i18n';
+import { H12ErrorText } from '@/theme';
 import { FieldLabel, StepCard, type StepProps } from './stepParts';
 import { serviceRules } from './serviceRules';
 

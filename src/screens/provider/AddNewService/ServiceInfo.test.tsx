@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { placeViews } from '../../../test/placeViews';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { placeViews } from '@/test/placeViews';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import {
   addTag,
   choose,
@@ -14,7 +14,7 @@ import {
   saveFromSeo,
   type,
   type User,
-} from './wizardTestKit';
+} from '@/test/kits/wizardTestKit';
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showAlert } from '../../../components/alert';
-import { CommonButton } from '../../../components/CommonButton';
-import { DatePickerModal } from '../../../components/DatePickerModal';
-import { TrashIcon } from '../../../components/icons';
-import { ToggleSwitch } from '../../../components/ToggleSwitch';
-import { colors, H14titleColor500Archivo } from '../../../theme';
+import { showAlert } from '@/components/alert';
+import { CommonButton } from '@/components/CommonButton';
+import { DatePickerModal } from '@/components/DatePickerModal';
+import { TrashIcon } from '@/components/icons';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
+import { colors, H14titleColor500Archivo } from '@/theme';
 import { slotEnd, WEEKDAYS } from './serviceDraft';
 import { StepCard, type StepProps } from './stepParts';
 import { changeSlots, fieldsOf, switchDay, weeklySlotsOf, type WeeklySlots } from './weeklySlots';

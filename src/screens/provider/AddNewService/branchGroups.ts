@@ -1,6 +1,6 @@
 // The provider's branches with their staff, as `get-staff` groups them. Ids are kept as text,
 // the form's choice being made of texts.
-import { fieldText, isRecord } from '../../../api/successRules';
+import { fieldText, isRecord } from '@/api/successRules';
 
 export type BranchStaffGroup = {
   branch: { id: string; name: string; address: string };

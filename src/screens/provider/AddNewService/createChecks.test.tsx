@@ -13,7 +13,7 @@ import {
   shownStep,
   type,
   type User,
-} from './wizardTestKit';
+} from '@/test/kits/wizardTestKit';
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

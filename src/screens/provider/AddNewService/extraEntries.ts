@@ -1,7 +1,7 @@
 // The additional services of step 1: entries as the card keeps them, the four parallel lists
 // the form sends, and the checks of the dialog.
-import { alphabeticValidation, numberValidation } from '../../../components/validation';
-import type { Lookup } from '../../../i18n';
+import { alphabeticValidation, numberValidation } from '@/components/validation';
+import type { Lookup } from '@/i18n';
 import type { ServiceForm } from './serviceDraft';
 
 export type ExtraEntry = { name: string; price: string; image: string; description: string };

@@ -1,6 +1,6 @@
 // Every request of the service wizard and its steps.
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webApi } from '../../../api/paths';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webApi } from '@/api/paths';
 import type { ServiceDraft } from './serviceDraft';
 
 export function fetchCategories(success: SuccessCallback, error: ErrorCallback) {

@@ -2,7 +2,7 @@
 // that no step has set stays undefined and is left out of the body.
 import dayjs from 'dayjs';
 
-import type { PickedImage } from '../../accounts/profile/pickedImage';
+import type { PickedImage } from '@/media/pickedImage';
 
 export const PriceType = [
   { label: 'Fixed', value: 'fixed' },

@@ -1,8 +1,8 @@
 // The rules of the service wizard's fields, in one table: each step's fields draw their rules
 // from it, and Create reads it to judge the steps that are not on screen (a step not shown is
 // not drawn, so the form cannot check it itself).
-import { numberValidation, type RuleResult } from '../../../components/validation';
-import type { Lookup } from '../../../i18n';
+import { numberValidation, type RuleResult } from '@/components/validation';
+import type { Lookup } from '@/i18n';
 import { isHoursType, type ServiceForm } from './serviceDraft';
 
 export type FieldRules = {

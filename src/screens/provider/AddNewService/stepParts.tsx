@@ -2,8 +2,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonDropDownPicker } from '../../../components/CommonDropDownPicker';
-import { colors, H14titleColor500Archivo, H16Medium600Archivo } from '../../../theme';
+import { CommonDropDownPicker } from '@/components/CommonDropDownPicker';
+import { colors, H14titleColor500Archivo, H16Medium600Archivo } from '@/theme';
 import type { UseFormReturn } from 'react-hook-form';
 import type { ServiceForm } from './serviceDraft';
 

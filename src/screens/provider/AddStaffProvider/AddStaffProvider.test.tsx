@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { answersHandled } from '../../../test/answers';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
+import { answersHandled } from '@/test/answers';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import {
   chooseOption,
   optionsOf,
   pickerWillReturn,
   type UserSession,
-} from '../../accounts/profile/profileTestKit';
-import { providerStore } from '../shared/consoleTestKit';
+} from '@/test/kits/profileTestKit';
+import { providerStore } from '@/test/kits/consoleTestKit';
 
 const PARTS_AFTER_PICTURE = [
   'last_name',

@@ -1,8 +1,8 @@
 import type { Control } from 'react-hook-form';
 
-import { DropdownField } from '../../../components/form/PlaceFields';
-import { FieldLabel } from '../../accounts/profile/FormParts';
-import type { Id } from '../../accounts/profile/profileRecord';
+import { DropdownField } from '@/components/form/PlaceFields';
+import { FieldLabel } from '@/components/form/FormParts';
+import type { Id } from '@/api/records';
 import type { StaffForm } from './staffForm';
 
 type Name = 'gender' | 'category' | 'subcategory_id' | 'role_id';

@@ -1,9 +1,9 @@
 // Every request of the staff form: its look-ups and its save.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webApi } from '../../../api/paths';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webApi } from '@/api/paths';
 
-export { fetchRoles } from '../StaffInfo/requests';
+export { fetchRoles } from '@/screens/provider/StaffInfo/requests';
 
 export function fetchCategories(success: SuccessCallback, error: ErrorCallback) {
   return postMethod(ApiUrl.getCategories, { language_id: 1 }, success, error);

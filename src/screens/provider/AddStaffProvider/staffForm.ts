@@ -1,9 +1,9 @@
 // The staff form's values, how an edited member fills them, and the multipart form the save
 // sends through `save-profile-details`, its parts in the order the service reads them.
-import { fieldText } from '../../../api/successRules';
-import type { PickedImage } from '../../accounts/profile/pickedImage';
-import { appendPicture, appendText, PROFILE_IMAGE_PART } from '../../accounts/profile/saveForm';
-import type { ConsoleRecord } from '../shared/consoleRecords';
+import { fieldText } from '@/api/successRules';
+import type { PickedImage } from '@/media/pickedImage';
+import { appendPicture, appendText, PROFILE_IMAGE_PART } from '@/components/form/saveForm';
+import type { ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 
 export type StaffForm = {
   profile_image: PickedImage | undefined;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../api/log';
-import { fieldText, hasDataList, isList, isRecord } from '../../../api/successRules';
-import { type DropdownOption, toDropdownOptions } from '../../accounts/profile/addressCascade';
-import { hasId, type Id } from '../../accounts/profile/profileRecord';
-import { useReducerField } from '../../../store';
+import { log } from '@/api/log';
+import { fieldText, hasDataList, isList, isRecord } from '@/api/successRules';
+import { type DropdownOption, toDropdownOptions } from '@/hooks/addressCascade';
+import { hasId, type Id } from '@/api/records';
+import { useReducerField } from '@/store';
 import { fetchCategories, fetchRoles, fetchSubCategories } from './requests';
 
 function roleOptionsOf(rows: unknown[]): DropdownOption[] {

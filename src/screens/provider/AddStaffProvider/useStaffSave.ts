@@ -1,11 +1,11 @@
-import { log } from '../../../api/log';
-import { errorText, isAccepted } from '../../../api/successRules';
-import { returnTo, useAppNavigation } from '../../../app/navigation';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { useSendGuard } from '../../accounts/shared/useSendGuard';
-import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { log } from '@/api/log';
+import { errorText, isAccepted } from '@/api/successRules';
+import { returnTo, useAppNavigation } from '@/app/navigation';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
+import { useSendGuard } from '@/hooks/useSendGuard';
+import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { saveStaff } from './requests';
 import { buildStaffForm, type StaffForm } from './staffForm';
 

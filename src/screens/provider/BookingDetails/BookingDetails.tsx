@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { errorText, isAccepted } from '../../../api/successRules';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { StatusPill } from '../../../components/StatusPill';
-import { useNotice } from '../../../components/useNotice';
-import { useRouteRecord } from '../../../hooks/useRouteRecord';
-import { useLookup } from '../../../i18n';
-import { colors, ModalContainer } from '../../../theme';
-import { useSendGuard } from '../../accounts/shared/useSendGuard';
-import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
-import { bookingLabelColoursOf } from '../shared/statusColours';
+import { log } from '@/api/log';
+import { errorText, isAccepted } from '@/api/successRules';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { StatusPill } from '@/components/StatusPill';
+import { useNotice } from '@/components/useNotice';
+import { useRouteRecord } from '@/hooks/useRouteRecord';
+import { useLookup } from '@/i18n';
+import { colors, ModalContainer } from '@/theme';
+import { useSendGuard } from '@/hooks/useSendGuard';
+import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import { bookingLabelColoursOf } from '@/screens/provider/shared/statusColours';
 import { BookingInfoCards } from './BookingInfoCards';
 import { updateBookingStatus, type ProviderStatusCode } from './requests';
 

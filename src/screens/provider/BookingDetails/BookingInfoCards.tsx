@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../../components/Picture';
-import { currencySymbol, profileImageUrl } from '../../../components/imageAddress';
-import { defaultProfileImageUrl } from '../../../config';
-import { colors } from '../../../theme';
-import { recordOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { Picture } from '@/components/Picture';
+import { currencySymbol, profileImageUrl } from '@/components/imageAddress';
+import { defaultProfileImageUrl } from '@/config';
+import { colors } from '@/theme';
+import { recordOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (

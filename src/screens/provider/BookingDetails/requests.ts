@@ -1,2 +1,2 @@
 // Every request of the provider's booking details.
-export { updateBookingStatus, type ProviderStatusCode } from '../../../api/bookingStatus';
+export { updateBookingStatus, type ProviderStatusCode } from '@/api/bookingStatus';

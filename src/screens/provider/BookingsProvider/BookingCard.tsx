@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CalenderIcon1 } from '../../../components/icons';
-import { StatusPill } from '../../../components/StatusPill';
-import { colors } from '../../../theme';
-import { categoryImageUrl, textOf, type ConsoleRecord } from '../shared/consoleRecords';
-import { bookingLabelColoursOf } from '../shared/statusColours';
+import { CalenderIcon1 } from '@/components/icons';
+import { StatusPill } from '@/components/StatusPill';
+import { colors } from '@/theme';
+import { categoryImageUrl, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import { bookingLabelColoursOf } from '@/screens/provider/shared/statusColours';
 
 /** One booking of the list; a touch opens its details. */
 export const BookingCard = memo(function BookingCard({

@@ -9,17 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CustomSearchInput } from '../../../components/CustomSearchInput';
-import { ListEmptyText } from '../../../components/ListEmptyText';
-import { Loader } from '../../../components/Loader';
-import { longListWindow } from '../../../components/longList';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useLookup } from '../../../i18n';
-import { colors, TabButton } from '../../../theme';
-import { keyOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { CustomSearchInput } from '@/components/CustomSearchInput';
+import { ListEmptyText } from '@/components/ListEmptyText';
+import { Loader } from '@/components/Loader';
+import { longListWindow } from '@/components/longList';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useLookup } from '@/i18n';
+import { colors, TabButton } from '@/theme';
+import { keyOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { BookingCard } from './BookingCard';
 import { BOOKING_TABS, shownBookings, statusOfTab, type BookingTab } from './bookingTabs';
 import { useBookingPages } from './useBookingPages';

@@ -1,5 +1,5 @@
-import type { ConsoleRecord } from '../shared/consoleRecords';
-import { textOf } from '../shared/consoleRecords';
+import type { ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import { textOf } from '@/screens/provider/shared/consoleRecords';
 
 export const BOOKING_TABS = ['All Bookings', 'Completed', 'In Progress', 'Cancelled'] as const;
 export type BookingTab = (typeof BOOKING_TABS)[number];

@@ -1,7 +1,7 @@
 // Every request of the provider's booking list.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import type { Id } from '../../../store';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import type { Id } from '@/store';
 
 /** One page of the provider's bookings; an empty `status` asks for every status. */
 export function fetchProviderBookings(

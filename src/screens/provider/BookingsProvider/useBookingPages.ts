@@ -1,8 +1,8 @@
-import { log } from '../../../api/log';
-import { isRecord } from '../../../api/successRules';
-import { lastPageOf, usePagedList, type FetchPage } from '../../../hooks/usePagedList';
-import { useReducerField } from '../../../store';
-import { recordsOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { log } from '@/api/log';
+import { isRecord } from '@/api/successRules';
+import { lastPageOf, usePagedList, type FetchPage } from '@/hooks/usePagedList';
+import { useReducerField } from '@/store';
+import { recordsOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { fetchProviderBookings } from './requests';
 
 /** The booking pages of one status query; a next page continues the query of the page 1 shown. */

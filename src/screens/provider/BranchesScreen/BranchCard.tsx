@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../../components/Picture';
-import { DefaultServiceImage } from '../../../components/appImages';
-import { colors } from '../../../theme';
-import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
-import { EditDeleteButtons } from '../shared/EditDeleteButtons';
+import { Picture } from '@/components/Picture';
+import { DefaultServiceImage } from '@/components/appImages';
+import { colors } from '@/theme';
+import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import { EditDeleteButtons } from '@/screens/provider/shared/EditDeleteButtons';
 
 type Props = { branch: ConsoleRecord; onEdit: () => void; onDelete: () => void };
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { useNotice } from '../../../components/useNotice';
-import { useLookup } from '../../../i18n';
-import { RecordListScreen } from '../shared/RecordListScreen';
-import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
-import { useConsoleRecords } from '../shared/useConsoleRecords';
-import { useListDelete } from '../shared/useListDelete';
+import { useAppNavigation } from '@/app/navigation';
+import { useNotice } from '@/components/useNotice';
+import { useLookup } from '@/i18n';
+import { RecordListScreen } from '@/screens/provider/shared/RecordListScreen';
+import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import { useConsoleRecords } from '@/screens/provider/shared/useConsoleRecords';
+import { useListDelete } from '@/screens/provider/shared/useListDelete';
 import { BranchCard } from './BranchCard';
 import { deleteBranch, fetchBranches } from './requests';
 

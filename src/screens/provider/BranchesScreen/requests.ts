@@ -1,6 +1,6 @@
 // Every request of the branch list.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 
 export function fetchBranches(providerId: unknown, success: SuccessCallback, error: ErrorCallback) {
   return postMethod(

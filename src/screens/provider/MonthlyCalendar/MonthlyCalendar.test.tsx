@@ -2,10 +2,10 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { colors } from '../../../theme';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { providerStore } from '../shared/consoleTestKit';
+import { colors } from '@/theme';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { providerStore } from '@/test/kits/consoleTestKit';
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const OTHER_DAY = dayjs().add(2, 'day').format('YYYY-MM-DD');

@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { log } from '../../../api/log';
-import { hasBody, isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData } from '../../../app/tabs';
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { colors } from '../../../theme';
+import { log } from '@/api/log';
+import { hasBody, isRecord } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
+import { colors } from '@/theme';
 import {
   appointmentDateOf,
   eventsOf,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { fieldText, isRecord } from '../../../api/successRules';
+import { fieldText, isRecord } from '@/api/successRules';
 
 dayjs.extend(customParseFormat);
 

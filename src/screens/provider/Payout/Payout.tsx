@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hasBody, hasDataList, isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { BottomSettings2Icon } from '../../../components/icons';
-import { currencySymbol } from '../../../components/imageAddress';
-import { Loader } from '../../../components/Loader';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { colors } from '../../../theme';
-import { keyOf, recordOf, recordsOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
-import { useFocusParts } from '../shared/useFocusParts';
+import { hasBody, hasDataList, isRecord } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { BottomSettings2Icon } from '@/components/icons';
+import { currencySymbol } from '@/components/imageAddress';
+import { Loader } from '@/components/Loader';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
+import { colors } from '@/theme';
+import { keyOf, recordOf, recordsOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import { useFocusParts } from '@/screens/provider/shared/useFocusParts';
 import { fetchPayoutHistory, fetchProviderBalance } from './requests';
 
 function PayoutCard({ payout }: { payout: ConsoleRecord }) {

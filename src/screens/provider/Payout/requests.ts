@@ -1,8 +1,8 @@
 // Every request of the payout page.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webApi } from '../../../api/paths';
-import type { Id } from '../../../store';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webApi } from '@/api/paths';
+import type { Id } from '@/store';
 
 export function fetchProviderBalance(
   providerId: Id | undefined,

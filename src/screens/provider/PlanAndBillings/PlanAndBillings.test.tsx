@@ -1,10 +1,10 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { i18n } from '../../../i18n';
-import { colors } from '../../../theme';
-import { renderScreen, resetLanguage } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { providerStore } from '../shared/consoleTestKit';
+import { i18n } from '@/i18n';
+import { colors } from '@/theme';
+import { renderScreen, resetLanguage } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { providerStore } from '@/test/kits/consoleTestKit';
 
 async function openBillings() {
   const view = renderScreen('PlanAndBillings', {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { hasBody, isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { colors } from '../../../theme';
-import { keyOf, recordOf, recordsOf, type ConsoleRecord } from '../shared/consoleRecords';
-import { useFocusParts } from '../shared/useFocusParts';
+import { hasBody, isRecord } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
+import { colors } from '@/theme';
+import { keyOf, recordOf, recordsOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import { useFocusParts } from '@/screens/provider/shared/useFocusParts';
 import { CurrentPlanCard, HistoryCard } from './PlanParts';
 import { fetchCurrentPlan, fetchPlanHistory } from './requests';
 

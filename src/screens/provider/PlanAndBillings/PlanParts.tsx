@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { DashedLine } from '../../../components/DashedLine';
-import { CupIcon } from '../../../components/icons';
-import { currencySymbol } from '../../../components/imageAddress';
-import { translate, translateServiceValue, useLookup } from '../../../i18n';
-import { colors, DevWidth } from '../../../theme';
-import { recordOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { CommonButton } from '@/components/CommonButton';
+import { DashedLine } from '@/components/DashedLine';
+import { CupIcon } from '@/components/icons';
+import { currencySymbol } from '@/components/imageAddress';
+import { translate, translateServiceValue, useLookup } from '@/i18n';
+import { colors, DevWidth } from '@/theme';
+import { recordOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 
 export function CurrentPlanCard({
   plan,

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DashboardBand } from '../../../components/DashboardBand';
-import { WalletIcon } from '../../../components/icons';
-import { currencySymbol } from '../../../components/imageAddress';
-import { useLookup } from '../../../i18n';
-import { colors, type ColorName } from '../../../theme';
-import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { DashboardBand } from '@/components/DashboardBand';
+import { WalletIcon } from '@/components/icons';
+import { currencySymbol } from '@/components/imageAddress';
+import { useLookup } from '@/i18n';
+import { colors, type ColorName } from '@/theme';
+import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { earningsText } from './useDashboard';
 
 type Props = {

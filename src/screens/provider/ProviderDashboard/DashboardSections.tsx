@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { dashboardData, type MenuEntry } from '../../../app/menus';
-import { dashboardDateText } from '../../../components/dateText';
-import { CalenderIcon1 } from '../../../components/icons';
-import { productImageUrl, profileImageUrl } from '../../../components/imageAddress';
-import { StatusPill } from '../../../components/StatusPill';
-import { useLookup, type CatalogueKey } from '../../../i18n';
-import { colors } from '../../../theme';
-import { keyOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
-import { dashboardStatusColours, dashboardStatusName } from '../shared/statusColours';
+import { dashboardData, type MenuEntry } from '@/app/menus';
+import { dashboardDateText } from '@/components/dateText';
+import { CalenderIcon1 } from '@/components/icons';
+import { productImageUrl, profileImageUrl } from '@/components/imageAddress';
+import { StatusPill } from '@/components/StatusPill';
+import { useLookup, type CatalogueKey } from '@/i18n';
+import { colors } from '@/theme';
+import { keyOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import { dashboardStatusColours, dashboardStatusName } from '@/screens/provider/shared/statusColours';
 
 /** The shortcut chips of the dashboard table. */
 export function ShortcutChips({ open }: { open: (entry: MenuEntry) => void }) {

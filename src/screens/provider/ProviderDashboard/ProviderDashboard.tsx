@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openMenuRoute, type MenuEntry } from '../../../app/menus';
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData } from '../../../app/tabs';
-import { Loader } from '../../../components/Loader';
-import { colors } from '../../../theme';
+import { openMenuRoute, type MenuEntry } from '@/app/menus';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { Loader } from '@/components/Loader';
+import { colors } from '@/theme';
 import { DashboardHeader } from './DashboardHeader';
 import {
   CurrentPlanCard,

@@ -1,9 +1,9 @@
 // Every request of the provider dashboard, sent together on each focus.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import type { Id } from '../../../store';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import type { Id } from '@/store';
 
-export { fetchSubscriptionDetail } from '../SubscriptionScreen/requests';
+export { fetchSubscriptionDetail } from '@/screens/provider/SubscriptionScreen/requests';
 
 type Send = (providerId: Id | undefined, success: SuccessCallback, error: ErrorCallback) => unknown;
 

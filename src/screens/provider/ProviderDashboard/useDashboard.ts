@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import type { SuccessCallback } from '../../../api/client';
-import { log } from '../../../api/log';
-import { hasBody, hasData } from '../../../api/successRules';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useReducerField } from '../../../store';
-import { recordOf, recordsOf, type ConsoleRecord } from '../shared/consoleRecords';
+import type { SuccessCallback } from '@/api/client';
+import { log } from '@/api/log';
+import { hasBody, hasData } from '@/api/successRules';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useReducerField } from '@/store';
+import { recordOf, recordsOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import {
   fetchBookingCounts,
   fetchDashboardProfile,

@@ -1,9 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '../../../i18n';
-import { renderScreen, resetLanguage } from '../../../test/renderScreen';
-import { requestsTo } from '../../../test/sampleService';
-import { providerStore } from '../shared/consoleTestKit';
+import { i18n } from '@/i18n';
+import { renderScreen, resetLanguage } from '@/test/renderScreen';
+import { requestsTo } from '@/test/sampleService';
+import { providerStore } from '@/test/kits/consoleTestKit';
 
 const GRID = [
   'Dashboard',

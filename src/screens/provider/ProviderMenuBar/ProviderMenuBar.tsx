@@ -2,20 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { menubarData, openMenuRoute } from '../../../app/menus';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { Picture } from '../../../components/Picture';
-import { DefaultProfileImage } from '../../../components/appImages';
-import { dashboardDateText } from '../../../components/dateText';
-import { AppIcon } from '../../../components/icons';
-import { Loader } from '../../../components/Loader';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useRouteRecord } from '../../../hooks/useRouteRecord';
-import { useSignedInAccount } from '../../../hooks/useSignedInAccount';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { CloseIconBg, colors } from '../../../theme';
-import { recordOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { menubarData, openMenuRoute } from '@/app/menus';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { Picture } from '@/components/Picture';
+import { DefaultProfileImage } from '@/components/appImages';
+import { dashboardDateText } from '@/components/dateText';
+import { AppIcon } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useRouteRecord } from '@/hooks/useRouteRecord';
+import { useSignedInAccount } from '@/hooks/useSignedInAccount';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
+import { CloseIconBg, colors } from '@/theme';
+import { recordOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { findOwnProfile } from './findOwnProfile';
 
 /** How long the menu shows its loader before the profile it was handed. */

@@ -1,7 +1,7 @@
-import { log } from '../../../api/log';
-import { hasBody, isRecord } from '../../../api/successRules';
-import { recordWithId, type FindRecord } from '../../../hooks/useRouteRecord';
-import { fetchDashboardProfile } from '../ProviderDashboard/requests';
+import { log } from '@/api/log';
+import { hasBody, isRecord } from '@/api/successRules';
+import { recordWithId, type FindRecord } from '@/hooks/useRouteRecord';
+import { fetchDashboardProfile } from '@/screens/provider/ProviderDashboard/requests';
 
 /** The signed-in provider's profile, with the dashboard's request, for a menu opened at its address. */
 export const findOwnProfile: FindRecord = (providerId, reply) => {

@@ -1,19 +1,19 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { isRecord } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { DashedLine } from '../../../components/DashedLine';
-import { CalenderIcon1 } from '../../../components/icons';
-import { Loader } from '../../../components/Loader';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { lastPageOf, usePagedList, type FetchPage } from '../../../hooks/usePagedList';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { colors, DevWidth } from '../../../theme';
-import { keyOf, recordsOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { log } from '@/api/log';
+import { isRecord } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { DashedLine } from '@/components/DashedLine';
+import { CalenderIcon1 } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { lastPageOf, usePagedList, type FetchPage } from '@/hooks/usePagedList';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
+import { colors, DevWidth } from '@/theme';
+import { keyOf, recordsOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { fetchReviews } from './requests';
 
 function ReviewCard({ review }: { review: ConsoleRecord }) {

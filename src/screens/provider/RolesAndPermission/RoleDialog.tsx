@@ -1,8 +1,8 @@
 import { Controller, type Control } from 'react-hook-form';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { colors, fontFaces, ModalContainer, ModalContent } from '../../../theme';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { colors, fontFaces, ModalContainer, ModalContent } from '@/theme';
 
 export type RoleForm = { role_name: string };
 

@@ -1,7 +1,7 @@
 // Every request of the provider's roles list.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import type { Id } from '../../../store';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import type { Id } from '@/store';
 
 export function fetchRoles(success: SuccessCallback, error: ErrorCallback) {
   return postMethod(ApiUrl.roleList, {}, success, error);

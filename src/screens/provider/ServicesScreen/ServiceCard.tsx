@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fieldText } from '../../../api/successRules';
-import { DashedLine } from '../../../components/DashedLine';
-import { TrashIcon } from '../../../components/icons';
-import { StatusPill } from '../../../components/StatusPill';
-import { currencySymbol } from '../../../config';
-import { useLookup } from '../../../i18n';
-import { colors, DevWidth } from '../../../theme';
-import type { ConsoleRecord } from '../shared/consoleRecords';
+import { fieldText } from '@/api/successRules';
+import { DashedLine } from '@/components/DashedLine';
+import { TrashIcon } from '@/components/icons';
+import { StatusPill } from '@/components/StatusPill';
+import { currencySymbol } from '@/config';
+import { useLookup } from '@/i18n';
+import { colors, DevWidth } from '@/theme';
+import type { ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { extrasCount, verificationOf } from './serviceRows';
 
 export const ServiceCard = memo(function ServiceCard({

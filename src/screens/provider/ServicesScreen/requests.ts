@@ -1,6 +1,6 @@
 // Every request of the provider's service list.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 
 export function fetchProviderServices(
   providerId: unknown,

@@ -1,7 +1,7 @@
 // The provider's services as the list shows them.
-import { fieldText, isId } from '../../../api/successRules';
-import type { PillColours } from '../../../components/StatusPill';
-import type { ConsoleRecord } from '../shared/consoleRecords';
+import { fieldText, isId } from '@/api/successRules';
+import type { PillColours } from '@/components/StatusPill';
+import type { ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 
 /** Only the number 1 marks a service the marketplace has verified. */
 export function verificationOf(service: ConsoleRecord): { label: string; colours: PillColours } {

@@ -1,18 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { Picture } from '../../../components/Picture';
-import { DefaultProfileImage } from '../../../components/appImages';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { StatusPill } from '../../../components/StatusPill';
-import { useRouteRecord } from '../../../hooks/useRouteRecord';
-import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
-import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
-import { useFindStaffMember } from '../shared/recordFinders';
-import { fullNameOf, staffStatusOf } from '../StaffScreen/staffRecords';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { Picture } from '@/components/Picture';
+import { DefaultProfileImage } from '@/components/appImages';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { StatusPill } from '@/components/StatusPill';
+import { useRouteRecord } from '@/hooks/useRouteRecord';
+import { useLookup } from '@/i18n';
+import { colors } from '@/theme';
+import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import { useFindStaffMember } from '@/screens/provider/shared/recordFinders';
+import { fullNameOf, staffStatusOf } from '@/screens/provider/StaffScreen/staffRecords';
 import { useStaffNames } from './useStaffNames';
 
 function Pair({ title, value, testID }: { title: string; value: string; testID?: string }) {

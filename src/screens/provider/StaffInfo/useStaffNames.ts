@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../../api/log';
-import { fieldText, hasDataList, isList, isRecord } from '../../../api/successRules';
-import { useReducerField } from '../../../store';
+import { log } from '@/api/log';
+import { fieldText, hasDataList, isList, isRecord } from '@/api/successRules';
+import { useReducerField } from '@/store';
 import { fetchCategories, fetchRoles } from './requests';
 
 /** The `nameField` of the row whose id is `id`, matched as text so 3 and "3" are one id. */

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Picture } from '../../../components/Picture';
-import { DefaultProfileImage } from '../../../components/appImages';
-import { DashedLine } from '../../../components/DashedLine';
-import { colors, DevWidth } from '../../../theme';
-import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
-import { EditDeleteButtons } from '../shared/EditDeleteButtons';
+import { Picture } from '@/components/Picture';
+import { DefaultProfileImage } from '@/components/appImages';
+import { DashedLine } from '@/components/DashedLine';
+import { colors, DevWidth } from '@/theme';
+import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import { EditDeleteButtons } from '@/screens/provider/shared/EditDeleteButtons';
 import { fullNameOf } from './staffRecords';
 
 type Props = {

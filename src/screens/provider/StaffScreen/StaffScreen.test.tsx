@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { providerStore } from '../shared/consoleTestKit';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { providerStore } from '@/test/kits/consoleTestKit';
 
 const MEMBERS = [
   { id: 3, first_name: 'Ana', last_name: 'Lima', email: 'ana@shop.test', profile_image: '' },

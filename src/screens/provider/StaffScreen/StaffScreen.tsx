@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { showAlert } from '../../../components/alert';
-import { useLookup } from '../../../i18n';
-import { RecordListScreen } from '../shared/RecordListScreen';
-import { textOf } from '../shared/consoleRecords';
-import { useConsoleRecords } from '../shared/useConsoleRecords';
-import { useListDelete } from '../shared/useListDelete';
+import { useAppNavigation } from '@/app/navigation';
+import { showAlert } from '@/components/alert';
+import { useLookup } from '@/i18n';
+import { RecordListScreen } from '@/screens/provider/shared/RecordListScreen';
+import { textOf } from '@/screens/provider/shared/consoleRecords';
+import { useConsoleRecords } from '@/screens/provider/shared/useConsoleRecords';
+import { useListDelete } from '@/screens/provider/shared/useListDelete';
 import { deleteStaff, fetchStaff } from './requests';
 import { StaffCard } from './StaffCard';
 import { matchingStaff } from './staffRecords';

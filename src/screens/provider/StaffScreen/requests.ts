@@ -1,7 +1,7 @@
 // Every request of the staff list.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webApi } from '../../../api/paths';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webApi } from '@/api/paths';
 
 export function fetchStaff(providerId: unknown, success: SuccessCallback, error: ErrorCallback) {
   return postMethod(

@@ -1,8 +1,8 @@
 // Reading staff records: their status, the list search, and what the staff form and the
 // branch wizard take from them.
-import { fieldText } from '../../../api/successRules';
-import type { PillColours } from '../../../components/StatusPill';
-import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { fieldText } from '@/api/successRules';
+import type { PillColours } from '@/components/StatusPill';
+import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 
 export type StaffStatusLook = { label: string; colours: PillColours };
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
-import { textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { useLookup } from '@/i18n';
+import { colors } from '@/theme';
+import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 
 type Props = {
   plan: ConsoleRecord;

@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { hasData } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { StripeIcon } from '../../../components/icons';
-import { Loader } from '../../../components/Loader';
-import { useLatestOnly } from '../../../hooks/useLatestOnly';
-import { useLookup } from '../../../i18n';
-import { labels } from '../../../i18n/fixedLabels';
+import { log } from '@/api/log';
+import { hasData } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { StripeIcon } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { useLookup } from '@/i18n';
+import { labels } from '@/i18n/fixedLabels';
 import {
   PaymentMethodDialog,
   type PaymentMethodOption,
-} from '../../../payments/PaymentMethodDialog';
-import { useReducerField } from '../../../store';
-import { colors } from '../../../theme';
-import { keyOf, recordsOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
+} from '@/payments/PaymentMethodDialog';
+import { useReducerField } from '@/store';
+import { colors } from '@/theme';
+import { keyOf, recordsOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { PlanCard } from './PlanCard';
 import { fetchSubscriptionDetail } from './requests';
 import { usePlanPurchase } from './usePlanPurchase';

@@ -1,9 +1,9 @@
 // Every request of the plan list. The paid plan's start and report go through the card payment
 // flow; the free plan's purchase is posted here.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import { webApi } from '../../../api/paths';
-import type { Id } from '../../../store';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { webApi } from '@/api/paths';
+import type { Id } from '@/store';
 
 /** The marketplace's plans, each marked with whether this provider holds it. */
 export function fetchSubscriptionDetail(

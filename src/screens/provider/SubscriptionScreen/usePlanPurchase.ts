@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { ApiUrl } from '../../../api/ApiUrl';
-import { log } from '../../../api/log';
-import { errorText, hasData, isRefusal } from '../../../api/successRules';
-import { showAlert } from '../../../components/alert';
-import { translate } from '../../../i18n';
-import { planMerchantDisplayName } from '../../../config';
-import { runCardPayment } from '../../../payments/cardPayment';
-import type { Id } from '../../../store';
-import { useSendGuard } from '../../accounts/shared/useSendGuard';
-import type { ConsoleRecord } from '../shared/consoleRecords';
+import { ApiUrl } from '@/api/ApiUrl';
+import { log } from '@/api/log';
+import { errorText, hasData, isRefusal } from '@/api/successRules';
+import { showAlert } from '@/components/alert';
+import { translate } from '@/i18n';
+import { planMerchantDisplayName } from '@/config';
+import { runCardPayment } from '@/payments/cardPayment';
+import type { Id } from '@/store';
+import { useSendGuard } from '@/hooks/useSendGuard';
+import type { ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { planPurchasePath, takeFreePlan } from './requests';
 
 /** "0.00" and 0 mark a free plan; any other price, the text "0" too, is paid. */

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../../components/Picture';
-import { DefaultProfileImage } from '../../../components/appImages';
-import { DashedLine } from '../../../components/DashedLine';
-import { StatusPill } from '../../../components/StatusPill';
-import { useLookup } from '../../../i18n';
-import { colors, DevWidth } from '../../../theme';
-import { recordOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { Picture } from '@/components/Picture';
+import { DefaultProfileImage } from '@/components/appImages';
+import { DashedLine } from '@/components/DashedLine';
+import { StatusPill } from '@/components/StatusPill';
+import { useLookup } from '@/i18n';
+import { colors, DevWidth } from '@/theme';
+import { recordOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { listPillColours, partyOf, statusOf, type TransactionRole } from './transactionRows';
 
 /** The other party's picture, or the default one when the service has none. */

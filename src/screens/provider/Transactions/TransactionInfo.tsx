@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '../../../app/navigation';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { Loader } from '../../../components/Loader';
-import { StatusPill } from '../../../components/StatusPill';
-import { useRouteRecord } from '../../../hooks/useRouteRecord';
-import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
-import { recordOf, textOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { Loader } from '@/components/Loader';
+import { StatusPill } from '@/components/StatusPill';
+import { useRouteRecord } from '@/hooks/useRouteRecord';
+import { useLookup } from '@/i18n';
+import { colors } from '@/theme';
+import { recordOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { PartyPicture } from './TransactionCard';
 import {
   detailPillColours,

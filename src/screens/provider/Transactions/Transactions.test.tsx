@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import { colors } from '../../../theme';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../../../store';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { providerStore } from '../shared/consoleTestKit';
+import { setUserCredentials } from '@/api/credentials';
+import { colors } from '@/theme';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { providerStore } from '@/test/kits/consoleTestKit';
 
 async function customerStore() {
   await setUserCredentials(11, 'customer-token-11');

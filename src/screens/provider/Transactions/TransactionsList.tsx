@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../../api/log';
-import { hasBody } from '../../../api/successRules';
-import { useAppNavigation } from '../../../app/navigation';
-import { BottomTabBar, bottomNavData, UserBottomNavData } from '../../../app/tabs';
-import { CommonSearchBar } from '../../../components/CommonSearchBar';
-import { CustomSearchInput } from '../../../components/CustomSearchInput';
-import { Loader } from '../../../components/Loader';
-import { longListWindow } from '../../../components/longList';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useLookup } from '../../../i18n';
-import { useReducerField } from '../../../store';
-import { colors, TabButton } from '../../../theme';
-import { keyOf, type ConsoleRecord } from '../shared/consoleRecords';
+import { log } from '@/api/log';
+import { hasBody } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { BottomTabBar, bottomNavData, UserBottomNavData } from '@/app/tabs';
+import { CommonSearchBar } from '@/components/CommonSearchBar';
+import { CustomSearchInput } from '@/components/CustomSearchInput';
+import { Loader } from '@/components/Loader';
+import { longListWindow } from '@/components/longList';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
+import { colors, TabButton } from '@/theme';
+import { keyOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { fetchTransactions } from './requests';
 import { TransactionCard } from './TransactionCard';
 import {

@@ -1,7 +1,7 @@
 // Every request of the payment lists, the provider's and the customer's.
-import { ApiUrl } from '../../../api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '../../../api/client';
-import type { Id } from '../../../store';
+import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import type { Id } from '@/store';
 
 export function fetchTransactions(
   idField: 'provider_id' | 'customer_id',

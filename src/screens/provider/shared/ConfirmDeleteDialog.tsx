@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useLookup } from '../../../i18n';
-import { colors } from '../../../theme';
-import { DialogButtons } from '../../accounts/shared/DialogButtons';
+import { useLookup } from '@/i18n';
+import { colors } from '@/theme';
+import { DialogButtons } from '@/components/DialogButtons';
 
 type Props = {
   isOpen: boolean;

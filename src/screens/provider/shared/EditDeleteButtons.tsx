@@ -1,6 +1,6 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EditIcon, TrashIcon } from '../../../components/icons';
+import { EditIcon, TrashIcon } from '@/components/icons';
 
 type Props = {
   /** What the card holds, as read out and in the test ids: "Edit branch", `delete-branch`. */

@@ -1,9 +1,9 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BottomTabBar, bottomNavData } from '../../../app/tabs';
-import { Loader } from '../../../components/Loader';
-import { colors } from '../../../theme';
+import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { Loader } from '@/components/Loader';
+import { colors } from '@/theme';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
 import { ListHeader } from './ListHeader';
 import { keyOf, type ConsoleRecord } from './consoleRecords';

@@ -1,9 +1,9 @@
 // The service list and the roles list delete a row only once the provider confirms it.
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { providerStore } from './consoleTestKit';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { providerStore } from '@/test/kits/consoleTestKit';
 
 const ROLES = [
   { id: 601, role_name: 'Technician', status: 1 },

@@ -1,7 +1,7 @@
 // Reading the console's records from the service's answers. Every field may be missing or of
 // another type; what a screen shows is always a text.
-import { fieldText, isRecord } from '../../../api/successRules';
-import { WebBaseUrl } from '../../../config';
+import { fieldText, isRecord } from '@/api/successRules';
+import { WebBaseUrl } from '@/config';
 
 export type ConsoleRecord = Record<string, unknown>;
 

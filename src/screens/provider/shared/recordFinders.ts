@@ -2,13 +2,13 @@
 // the whole list of branches or of staff, so the record is looked up in it.
 import { useCallback } from 'react';
 
-import { log } from '../../../api/log';
-import { hasData, isRecord } from '../../../api/successRules';
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { recordWithId, type FindRecord } from '../../../hooks/useRouteRecord';
-import { useReducerField } from '../../../store';
-import { fetchBranches } from '../BranchesScreen/requests';
-import { fetchStaff } from '../StaffScreen/requests';
+import { log } from '@/api/log';
+import { hasData, isRecord } from '@/api/successRules';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { recordWithId, type FindRecord } from '@/hooks/useRouteRecord';
+import { useReducerField } from '@/store';
+import { fetchBranches } from '@/screens/provider/BranchesScreen/requests';
+import { fetchStaff } from '@/screens/provider/StaffScreen/requests';
 
 type FetchList = (providerId: unknown, success: SuccessCallback, error: ErrorCallback) => unknown;
 

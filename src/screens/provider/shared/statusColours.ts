@@ -1,4 +1,4 @@
-import { pillColoursOf, type PillColours } from '../../../components/StatusPill';
+import { pillColoursOf, type PillColours } from '@/components/StatusPill';
 
 const GREEN: PillColours = { background: 'lightGreen', text: 'green' };
 const BLUE: PillColours = { background: 'lightBlue', text: 'inidgoBlue' };

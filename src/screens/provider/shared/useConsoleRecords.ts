@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { log } from '../../../api/log';
-import { hasData, isRecord } from '../../../api/successRules';
-import { useFocusRound } from '../../../hooks/useFocusRound';
-import { useReducerField } from '../../../store';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { log } from '@/api/log';
+import { hasData, isRecord } from '@/api/successRules';
+import { useFocusRound } from '@/hooks/useFocusRound';
+import { useReducerField } from '@/store';
 import { recordsOf, type ConsoleRecord } from './consoleRecords';
 
 type Fetch = (providerId: unknown, success: SuccessCallback, error: ErrorCallback) => unknown;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { log } from '../../../api/log';
-import { useFocusRound } from '../../../hooks/useFocusRound';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { log } from '@/api/log';
+import { useFocusRound } from '@/hooks/useFocusRound';
 
 /** One request of a page that reloads on each focus, and how an answer fills its part. */
 export type FocusPart = {

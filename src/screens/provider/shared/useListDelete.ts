@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { log } from '../../../api/log';
-import { isAccepted } from '../../../api/successRules';
-import { showAlert } from '../../../components/alert';
-import { useSendGuard } from '../../accounts/shared/useSendGuard';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { log } from '@/api/log';
+import { isAccepted } from '@/api/successRules';
+import { showAlert } from '@/components/alert';
+import { useSendGuard } from '@/hooks/useSendGuard';
 
 type Options = {
   request: (id: unknown, success: SuccessCallback, error: ErrorCallback) => unknown;

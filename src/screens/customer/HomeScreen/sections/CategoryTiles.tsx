@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation';
-import { SET_SELECTED_CATEGORY_ID, useAppDispatch } from '../../../../store';
-import { colors, H13CategoryTitle500Archivo } from '../../../../theme';
-import { textOf, type PageSection, type SectionItem } from '../homePage';
+import { useAppNavigation } from '@/app/navigation';
+import { SET_SELECTED_CATEGORY_ID, useAppDispatch } from '@/store';
+import { colors, H13CategoryTitle500Archivo } from '@/theme';
+import { textOf, type PageSection, type SectionItem } from '@/screens/customer/HomeScreen/homePage';
 import { itemKey, SectionRow } from './SectionRow';
 
 type Props = { section: PageSection };

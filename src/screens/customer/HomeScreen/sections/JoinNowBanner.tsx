@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation';
-import { CommonGradientButton } from '../../../../components/CommonGradientButton';
-import { Picture } from '../../../../components/Picture';
-import { DefaultServiceImage } from '../../../../components/appImages';
-import { WebBaseUrl } from '../../../../config';
-import { H14white500ArchivoRegular, H20White600ArchivoRegular } from '../../../../theme';
-import type { PageSection } from '../homePage';
+import { useAppNavigation } from '@/app/navigation';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { Picture } from '@/components/Picture';
+import { DefaultServiceImage } from '@/components/appImages';
+import { WebBaseUrl } from '@/config';
+import { H14white500ArchivoRegular, H20White600ArchivoRegular } from '@/theme';
+import type { PageSection } from '@/screens/customer/HomeScreen/homePage';
 
 type Props = { section: PageSection; canJoin: boolean };
 

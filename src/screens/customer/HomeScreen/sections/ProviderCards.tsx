@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation';
-import { Picture } from '../../../../components/Picture';
-import { DefaultServiceImage } from '../../../../components/appImages';
-import { profileBaseImg } from '../../../../config';
+import { useAppNavigation } from '@/app/navigation';
+import { Picture } from '@/components/Picture';
+import { DefaultServiceImage } from '@/components/appImages';
+import { profileBaseImg } from '@/config';
 import {
   colors,
   H12textColorGrey400ArchivoRegular,
   H14titleColor500ArchivoMedium,
-} from '../../../../theme';
-import { textOf, type PageSection } from '../homePage';
+} from '@/theme';
+import { textOf, type PageSection } from '@/screens/customer/HomeScreen/homePage';
 import { itemKey, SectionRow } from './SectionRow';
 
 type Props = { section: PageSection };

@@ -1,8 +1,8 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { headerHomeSection } from '../../../../components/headerHomeSection';
-import type { SectionItem } from '../homePage';
+import { headerHomeSection } from '@/components/headerHomeSection';
+import type { SectionItem } from '@/screens/customer/HomeScreen/homePage';
 
 type Props = {
   title: string;

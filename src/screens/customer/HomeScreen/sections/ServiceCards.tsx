@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation';
-import { VectorIcon } from '../../../../components/VectorIcon';
-import { currencySymbol } from '../../../../config';
-import { useLookup } from '../../../../i18n';
+import { useAppNavigation } from '@/app/navigation';
+import { VectorIcon } from '@/components/VectorIcon';
+import { currencySymbol } from '@/config';
+import { useLookup } from '@/i18n';
 import {
   colors,
   H12White500ArchivoMedium,
@@ -13,8 +13,8 @@ import {
   H14white500ArchivoRegular,
   H16white700ArchivoRegular,
   H12textColorGrey400ArchivoRegular,
-} from '../../../../theme';
-import { hasRating, ratingText, textOf, type PageSection, type SectionItem } from '../homePage';
+} from '@/theme';
+import { hasRating, ratingText, textOf, type PageSection, type SectionItem } from '@/screens/customer/HomeScreen/homePage';
 import { itemKey, SectionRow } from './SectionRow';
 
 type Props = { section: PageSection };

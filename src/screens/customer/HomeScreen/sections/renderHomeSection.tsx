@@ -1,4 +1,4 @@
-import { sectionDrawing, type PageSection } from '../homePage';
+import { sectionDrawing, type PageSection } from '@/screens/customer/HomeScreen/homePage';
 import { CategoryTiles } from './CategoryTiles';
 import { JoinNowBanner } from './JoinNowBanner';
 import { ProviderCards } from './ProviderCards';

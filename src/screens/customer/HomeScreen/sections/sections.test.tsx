@@ -1,10 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { setUserCredentials } from '../../../../api/credentials';
-import { profileBaseImg, WebBaseUrl } from '../../../../config';
-import { renderScreen } from '../../../../test/renderScreen';
-import { sampleService } from '../../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import { profileBaseImg, WebBaseUrl } from '@/config';
+import { renderScreen } from '@/test/renderScreen';
+import { sampleService } from '@/test/sampleService';
 
 const category = { id: 4, name: 'Electrical', slug: 'electrical', image: 'https://img.test/e.png' };
 const service = {

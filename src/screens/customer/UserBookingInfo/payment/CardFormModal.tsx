@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../../components/CommonGradientButton';
-import { CustomTextInput } from '../../../../components/CustomTextInput';
-import { SlideDialog } from '../../../../components/SlideDialog';
-import { useLookup, type LookupKey } from '../../../../i18n';
-import { H12ErrorText, H14titleColor500ArchivoMedium } from '../../../../theme';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { SlideDialog } from '@/components/SlideDialog';
+import { useLookup, type LookupKey } from '@/i18n';
+import { H12ErrorText, H14titleColor500ArchivoMedium } from '@/theme';
 import type { CardFields } from './bookingRequest';
 import type { BookingCheckout } from './useBookingCheckout';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../../../api/successRules';
-import { labels } from '../../../../i18n/fixedLabels';
+import { fieldText } from '@/api/successRules';
+import { labels } from '@/i18n/fixedLabels';
 import {
   CardContainer,
   colors,
@@ -9,7 +9,7 @@ import {
   H14titleColor400ArchivoRegular,
   H14titleColor500ArchivoMedium,
   H16TitleColor600ArchivoRegular,
-} from '../../../../theme';
+} from '@/theme';
 import { breakdownField, breakdownSymbol, taxLines, type PriceBreakdown } from './priceBreakdown';
 
 function Row({

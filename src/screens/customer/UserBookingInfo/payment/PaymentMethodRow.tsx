@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, H14titleColor500ArchivoMedium } from '../../../../theme';
+import { colors, H14titleColor500ArchivoMedium } from '@/theme';
 import type { MethodRow } from './paymentMethods';
 
 type Props = { row: MethodRow & { isDisabled: boolean }; isChosen: boolean; onChoose: () => void };

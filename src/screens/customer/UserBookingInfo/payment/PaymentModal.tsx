@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { fieldText } from '../../../../api/successRules';
-import { CommonGradientButton } from '../../../../components/CommonGradientButton';
-import { DialogHead, SlideDialog } from '../../../../components/SlideDialog';
-import { currencySymbol } from '../../../../config';
-import { H12ErrorText } from '../../../../theme';
+import { fieldText } from '@/api/successRules';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { DialogHead, SlideDialog } from '@/components/SlideDialog';
+import { currencySymbol } from '@/config';
+import { H12ErrorText } from '@/theme';
 import { PaymentMethodRow } from './PaymentMethodRow';
 import { breakdownField } from './priceBreakdown';
 import type { BookingCheckout } from './useBookingCheckout';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
-import { cardSheetCalls, scriptCardSheet, type SheetStep } from '../../../../test/cardSheet';
-import { checkoutCalls, scriptRazorpay } from '../../../../test/gatewayCheckouts';
-import { requestsTo, sampleService } from '../../../../test/sampleService';
-import { openPayment } from './paymentTestKit';
-import { consoleLines, errorLinesFor } from '../../../../test/consoleLines';
+import { cardSheetCalls, scriptCardSheet, type SheetStep } from '@/test/cardSheet';
+import { checkoutCalls, scriptRazorpay } from '@/test/gatewayCheckouts';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { openPayment } from '@/test/kits/paymentTestKit';
+import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 
 // Service 1 with extra 1: 100 + 30, GST 10% and a 5% fee → 149.50.
 const TOTAL = '149.50';

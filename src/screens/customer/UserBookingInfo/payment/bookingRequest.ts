@@ -1,6 +1,6 @@
 // The booking as the app sends it, in its three shapes: the booking of `user/payment`, the same
 // with the card for the card form, and the initiate body of the Cashfree and MercadoPago checkouts.
-import type { Id } from '../../../../store';
+import type { Id } from '@/store';
 import { amountNumber, breakdownField, type PriceBreakdown } from './priceBreakdown';
 
 export type BookingVariant = 'booking' | 'card' | 'initiate';

@@ -1,9 +1,9 @@
-import { ApiUrl } from '../../../../api/ApiUrl';
-import { log } from '../../../../api/log';
-import { errorText, isAccepted, isRecord } from '../../../../api/successRules';
-import type { NoticeType } from '../../../../components/useNotice';
-import { merchantDisplayName } from '../../../../config';
-import { runCardPayment } from '../../../../payments/cardPayment';
+import { ApiUrl } from '@/api/ApiUrl';
+import { log } from '@/api/log';
+import { errorText, isAccepted, isRecord } from '@/api/successRules';
+import type { NoticeType } from '@/components/useNotice';
+import { merchantDisplayName } from '@/config';
+import { runCardPayment } from '@/payments/cardPayment';
 import {
   openPayUCheckout,
   openRazorpayCheckout,
@@ -11,7 +11,7 @@ import {
   startMercadoPagoCheckout,
   type GatewayContext,
   type GatewayOutcome,
-} from '../../../../payments/gateways';
+} from '@/payments/gateways';
 import { buildBookingRequest, type BookingChoices } from './bookingRequest';
 import type { PaymentMethod } from './paymentMethods';
 import { breakdownField, type PriceBreakdown } from './priceBreakdown';

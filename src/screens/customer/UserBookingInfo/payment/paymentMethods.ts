@@ -5,9 +5,9 @@ import {
   PaypalIcon,
   StripeIcon,
   WalletIcon1,
-} from '../../../../components/icons';
-import { currencySymbol } from '../../../../config';
-import { labels } from '../../../../i18n/fixedLabels';
+} from '@/components/icons';
+import { currencySymbol } from '@/config';
+import { labels } from '@/i18n/fixedLabels';
 
 export type PaymentMethod =
   | 'paypal'

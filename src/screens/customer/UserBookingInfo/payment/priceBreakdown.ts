@@ -1,4 +1,4 @@
-import { fieldText, isRecord } from '../../../../api/successRules';
+import { fieldText, isRecord } from '@/api/successRules';
 
 /** The whole answer of `get-payout`, kept as it came; its fields lie inside `data`. */
 export type PriceBreakdown = Record<string, unknown>;

@@ -1,12 +1,12 @@
 // Everything the booking's payment sends to the service.
-import { ApiUrl } from '../../../../api/ApiUrl';
+import { ApiUrl } from '@/api/ApiUrl';
 import {
   getMethod,
   postMethod,
   type ErrorCallback,
   type SuccessCallback,
-} from '../../../../api/client';
-import type { Id } from '../../../../store';
+} from '@/api/client';
+import type { Id } from '@/store';
 import type { BookingRequest } from './bookingRequest';
 
 /** Not in the endpoint table: the service's switch for the extra gateways. */

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { log } from '../../../../api/log';
-import { hasBody, isAccepted, isCode200, isRecord } from '../../../../api/successRules';
-import { useAppNavigation } from '../../../../app/navigation';
-import { useNotice, type NoticeType } from '../../../../components/useNotice';
-import { releaseGatewayCheckouts } from '../../../../payments/gateways';
-import { useLatestOnly } from '../../../../hooks/useLatestOnly';
-import { useReducerField, type Id } from '../../../../store';
-import { useSendGuard } from '../../../accounts/shared/useSendGuard';
+import { log } from '@/api/log';
+import { hasBody, isAccepted, isCode200, isRecord } from '@/api/successRules';
+import { useAppNavigation } from '@/app/navigation';
+import { useNotice, type NoticeType } from '@/components/useNotice';
+import { releaseGatewayCheckouts } from '@/payments/gateways';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { useReducerField, type Id } from '@/store';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import type { BookingChoices, CardFields } from './bookingRequest';
 import { buildBookingRequest } from './bookingRequest';
-import { openBookingConfirmation } from '../../shared/bookingConfirmation';
+import { openBookingConfirmation } from '@/screens/customer/shared/bookingConfirmation';
 import {
   dispatchBookingPayment,
   PAYMENT_NOTICES,

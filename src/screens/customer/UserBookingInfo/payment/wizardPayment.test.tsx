@@ -1,10 +1,10 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createAppStore } from '../../../../store';
-import { scriptCardSheet } from '../../../../test/cardSheet';
-import { renderScreen } from '../../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../../test/sampleService';
+import { createAppStore } from '@/store';
+import { scriptCardSheet } from '@/test/cardSheet';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import {
   openDay,
   openPaymentModal,

@@ -3,12 +3,12 @@
 import { fireEvent, screen, waitFor, type userEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { setUserCredentials } from '../../../../api/credentials';
+import { setUserCredentials } from '@/api/credentials';
 import {
   GET_USER_ID_PROFILEDETAILS,
   GET_USER_TYPE_PROFILEDETAILS,
   type AppStore,
-} from '../../../../store';
+} from '@/store';
 
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -2,10 +2,10 @@
 // them, and answers handed out in turn.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../../../store';
-import type { renderScreen } from '../../../test/renderScreen';
-import { sampleService } from '../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import type { renderScreen } from '@/test/renderScreen';
+import { sampleService } from '@/test/sampleService';
 
 export const ACCOUNTS = {
   customer: { id: 11, token: 'customer-token-11' },

@@ -1,12 +1,12 @@
 // Helpers for the customer list screens' tests: who is using the app, and the tab set drawn.
 import { screen } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
+import { setUserCredentials } from '@/api/credentials';
 import {
   createAppStore,
   GET_USER_ID_PROFILEDETAILS,
   GET_USER_TYPE_PROFILEDETAILS,
-} from '../../../store';
+} from '@/store';
 
 export type UserKind = 'guest' | 'customer' | 'provider' | 'provider as text';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ErrorCallback, SuccessCallback } from '../../../api/client';
-import { log } from '../../../api/log';
-import { fieldText, hasDataList, isList, isRecord } from '../../../api/successRules';
-import { hasId, type Id } from './profileRecord';
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import { log } from '@/api/log';
+import { fieldText, hasDataList, isList, isRecord } from '@/api/successRules';
+import { hasId, type Id } from '@/api/records';
 
 /** An option of a dropdown: the row's `name` shown, its `id` reported. */
 export type DropdownOption = { label: string; value: Id };

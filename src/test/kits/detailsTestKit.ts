@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '../../../api/credentials';
-import { createAppStore, GET_USER_TYPE_PROFILEDETAILS } from '../../../store';
-import { renderScreen } from '../../../test/renderScreen';
-import { sampleService } from '../../../test/sampleService';
+import { setUserCredentials } from '@/api/credentials';
+import { createAppStore, GET_USER_TYPE_PROFILEDETAILS } from '@/store';
+import { renderScreen } from '@/test/renderScreen';
+import { sampleService } from '@/test/sampleService';
 
 export const SLUG = 'deep-home-cleaning';
 export const DETAIL_PATH = `/servicedetail/${SLUG}`;

@@ -8,8 +8,8 @@ import {
 } from 'react-hook-form';
 import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { H14titleColor500Archivo } from '../../../theme';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { H14titleColor500Archivo } from '@/theme';
 
 type InputProps = {
   value: string;

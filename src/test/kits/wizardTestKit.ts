@@ -3,10 +3,10 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { placeViews } from '../../../test/placeViews';
-import { requestsTo } from '../../../test/sampleService';
-import { providerStore } from '../shared/consoleTestKit';
+import { renderScreen } from '@/test/renderScreen';
+import { placeViews } from '@/test/placeViews';
+import { requestsTo } from '@/test/sampleService';
+import { providerStore } from './consoleTestKit';
 
 export type User = ReturnType<typeof userEvent.setup>;
 

@@ -1,4 +1,4 @@
-import { imageHostUrl } from '../../../config';
+import { imageHostUrl } from '@/config';
 import { readProviderCard, readProviderCards } from './providerCard';
 
 const profileRoot = `${imageHostUrl}storage/profile/`;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Picture } from '../../../components/Picture';
-import { DefaultProfileImage } from '../../../components/appImages';
-import { colors } from '../../../theme';
+import { Picture } from './Picture';
+import { DefaultProfileImage } from './appImages';
+import { colors } from '@/theme';
 
 /** A provider's picture, or the default one when the record has none. */
 export function ProviderPicture({ picture, size }: { picture: string; size: number }) {

@@ -1,7 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { CommonButton } from './CommonButton';
+import { CommonGradientButton } from './CommonGradientButton';
 
 type Props = {
   cancelTitle: string;

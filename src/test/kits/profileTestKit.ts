@@ -3,12 +3,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { setUserCredentials } from '../../../api/credentials';
-import type { RouteName } from '../../../app/routeParams';
-import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '../../../store';
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo, sampleService } from '../../../test/sampleService';
-import { placeViews } from '../../../test/placeViews';
+import { setUserCredentials } from '@/api/credentials';
+import type { RouteName } from '@/app/routeParams';
+import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo, sampleService } from '@/test/sampleService';
+import { placeViews } from '@/test/placeViews';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;
 

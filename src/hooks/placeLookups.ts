@@ -1,6 +1,6 @@
-import { ApiUrl } from '../../../api/ApiUrl';
-import { getMethod } from '../../../api/client';
-import { webApi } from '../../../api/paths';
+import { ApiUrl } from '@/api/ApiUrl';
+import { getMethod } from '@/api/client';
+import { webApi } from '@/api/paths';
 import { bareListRows, dataListRows, type AddressLookups } from './addressCascade';
 
 // Countries and states come from the API base, cities from the web host's `api/` root; the

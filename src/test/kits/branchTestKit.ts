@@ -1,14 +1,14 @@
 // What the branch wizard's tests share: opening it, filling step 1, and reading the save.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { requestsTo } from '../../../test/sampleService';
+import { renderScreen } from '@/test/renderScreen';
+import { requestsTo } from '@/test/sampleService';
 import {
   chooseOption,
   pickerWillReturn,
   type UserSession,
-} from '../../accounts/profile/profileTestKit';
-import { providerStore } from '../shared/consoleTestKit';
+} from './profileTestKit';
+import { providerStore } from './consoleTestKit';
 
 export async function openBranchWizard(branchData?: Record<string, unknown>) {
   const view = renderScreen('AddNewBranch', {

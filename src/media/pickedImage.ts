@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { log } from '../../../api/log';
+import { log } from '@/api/log';
 
 /**
  * An image as a form holds it: picked from the library it has all of these; a stored picture

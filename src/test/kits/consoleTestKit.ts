@@ -1,7 +1,7 @@
 // What the console's screen tests share: a signed-in provider 21, as the home page leaves the
 // device and the store.
-import { setUserCredentials } from '../../../api/credentials';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../../../store';
+import { setUserCredentials } from '@/api/credentials';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 
 export const PROVIDER_ID = 21;
 

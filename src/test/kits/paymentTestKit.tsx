@@ -12,16 +12,16 @@ import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
-import { setUserCredentials } from '../../../../api/credentials';
-import { AppProviders } from '../../../../app/AppProviders';
-import { routeScreens } from '../../../../app/routeScreens';
-import { CustomTextInput } from '../../../../components/CustomTextInput';
-import { Loader } from '../../../../components/Loader';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '../../../../store';
-import type { BookingChoices, BookingContact } from './bookingRequest';
-import { BookingPaymentDialogs } from './BookingPaymentDialogs';
-import { OrderDetailsCard } from './OrderDetailsCard';
-import { useBookingCheckout } from './useBookingCheckout';
+import { setUserCredentials } from '@/api/credentials';
+import { AppProviders } from '@/app/AppProviders';
+import { routeScreens } from '@/app/routeScreens';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { Loader } from '@/components/Loader';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import type { BookingChoices, BookingContact } from '@/screens/customer/UserBookingInfo/payment/bookingRequest';
+import { BookingPaymentDialogs } from '@/screens/customer/UserBookingInfo/payment/BookingPaymentDialogs';
+import { OrderDetailsCard } from '@/screens/customer/UserBookingInfo/payment/OrderDetailsCard';
+import { useBookingCheckout } from '@/screens/customer/UserBookingInfo/payment/useBookingCheckout';
 
 export const CONTACT: BookingContact = {
   first_name: 'Mira',

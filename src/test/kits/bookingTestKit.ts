@@ -3,15 +3,15 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { setUserCredentials } from '../../../api/credentials';
-import type { RouteName } from '../../../app/routeParams';
-import { renderScreen } from '../../../test/renderScreen';
+import { setUserCredentials } from '@/api/credentials';
+import type { RouteName } from '@/app/routeParams';
+import { renderScreen } from '@/test/renderScreen';
 import {
   createAppStore,
   GET_USER_ID_PROFILEDETAILS,
   GET_USER_TYPE_PROFILEDETAILS,
   type AppStore,
-} from '../../../store';
+} from '@/store';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;
 

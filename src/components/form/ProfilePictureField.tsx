@@ -7,16 +7,16 @@ import {
 } from 'react-hook-form';
 import { type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Picture } from '../../../components/Picture';
-import { EditIcon } from '../../../components/icons';
-import { useLookup } from '../../../i18n';
+import { Picture } from '@/components/Picture';
+import { EditIcon } from '@/components/icons';
+import { useLookup } from '@/i18n';
 import {
   colors,
   H12ErrorText,
   H12textColorGrey400ArchivoRegular,
   H14titleColor500ArchivoMedium,
-} from '../../../theme';
-import type { PickedImage } from './pickedImage';
+} from '@/theme';
+import type { PickedImage } from '@/media/pickedImage';
 
 type ProfilePictureFieldProps<Form extends FieldValues> = {
   control: Control<Form>;

@@ -1,4 +1,4 @@
-import { hasDataRecord, isRecord } from '../../../api/successRules';
+import { hasDataRecord, isRecord } from './successRules';
 
 /** An id as the service sends it. */
 export type Id = string | number;

@@ -2,8 +2,8 @@
 // all providers, a home page section's item, and a category's providers for a lead. Each list
 // reads its own shape here; every field is taken as untrusted input.
 
-import { fieldText, isId, isRecord } from '../../../api/successRules';
-import { hostedProfileImageUrl } from '../../../components/imageAddress';
+import { fieldText, isId, isRecord } from './successRules';
+import { hostedProfileImageUrl } from '@/components/imageAddress';
 
 export type ProviderCardForm = 'list' | 'page' | 'choice';
 

@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EditIcon } from '../../../components/icons';
-import type { Lookup } from '../../../i18n';
+import { EditIcon } from './icons';
+import type { Lookup } from '@/i18n';
 import {
   colors,
   H12textColorGrey400ArchivoRegular,
   H14PrimaryPink500ArchivoRegular,
   H14titleColor500ArchivoMedium,
   H16Medium600Archivo,
-} from '../../../theme';
-import { capitalised, textOf, userDetailsOf, type Profile } from './profileRecord';
+} from '@/theme';
+import { capitalised, textOf, userDetailsOf, type Profile } from '@/api/records';
 
 const EMPTY_MARK = '----';
 

@@ -6,7 +6,7 @@ import {
   DevWidth,
   H14titleColor500ArchivoMedium,
   H16Medium600Archivo,
-} from '../../../theme';
+} from '@/theme';
 
 /** Paired controls of a row are each this wide. */
 export const HALF_WIDTH = DevWidth / 2.4;

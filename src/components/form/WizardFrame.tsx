@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { colors, H14500ArchivoRegular, TabButton } from '../../../theme';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonGradientButton } from '@/components/CommonGradientButton';
+import { colors, H14500ArchivoRegular, TabButton } from '@/theme';
 import { HALF_WIDTH } from './FormParts';
 
 type StepTabsProps = {

@@ -1,6 +1,8 @@
+import { appendFile, appendText } from '@/components/form/saveForm';
+import { sampleService } from '@/test/sampleService';
+
 import { emptyProfileForm, type ProfileFormValues } from './profileForm';
-import { sampleService } from '../../../test/sampleService';
-import { appendFile, appendText, buildProfileSaveForm } from './saveForm';
+import { buildProfileSaveForm } from './profileSaveForm';
 
 const personal: ProfileFormValues = {
   ...emptyProfileForm,
