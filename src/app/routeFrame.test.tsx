@@ -41,8 +41,11 @@ describe('a cold start on a screen that sends the account’s id', () => {
     expect(screen.queryByText(text)).toBeNull();
     expect(requestsTo(path)).toHaveLength(0);
 
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    // The text can show once before the list's answer and be drawn again after it: read it
+    // again once every answer is in.
+    await screen.findByText(text);
     await answersSettled();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(bodiesOf('get-profile-details')).toEqual([{ is_mobile: '1', id: '21' }]);
     expect(bodiesOf(path).map((body) => body[field])).toEqual([21]);
   });
