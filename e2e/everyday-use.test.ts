@@ -1,4 +1,4 @@
-import { openDay, signInAsCustomer } from './customerSession';
+import { signInAsCustomer, walkToContactStep } from './customerSession';
 import { expect, test } from './fixtures';
 
 test('a tab beside a showing notice opens its screen', async ({ page }) => {
@@ -39,21 +39,7 @@ test('a profile picture whose address is dead shows the default picture', async 
 test('the booking wizard and booking details keep the common insets', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 860 });
   await signInAsCustomer(page);
-  await page.goto('/');
-  await page.getByText('Deep Home Cleaning').first().click();
-  await page.getByText('Book Now', { exact: true }).click();
-  const next = page.getByTestId('booking-next');
-  await page.getByTestId('branch-71').click();
-  await next.click();
-  await page.getByTestId('staff-31').click();
-  await next.click();
-  await page.getByTestId('extra-41').click();
-  await next.click();
-  const day = openDay();
-  if (day.isNextMonth) await page.getByTestId('booking-calendar.header.rightArrow').click();
-  await page.getByTestId(`booking-calendar.day_${day.iso}`).click();
-  await page.getByTestId('slot-801').click();
-  await next.click();
+  const next = await walkToContactStep(page);
 
   // The order card stands inset as the cards and headers above it: 15 from either edge.
   const header = (await page
