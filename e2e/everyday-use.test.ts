@@ -61,8 +61,11 @@ test('the booking wizard and booking details keep the common insets', async ({ p
   // Booking details' back button stands where the bookings list's does.
   await page.goto('/');
   await page.getByRole('tab', { name: 'Bookings' }).click();
+  // Measured once the list is drawn, so the header measured is the one that stays.
+  const card = page.getByTestId('customer-booking-card').first();
+  await expect(card).toBeVisible();
   const listBack = (await page.getByTestId('back-button').filter({ visible: true }).boundingBox())!;
-  await page.getByTestId('customer-booking-card').first().click();
+  await card.click();
   await expect(page.getByTestId('booking-details')).toBeVisible();
   const detailsBack = (await page
     .getByTestId('booking-details')
