@@ -87,7 +87,9 @@ test('a customer writes a three-star review, sees it, replies and sees the reply
   await expect(card.getByText('Thanks for the kind words')).toBeVisible();
   await expect(card.getByTestId('reply-input')).toHaveCount(0);
 
-  const posts = (await service.requests()).filter((request) => request.path === '/api/add-comments');
+  const posts = (await service.requests()).filter(
+    (request) => request.path === '/api/add-comments',
+  );
   expect(posts.map((request) => request.body)).toEqual([
     { user_id: 21, product_id: 601, rating: 3, review: 'Quick and careful, would book again' },
     expect.objectContaining({ parent_id: expect.any(Number), review: 'Thanks for the kind words' }),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { failFirstDownload } from './downloads';
 import { expect, service, test } from './fixtures';
 
 const CUSTOMER = { email: 'customer@ondravo.test', password: 'Customer@123' };
@@ -61,18 +62,13 @@ test('an account id left without its token is a guest', async ({ page }) => {
 });
 
 test('a screen file that fails to download shows a retry that loads it', async ({ page }) => {
-  let isAborted = false;
-  await page.route(/\/SignInScreen-[0-9a-f]+\.js$/, async (route) => {
-    if (isAborted) return route.continue();
-    isAborted = true;
-    return route.abort();
-  });
+  const screenFile = await failFirstDownload(page, /\/SignInScreen-[0-9a-f]+\.js$/);
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('screen-load-failed')).toBeVisible();
   await page.getByTestId('screen-load-retry').click();
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
-  expect(isAborted).toBe(true);
+  expect(screenFile.refused()).toBe(1);
 });
 
 test('the browser’s Back goes back inside the app, and each screen has an address', async ({

@@ -1,23 +1,13 @@
-import type { Page } from '@playwright/test';
-
+import { failFirstDownload, recordDownloads } from './downloads';
 import { expect, test } from './fixtures';
 
 const SIGN_IN_TEXT = 'Enter your credentials to access your account';
 const SHARED_FILE = /\/__common-[0-9a-f]+\.js$/;
 
-function scriptDownloads(page: Page) {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) scripts.push(pathname);
-  });
-  return scripts;
-}
-
 test('start-up leaves the modules screens share alone; the first screen opened fetches them with its own file', async ({
   page,
 }) => {
-  const scripts = scriptDownloads(page);
+  const { scripts } = recordDownloads(page);
   await page.goto('/');
   await expect(page.getByText('Popular Categories')).toBeVisible();
   expect(scripts.filter((file) => SHARED_FILE.test(file))).toEqual([]);
@@ -40,23 +30,18 @@ test('start-up leaves the modules screens share alone; the first screen opened f
 test('a shared file that fails to download shows the retry, which loads it and the screen', async ({
   page,
 }) => {
-  let aborted = 0;
-  await page.route(SHARED_FILE, async (route) => {
-    if (aborted > 0) return route.continue();
-    aborted += 1;
-    return route.abort();
-  });
+  const shared = await failFirstDownload(page, SHARED_FILE);
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('screen-load-failed')).toBeVisible();
   await page.getByTestId('screen-load-retry').click();
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
   await expect(page.getByTestId('sign-in-email')).toBeVisible();
-  expect(aborted).toBe(1);
+  expect(shared.refused()).toBe(1);
 });
 
 test('a screen opened cold at its address loads the shared file first', async ({ page }) => {
-  const scripts = scriptDownloads(page);
+  const { scripts } = recordDownloads(page);
   await page.goto('/SignInScreen');
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
   expect(scripts.filter((file) => SHARED_FILE.test(file))).toHaveLength(1);

@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { failFirstDownload, recordDownloads } from './downloads';
 import { expect, service, test } from './fixtures';
-
-/** What the page downloads from the web server while it starts, by kind. */
-function recordDownloads(page: Page) {
-  const fonts: string[] = [];
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.ttf')) fonts.push(pathname);
-    if (pathname.endsWith('.js')) scripts.push(pathname);
-  });
-  return { fonts, scripts };
-}
 
 async function pageScripts(page: Page) {
   return page.evaluate(() =>
@@ -63,4 +52,26 @@ test('a screen opened after start-up loads its own file then', async ({ page }) 
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('sign-in-email')).toBeVisible();
   expect(downloads.scripts.slice(atStart).some((file) => /SignInScreen-/.test(file))).toBe(true);
+});
+
+test('start-up carries the English texts alone; another language arrives when chosen, and a failed download keeps the page as it was', async ({
+  page,
+}) => {
+  const downloads = recordDownloads(page);
+  const FRENCH_FILE = /\/fr-[0-9a-f]+\.js$/;
+  const french = await failFirstDownload(page, FRENCH_FILE);
+  await page.goto('/');
+  await expect(page.getByText('Popular Categories')).toBeVisible();
+  expect(downloads.scripts.filter((file) => /\/(ar|fr)-[0-9a-f]+\.js$/.test(file))).toEqual([]);
+
+  await page.getByTestId('language-switch').click();
+  await page.getByRole('menuitem', { name: '🇫🇷 French' }).click();
+  await expect(page.getByText('Something Went Wrong')).toBeVisible();
+  await expect(page.getByText('Popular Categories')).toBeVisible();
+
+  await page.getByTestId('language-switch').click();
+  await page.getByRole('menuitem', { name: '🇫🇷 French' }).click();
+  await expect(page.getByText('Catégories populaires')).toBeVisible();
+  expect(downloads.scripts.filter((file) => FRENCH_FILE.test(file))).toHaveLength(2);
+  expect(french.refused()).toBe(1);
 });

@@ -1,29 +1,33 @@
 import {
+  PayoutIconColor,
+  ReviewsIconColor,
+  StaffsIconColor,
+  TransactionsIconColor,
+} from '@/components/icons/dashboardChips';
+import {
   BookingsIcon,
   ChatIcon,
   DashboardIcon,
-  DeleAccountIcon,
-  DeviceManagementIcon,
   LeadsIcon,
-  OnOffBtnIcon,
-  PasswordIcon,
   PayoutIcon,
-  PayoutIconColor,
-  PlanAndBillsIcon,
-  ProfileSettingsIcon,
   ReviewsIcon,
-  ReviewsIconColor,
-  SecuritySettingsIcon,
   ServiceIcon,
   SettingsIcon,
   StaffIcon,
-  StaffsIconColor,
   SubscriptionIcon,
   TransactionIcon,
-  TransactionsIconColor,
+} from '@/components/icons/menuIcons';
+import {
+  DeleAccountIcon,
+  DeviceManagementIcon,
+  OnOffBtnIcon,
+  PasswordIcon,
+  PlanAndBillsIcon,
+  ProfileSettingsIcon,
+  SecuritySettingsIcon,
   TrashIcon,
-  type IconComponent,
-} from '@/components/icons';
+} from '@/components/icons/settingsIcons';
+import type { IconComponent } from '@/components/icons/types';
 import type { LookupKey } from '@/i18n/keys';
 import { returnTo, type AppNavigationProp } from './navigation';
 import type { RootStackParamList, RouteName } from './routeParams';

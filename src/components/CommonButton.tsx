@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { colors, H14500ArchivoRegular } from '@/theme';
-import { GoogleIcon } from './icons';
+import { GoogleIcon } from './icons/brandMarks';
 
 export type CommonButtonProps = {
   title?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { labels } from '@/i18n/fixedLabels';
+import { englishText } from '@/i18n';
 import { colors, H12textColorGrey500ArchivoRegular, H18titleColor600ArchivoBold } from '@/theme';
 
 /** The head of a home-page section: its title and, unless `showViewAll` is false, "View All". */
@@ -17,7 +17,7 @@ export function headerHomeSection(onViewAll: () => void, title: string, showView
             numberOfLines={1}
             onPress={onViewAll}
           >
-            {labels.viewAll}
+            {englishText('labels.viewAll')}
           </H12textColorGrey500ArchivoRegular>
         </View>
       ) : null}

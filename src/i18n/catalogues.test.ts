@@ -5,7 +5,6 @@ import { ar } from './catalogues/ar';
 import { en } from './catalogues/en';
 import { fr } from './catalogues/fr';
 import { labels } from './fixedLabels';
-import { resources } from './index';
 
 const englishOnly = [
   'somethingWentWrong',
@@ -22,11 +21,6 @@ function writtenKeyCount(file: string): number {
 }
 
 describe('catalogue structure', () => {
-  it('offers exactly English, Arabic and French', () => {
-    expect(Object.keys(resources)).toEqual(['en', 'ar', 'fr']);
-    expect(resources.ar).toBe(ar);
-  });
-
   it.each([
     ['English', 'catalogues/en.ts', en.labels, 313],
     ['Arabic', 'catalogues/ar.ts', ar.labels, 308],
@@ -70,5 +64,44 @@ describe('catalogue structure', () => {
     expect(ar.labels.exampleMail).toBe(en.labels.exampleMail);
     expect(fr.labels.exampleMail).toBe(en.labels.exampleMail);
     expect(en.labels.exampleMail).toMatch(/^\*{5}[^*]/);
+  });
+});
+
+describe('catalogues on demand', () => {
+  afterEach(() => jest.dontMock('./catalogues/fr'));
+
+  it('starts with English alone and adds a language when it is chosen', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const texts: typeof import('./index') = require('./index');
+      expect(texts.i18n.hasResourceBundle('en', 'labels')).toBe(true);
+      expect(texts.i18n.hasResourceBundle('ar', 'labels')).toBe(false);
+      await texts.changeLanguage('ar');
+      expect([texts.currentLanguage(), texts.translate('labels.signIn')]).toEqual([
+        'ar',
+        ar.labels.signIn,
+      ]);
+    });
+  });
+
+  it('keeps the current language when the texts fail to download, and retries when chosen again', async () => {
+    let downloads = 0;
+    jest.doMock('./catalogues/fr', () => {
+      downloads += 1;
+      if (downloads === 1) throw new Error('offline');
+      return jest.requireActual('./catalogues/fr');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const texts: typeof import('./index') = require('./index');
+      await expect(texts.changeLanguage('fr')).rejects.toThrow('offline');
+      expect([texts.currentLanguage(), texts.translate('labels.signIn')]).toEqual([
+        'en',
+        'Sign In',
+      ]);
+      await texts.changeLanguage('fr');
+      expect([texts.currentLanguage(), texts.translate('labels.signIn')]).toEqual([
+        'fr',
+        fr.labels.signIn,
+      ]);
+    });
   });
 });

@@ -3,10 +3,9 @@ import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { defaultLanguage } from '@/config';
-import { ar } from './catalogues/ar';
+import { log } from '@/api/log';
 import { en } from './catalogues/en';
-import { fr } from './catalogues/fr';
-import type { LookupKey } from './keys';
+import type { CatalogueKey, LookupKey, TranslatedCatalogue } from './keys';
 
 export type {
   CatalogueKey,
@@ -17,11 +16,14 @@ export type {
   PlainTextLookup,
 } from './keys';
 
-export const resources = {
-  en,
-  ar,
-  fr,
-} as const;
+/**
+ * English ships with start-up; the other languages' texts are downloaded when first chosen (on
+ * the web each is a file of its own), so start-up carries one catalogue.
+ */
+const laterCatalogues: Record<string, () => Promise<TranslatedCatalogue>> = {
+  ar: async () => (await import('./catalogues/ar')).ar,
+  fr: async () => (await import('./catalogues/fr')).fr,
+};
 
 export type LanguageCode = 'en' | 'ar' | 'fr' | 'tr';
 
@@ -30,7 +32,7 @@ const KEY_PREFIX = 'labels.';
 export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
-  resources,
+  resources: { en },
   ns: ['labels'],
   defaultNS: 'labels',
   keySeparator: false,
@@ -68,6 +70,11 @@ export function translate(key?: LookupKey | null, t: CatalogueT = i18n.t.bind(i1
   return lookUpText(key, t);
 }
 
+/** A catalogue text in English whatever language is chosen, for texts that stay English. */
+export function englishText(key: CatalogueKey): string {
+  return lookUpText(key, i18n.getFixedT('en'));
+}
+
 /**
  * For values the service sends that pass through the look-up (a plan's name or status): a
  * `labels.` value shows its catalogue text, any other text shows as sent, anything else as ''.
@@ -86,6 +93,26 @@ export function currentLanguage(): string {
   return i18n.language;
 }
 
+/** Adds a language's texts once; a failed download is not kept, so choosing it again retries. */
+async function loadCatalogue(code: string): Promise<void> {
+  const load = laterCatalogues[code];
+  if (!load || i18n.hasResourceBundle(code, 'labels')) return;
+  const catalogue = await load();
+  i18n.addResourceBundle(code, 'labels', catalogue.labels, true, true);
+}
+
+/**
+ * Switches to a language once its texts are in. When they cannot be downloaded the texts stay in
+ * the current language and this rejects; a language without a catalogue shows English.
+ */
 export async function changeLanguage(code: string): Promise<void> {
+  await loadCatalogue(code);
   await i18n.changeLanguage(code);
+}
+
+// A build set to start in another language shows English until that language's texts arrive.
+if (defaultLanguage !== 'en') {
+  changeLanguage(defaultLanguage).catch((error: unknown) => {
+    log.error('The texts of the start language could not be loaded:', error);
+  });
 }

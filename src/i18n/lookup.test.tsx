@@ -6,6 +6,7 @@ import { labels } from './fixedLabels';
 import {
   changeLanguage,
   currentLanguage,
+  englishText,
   i18n,
   translate,
   translateServiceValue,
@@ -58,6 +59,17 @@ describe('look-up', () => {
     await changeLanguage(language);
     expect(translate(key)).toBe(expected);
   });
+
+  it.each(['en', 'ar', 'fr'])(
+    'in %s, the English look-up gives the English text',
+    async (language) => {
+      await changeLanguage(language);
+      expect([englishText('labels.viewAll'), englishText('labels.signIn')]).toEqual([
+        'View All',
+        'Sign In',
+      ]);
+    },
+  );
 
   it('accepts a language without a catalogue as the current one', async () => {
     await changeLanguage('tr');

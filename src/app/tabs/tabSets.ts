@@ -7,7 +7,7 @@ import {
   BottomSettings2Icon,
   GraphIcon,
   UserIcon,
-} from '@/components/icons';
+} from '@/components/icons/tabIcons';
 import type { MenuEntry } from '@/app/menus';
 import { screenName } from '@/app/screenName';
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '@/components/icons';
+import { CloseIcon } from '@/components/icons/glyphs';
 import { CommonButton } from '@/components/CommonButton';
 import { CommonGradientButton } from '@/components/CommonGradientButton';
 import { useLookup } from '@/i18n';

@@ -3,15 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { Picture } from '@/components/Picture';
-import { MeltIcon } from '@/components/icons';
+import { MeltIcon } from '@/components/icons/glyphs';
 import { DefaultProfileImage } from '@/components/appImages';
 import { VectorIcon } from '@/components/VectorIcon';
 import { useLookup } from '@/i18n';
-import {
-  colors,
-  H14textColorGrey1400ArchivoRegular,
-  H18titleColor600ArchivoBold,
-} from '@/theme';
+import { colors, H14textColorGrey1400ArchivoRegular, H18titleColor600ArchivoBold } from '@/theme';
 import { greetingName, kindTraits, userKindOf, type HomeProfile } from './profile';
 
 type Props = { profile: HomeProfile | undefined; openProfileMenu: () => void };

@@ -5,6 +5,7 @@ import { setUserCredentials } from '@/api/credentials';
 import { i18n } from '@/i18n';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { answersHandled } from '@/test/answers';
+import { consoleLines } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
 
 const SecureStore = require('expo-secure-store');
@@ -158,6 +159,28 @@ describe('language switch', () => {
       language_id: languageId,
     });
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('a language whose texts fail to download leaves the page as it was and says so', async () => {
+    i18n.removeResourceBundle('fr', 'labels');
+    jest.doMock('@/i18n/catalogues/fr', () => {
+      throw new Error('offline');
+    });
+    try {
+      const user = userEvent.setup();
+      await openHome();
+      await user.press(screen.getByTestId('language-switch'));
+      await user.press(screen.getByRole('menuitem', { name: '🇫🇷 French' }));
+      expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+      expect(screen.getByText('Popular Categories')).toBeOnTheScreen();
+      expect(i18n.language).toBe('en');
+      expect(requestsTo('page-builder/page-info').map((request) => request.body)).toEqual([
+        expect.objectContaining({ language_id: 1 }),
+      ]);
+      expect(consoleLines('error')).toEqual(['Language change failed: offline']);
+    } finally {
+      jest.dontMock('@/i18n/catalogues/fr');
+    }
   });
 
   it('coming back to the page asks for it in the language chosen before', async () => {

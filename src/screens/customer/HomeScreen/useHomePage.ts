@@ -5,7 +5,8 @@ import { clearDeviceState, getSignedInUserId, getStoredToken } from '@/api/crede
 import { log } from '@/api/log';
 import { takeSessionProfile } from '@/app/session';
 import { hasBody, hasDataList, isCode200 } from '@/api/successRules';
-import { changeLanguage, currentLanguage } from '@/i18n';
+import { useNotice } from '@/components/useNotice';
+import { changeLanguage, currentLanguage, translate } from '@/i18n';
 import {
   GET_USER_ID,
   GET_USER_ID_PROFILEDETAILS,
@@ -31,6 +32,7 @@ const ignore = () => undefined;
  */
 export function useHomePage() {
   const dispatch = useAppDispatch();
+  const notice = useNotice();
   const [sections, setSections] = useState<PageSection[]>([]);
   // The page asks for its sections on its first focus: until they are in, it shows the loader.
   const [isLoading, setIsLoading] = useState(true);
@@ -103,10 +105,17 @@ export function useHomePage() {
 
   const switchLanguage = useCallback(
     async (code: string) => {
-      await changeLanguage(code);
+      try {
+        await changeLanguage(code);
+      } catch (error) {
+        // The language's texts did not download: the page stays in the language it shows.
+        log.error('Language change failed:', error);
+        notice.show(translate('labels.somethingWentWrong'), 'danger');
+        return;
+      }
       requestPage(languageIdOf(code));
     },
-    [requestPage],
+    [requestPage, notice],
   );
 
   /**

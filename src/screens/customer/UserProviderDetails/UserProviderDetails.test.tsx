@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { imageHostUrl } from '@/config';
-import { i18n } from '@/i18n';
+import { changeLanguage } from '@/i18n';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { storeFor, tabLabels, tabSets, type UserKind } from '@/test/kits/browseTestKit';
@@ -71,7 +71,7 @@ describe("a provider's details", () => {
   ])(
     'in %s the labels follow the language but "Date" stays English',
     async (language, ...texts) => {
-      await act(() => i18n.changeLanguage(language));
+      await act(() => changeLanguage(language));
       const store = await storeFor('customer');
       renderScreen('UserProviderDetails', { store, params: { providerId: 21 } });
       for (const text of texts) expect(await screen.findByText(text)).toBeOnTheScreen();

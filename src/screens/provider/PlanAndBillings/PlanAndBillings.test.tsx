@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { i18n } from '@/i18n';
+import { changeLanguage } from '@/i18n';
 import { colors } from '@/theme';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
@@ -54,7 +54,7 @@ describe('plan and billings', () => {
     ['en', 'labels.inActive', 'Inactive', 'red'],
     ['en', 'Expired', 'Expired', 'red'],
   ] as const)('in %s, a status %p reads %p on %s', async (language, status, shown, colour) => {
-    await i18n.changeLanguage(language);
+    await changeLanguage(language);
     history([
       {
         id: 1,

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '@/i18n';
+import { changeLanguage } from '@/i18n';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { requestsTo } from '@/test/sampleService';
 import { providerStore } from '@/test/kits/consoleTestKit';
@@ -79,7 +79,7 @@ describe('the provider menu', () => {
   });
 
   it('keeps "Calender" as written in French', async () => {
-    await i18n.changeLanguage('fr');
+    await changeLanguage('fr');
     await openMenu({ name: 'Tomas' });
     expect(screen.getByText('Calender')).toBeOnTheScreen();
   });
