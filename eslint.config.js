@@ -28,7 +28,8 @@ const layoutRules = [
             testKits,
             {
               group: areas.filter((other) => other !== area).map((other) => `@/screens/${other}/*`),
-              message: "Another area's internals: move what both need to src/components, src/hooks or src/api.",
+              message:
+                "Another area's internals: move what both need to src/components, src/hooks or src/api.",
             },
           ],
         },

@@ -19,6 +19,7 @@ fi
 
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
+echo "== format" && npx prettier --check . >/dev/null
 echo "== jest" && npx jest --ci
 echo "== android export" && npx expo export --platform android --output-dir dist-android >/dev/null
 echo "== web export" && npm run build:web --silent >/dev/null

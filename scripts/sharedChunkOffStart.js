@@ -33,7 +33,9 @@ function keepSharedChunkOffStart(output, graph) {
   }
   const artifacts = serial?.artifacts;
   if (!Array.isArray(artifacts)) return output;
-  const shared = artifacts.find((asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename));
+  const shared = artifacts.find(
+    (asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename),
+  );
   if (!shared) return output;
 
   // index.html gets every chunk that is not async as a <script>: as an async chunk it is left

@@ -101,10 +101,7 @@ function customerBookings(db: Db, userId: number): CustomerBookingRecord[] {
   joinPaidBookings(db);
   const shared = db.provider.bookings.filter((booking) => booking.user_id === userId);
   const isPaid = (booking: ProviderBookingRecord) => paidRequestOf(db, booking.id) !== undefined;
-  return [
-    ...shared.filter(isPaid).reverse(),
-    ...shared.filter((booking) => !isPaid(booking)),
-  ]
+  return [...shared.filter(isPaid).reverse(), ...shared.filter((booking) => !isPaid(booking))]
     .map((booking) => customerAnswer(db, booking))
     .concat(db.customerBookings.filter((booking) => booking.user_id === userId));
 }
@@ -144,7 +141,12 @@ export const customerBookingRoutes: RouteTable = {
         message: 'Booking list',
         user: {
           id: account.id,
-          bookingdata: { current_page: page, last_page: lastPage, total: bookings.length, data: rows },
+          bookingdata: {
+            current_page: page,
+            last_page: lastPage,
+            total: bookings.length,
+            data: rows,
+          },
         },
       },
     };

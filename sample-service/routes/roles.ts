@@ -6,7 +6,10 @@ import type { Role } from '../fixtures/provider';
 import type { Answer, RecordedRequest, RouteTable } from '../types';
 
 const unauthenticated: Answer = { status: 401, body: { message: 'Unauthenticated.' } };
-const forbidden: Answer = { status: 403, body: { code: 403, message: 'This is not your account.' } };
+const forbidden: Answer = {
+  status: 403,
+  body: { code: 403, message: 'This is not your account.' },
+};
 
 function bodyOf(request: RecordedRequest): Record<string, unknown> {
   const body = request.body;
@@ -25,7 +28,12 @@ export const rolesRoutes: RouteTable = {
     const account = accountByToken(db, request.headers.authorization);
     if (!account) return unauthenticated;
     const asked = bodyOf(request).user_id;
-    if (asked !== undefined && asked !== null && asked !== '' && String(asked) !== String(account.id)) {
+    if (
+      asked !== undefined &&
+      asked !== null &&
+      asked !== '' &&
+      String(asked) !== String(account.id)
+    ) {
       return forbidden;
     }
     const data = db.provider.roles

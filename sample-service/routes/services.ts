@@ -94,7 +94,9 @@ export const servicesRoutes: RouteTable = {
       },
     };
     db.provider.services.push(service);
-    return { body: { code: 200, message: 'Service created successfully', data: { id: service.id } } };
+    return {
+      body: { code: 200, message: 'Service created successfully', data: { id: service.id } },
+    };
   },
 
   'POST /api/get-staff': (request, db) => {

@@ -1,4 +1,8 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 // Which route the last address opened: a web address typed, bookmarked or reloaded, a browser
 // Back or Forward to an entry the app has no state for, a deep link. Screens meant for guests

@@ -34,21 +34,24 @@ describe('a cold start on a screen that sends the account’s id', () => {
     ['ServicesScreen', 'provider/service-list', 'provider_id', 'Deep Home Cleaning'],
     ['TransactionsProvider', 'transactionlist', 'provider_id', 'All Transactions'],
     ['DeviceManagement', 'user/deviceslist', 'user_id', 'Chrome on macOS'],
-  ] as const)('%s waits for the profile, then sends the real id once', async (route, path, field, text) => {
-    await coldStart(PROVIDER);
-    renderScreen(route, { below: ['BookingScreen'] });
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).not.toHaveLength(0);
-    expect(screen.queryByText(text)).toBeNull();
-    expect(requestsTo(path)).toHaveLength(0);
+  ] as const)(
+    '%s waits for the profile, then sends the real id once',
+    async (route, path, field, text) => {
+      await coldStart(PROVIDER);
+      renderScreen(route, { below: ['BookingScreen'] });
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).not.toHaveLength(0);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(requestsTo(path)).toHaveLength(0);
 
-    // The text can show once before the list's answer and be drawn again after it: read it
-    // again once every answer is in.
-    await screen.findByText(text);
-    await answersSettled();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(bodiesOf('get-profile-details')).toEqual([{ is_mobile: '1', id: '21' }]);
-    expect(bodiesOf(path).map((body) => body[field])).toEqual([21]);
-  });
+      // The text can show once before the list's answer and be drawn again after it: read it
+      // again once every answer is in.
+      await screen.findByText(text);
+      await answersSettled();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(bodiesOf('get-profile-details')).toEqual([{ is_mobile: '1', id: '21' }]);
+      expect(bodiesOf(path).map((body) => body[field])).toEqual([21]);
+    },
+  );
 
   it('a customer who reloads the booking wizard stays on it, with the kind of account known', async () => {
     await coldStart(CUSTOMER);

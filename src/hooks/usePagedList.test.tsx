@@ -9,7 +9,10 @@ type Call = { page: number; query: string; reply: Reply };
 function pagedList(options: { keyOf?: (item: string) => string } = {}) {
   const calls: Call[] = [];
   const hook = renderHook(() =>
-    usePagedList<string, string>((page, query, reply) => calls.push({ page, query, reply }), options),
+    usePagedList<string, string>(
+      (page, query, reply) => calls.push({ page, query, reply }),
+      options,
+    ),
   );
   const answer = (call: Call | undefined, page: ListPage<string> | null) =>
     act(() => call!.reply(page));

@@ -20,7 +20,8 @@ export type SignedInAccountState = {
   kind: 2 | 3 | undefined;
 };
 
-const hasValue = (id: Id | '' | undefined): id is Id => id !== '' && id !== undefined && id !== null;
+const hasValue = (id: Id | '' | undefined): id is Id =>
+  id !== '' && id !== undefined && id !== null;
 
 /**
  * The signed-in account for a screen that sends its id. What the store already holds (the home

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  colors,
-  DevWidth,
-  H14titleColor500ArchivoMedium,
-  H16Medium600Archivo,
-} from '@/theme';
+import { colors, DevWidth, H14titleColor500ArchivoMedium, H16Medium600Archivo } from '@/theme';
 
 /** Paired controls of a row are each this wide. */
 export const HALF_WIDTH = DevWidth / 2.4;

@@ -3,11 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo } from '@/test/sampleService';
-import {
-  chooseOption,
-  pickerWillReturn,
-  type UserSession,
-} from './profileTestKit';
+import { chooseOption, pickerWillReturn, type UserSession } from './profileTestKit';
 import { providerStore } from './consoleTestKit';
 
 export async function openBranchWizard(branchData?: Record<string, unknown>) {

@@ -2,11 +2,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { setUserCredentials } from '@/api/credentials';
-import {
-  createAppStore,
-  GET_USER_ID_PROFILEDETAILS,
-  GET_USER_TYPE_PROFILEDETAILS,
-} from '@/store';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS, GET_USER_TYPE_PROFILEDETAILS } from '@/store';
 
 export type UserKind = 'guest' | 'customer' | 'provider' | 'provider as text';
 

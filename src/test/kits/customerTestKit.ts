@@ -1,11 +1,7 @@
 // What the customer's screen tests share: a signed-in customer 11, as the home page leaves the
 // device and the store.
 import { setUserCredentials } from '@/api/credentials';
-import {
-  createAppStore,
-  GET_USER_ID_PROFILEDETAILS,
-  GET_USER_TYPE_PROFILEDETAILS,
-} from '@/store';
+import { createAppStore, GET_USER_ID_PROFILEDETAILS, GET_USER_TYPE_PROFILEDETAILS } from '@/store';
 
 export const CUSTOMER_ID = 11;
 

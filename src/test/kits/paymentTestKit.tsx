@@ -18,7 +18,10 @@ import { routeScreens } from '@/app/routeScreens';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { Loader } from '@/components/Loader';
 import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
-import type { BookingChoices, BookingContact } from '@/screens/customer/UserBookingInfo/payment/bookingRequest';
+import type {
+  BookingChoices,
+  BookingContact,
+} from '@/screens/customer/UserBookingInfo/payment/bookingRequest';
 import { BookingPaymentDialogs } from '@/screens/customer/UserBookingInfo/payment/BookingPaymentDialogs';
 import { OrderDetailsCard } from '@/screens/customer/UserBookingInfo/payment/OrderDetailsCard';
 import { useBookingCheckout } from '@/screens/customer/UserBookingInfo/payment/useBookingCheckout';

@@ -34,7 +34,9 @@ async function cancelBooking(user: UserSession) {
 
 async function requestRefund(user: UserSession) {
   await user.press(await screen.findByTestId('request-refund'));
-  await user.press(within(await screen.findByTestId('refund-dialog')).getByTestId('confirm-refund'));
+  await user.press(
+    within(await screen.findByTestId('refund-dialog')).getByTestId('confirm-refund'),
+  );
   return [];
 }
 

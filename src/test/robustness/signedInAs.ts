@@ -1,10 +1,6 @@
 // The accounts the rows' screens open as: the sample service's seeded customer and provider.
 import { setUserCredentials } from '@/api/credentials';
-import {
-  GET_USER_ID_PROFILEDETAILS,
-  GET_USER_TYPE_PROFILEDETAILS,
-  type AppStore,
-} from '@/store';
+import { GET_USER_ID_PROFILEDETAILS, GET_USER_TYPE_PROFILEDETAILS, type AppStore } from '@/store';
 
 export async function signedInCustomer(store: AppStore) {
   await setUserCredentials(11, 'customer-token-11');

@@ -1,10 +1,5 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import {
-  getMethod,
-  postMethod,
-  type ErrorCallback,
-  type SuccessCallback,
-} from '@/api/client';
+import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import type { SocialLinkSave } from './socialLinks';
 
 export function loadSocialLinks(

@@ -1,10 +1,5 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import {
-  getMethod,
-  postMethod,
-  type ErrorCallback,
-  type SuccessCallback,
-} from '@/api/client';
+import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import { webApi } from '@/api/paths';
 import type { Id } from '@/store';
 import { bareListRows, dataListRows, type AddressLookups } from '@/hooks/addressCascade';

@@ -8,7 +8,13 @@ import { Loader } from '@/components/Loader';
 import { useLookup } from '@/i18n';
 import { colors } from '@/theme';
 import type { Profile } from '@/api/records';
-import { basicInfoRows, GradientCard, Headline, headlineOf, InfoRow } from '@/components/ProfileViewParts';
+import {
+  basicInfoRows,
+  GradientCard,
+  Headline,
+  headlineOf,
+  InfoRow,
+} from '@/components/ProfileViewParts';
 import { useOpeningProfile, type ProfileLoad } from './useOpeningProfile';
 
 type ProfileViewProps = {

@@ -1,12 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getStoredToken, getStoredUserId, setUserCredentials } from '@/api/credentials';
-import {
-  createAppStore,
-  GET_USER_ID,
-  GET_USER_ID_PROFILEDETAILS,
-  type AppStore,
-} from '@/store';
+import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 import { NO_ANSWER_LINE, consoleLines } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';

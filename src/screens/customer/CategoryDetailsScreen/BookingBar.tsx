@@ -3,11 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonGradientButton } from '@/components/CommonGradientButton';
 import { currencySymbol } from '@/components/imageAddress';
 import { labels } from '@/i18n/fixedLabels';
-import {
-  colors,
-  H14textColorGrey1400ArchivoRegular,
-  H18PrimaryPinkArchivoBold,
-} from '@/theme';
+import { colors, H14textColorGrey1400ArchivoRegular, H18PrimaryPinkArchivoBold } from '@/theme';
 import type { ServiceDetail } from '@/screens/customer/shared/serviceDetail';
 
 type Props = { detail: ServiceDetail | undefined; isProvider: boolean; onBook: () => void };

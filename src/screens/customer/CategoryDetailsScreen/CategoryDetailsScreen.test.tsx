@@ -45,7 +45,11 @@ describe('service details: what shows', () => {
   });
 
   it.each([
-    ['two words and an empty piece', 'Deep clean, Windows,,Oven', ['Deep clean', 'Windows', '', 'Oven']],
+    [
+      'two words and an empty piece',
+      'Deep clean, Windows,,Oven',
+      ['Deep clean', 'Windows', '', 'Oven'],
+    ],
     ['one word', 'Inspection', ['Inspection']],
     ['nothing', '', []],
     ['no field', undefined, []],
@@ -115,11 +119,19 @@ describe('service details: the seller card', () => {
   it.each([
     [
       'a date without a time',
-      { created_at: '2024-03-18', provider_social_links: [{ icon: 'fab fa-github', link: 'https://a.example' }] },
+      {
+        created_at: '2024-03-18',
+        provider_social_links: [{ icon: 'fab fa-github', link: 'https://a.example' }],
+      },
       '2024-03-18',
       true,
     ],
-    ['no profiles', { provider_social_links: undefined, created_at: '2023-01-02T00:00:00Z' }, '2023-01-02', false],
+    [
+      'no profiles',
+      { provider_social_links: undefined, created_at: '2023-01-02T00:00:00Z' },
+      '2023-01-02',
+      false,
+    ],
   ])('copes with %s', async (_case, fields: Record<string, unknown>, memberSince, hasProfiles) => {
     answerDetail({ ...fields, order_product_count: 9 });
     const { user } = await openDetails();
@@ -198,21 +210,24 @@ describe('service details: opening links', () => {
     ['an empty link', '', {}, false],
     ['a page the system cannot open', 'https://tomas.example', { cannotOpen: true }, false],
     ['an opener that throws', 'https://tomas.example', { throws: true }, false],
-  ])('a provider profile of %s', async (_case, link, how: { cannotOpen?: boolean; throws?: boolean }, isOpened) => {
-    if (how.cannotOpen) canOpen.mockResolvedValue(false);
-    if (how.throws) open.mockRejectedValue(new Error('No activity'));
-    answerDetail({ provider_social_links: [{ icon: 'fab fa-facebook', link }] });
-    const { user } = await openDetails();
-    await user.press(screen.getByText('About Seller'));
-    await user.press(await screen.findByLabelText('facebook'));
-    if (isOpened) {
-      await waitFor(() => expect(open).toHaveBeenCalledWith(link));
-      expect(screen.queryByText('Invalid URL')).toBeNull();
-    } else {
-      expect(await screen.findByText('Invalid URL')).toBeOnTheScreen();
-      if (!how.throws) expect(open).not.toHaveBeenCalled();
-    }
-  });
+  ])(
+    'a provider profile of %s',
+    async (_case, link, how: { cannotOpen?: boolean; throws?: boolean }, isOpened) => {
+      if (how.cannotOpen) canOpen.mockResolvedValue(false);
+      if (how.throws) open.mockRejectedValue(new Error('No activity'));
+      answerDetail({ provider_social_links: [{ icon: 'fab fa-facebook', link }] });
+      const { user } = await openDetails();
+      await user.press(screen.getByText('About Seller'));
+      await user.press(await screen.findByLabelText('facebook'));
+      if (isOpened) {
+        await waitFor(() => expect(open).toHaveBeenCalledWith(link));
+        expect(screen.queryByText('Invalid URL')).toBeNull();
+      } else {
+        expect(await screen.findByText('Invalid URL')).toBeOnTheScreen();
+        if (!how.throws) expect(open).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it.each([
     ['an https share address', 'fab fa-facebook', 'facebook', true],
@@ -296,9 +311,7 @@ describe('service details: focus', () => {
     await user.press(screen.getByText('Book Now'));
     await act(async () => navigationRef.goBack());
     expect(await screen.findByText('Deep Home Cleaning')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(JSON.stringify(answers.mock.calls)).toContain('Stale name'),
-    );
+    await waitFor(() => expect(JSON.stringify(answers.mock.calls)).toContain('Stale name'));
     expect(screen.queryByText('Stale name')).toBeNull();
     expect(screen.getByText('Deep Home Cleaning')).toBeOnTheScreen();
     answers.mockRestore();

@@ -51,7 +51,9 @@ export function OverviewTab({ detail }: { detail: ServiceDetail | undefined }) {
       {includedItems(detail?.include ?? '').map((item, index) => (
         <View key={`${index}-${item}`} style={styles.included} testID="included-item">
           <VectorIcon type="MaterialIcons" name="verified" size={16} color={colors.green} />
-          <H14titleColor400ArchivoRegular testID="included-text">{item}</H14titleColor400ArchivoRegular>
+          <H14titleColor400ArchivoRegular testID="included-text">
+            {item}
+          </H14titleColor400ArchivoRegular>
         </View>
       ))}
 

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { ADD, DETAIL_PATH, LIST, openDetails, watchDetailFailure } from '@/test/kits/detailsTestKit';
+import {
+  ADD,
+  DETAIL_PATH,
+  LIST,
+  openDetails,
+  watchDetailFailure,
+} from '@/test/kits/detailsTestKit';
 import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 
 type User = Awaited<ReturnType<typeof openDetails>>['user'];
@@ -158,7 +164,11 @@ describe('reviews: writing', () => {
   });
 
   const refusals = [
-    ['a refusal with field errors', { status: 422, body: { errors: { review: ['Too rude.'] } } }, 'Too rude.'],
+    [
+      'a refusal with field errors',
+      { status: 422, body: { errors: { review: ['Too rude.'] } } },
+      'Too rude.',
+    ],
     ['another code', { body: { code: 403, message: 'Reviews are closed' } }, 'Reviews are closed'],
     ['a dropped connection', { drop: true }, 'Could not send your review. Please try again.'],
   ] as const;

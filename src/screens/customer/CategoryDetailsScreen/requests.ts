@@ -1,12 +1,7 @@
 // Every request the service details screen sends. Answers are judged by the caller.
 
 import { ApiUrl } from '@/api/ApiUrl';
-import {
-  getMethod,
-  postMethod,
-  type ErrorCallback,
-  type SuccessCallback,
-} from '@/api/client';
+import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 
 export { fetchServiceDetail } from '@/screens/customer/shared/serviceDetail';
 

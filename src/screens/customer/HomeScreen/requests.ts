@@ -1,12 +1,7 @@
 // Every request the home page sends. Answers are judged by the caller.
 
 import { ApiUrl } from '@/api/ApiUrl';
-import {
-  getMethod,
-  postMethod,
-  type ErrorCallback,
-  type SuccessCallback,
-} from '@/api/client';
+import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import { webPage } from '@/api/paths';
 import type { Id } from '@/store';
 import type { LeadStoreRequest } from './questionnaire';

@@ -2,11 +2,7 @@
 // page cannot show anything before its answers, so every millisecond they leave earlier is one
 // less on start-up. The first focus of the page takes them over instead of sending its own.
 
-import {
-  ANSWER_HANDLING_FAILED,
-  type ErrorCallback,
-  type SuccessCallback,
-} from '@/api/client';
+import { ANSWER_HANDLING_FAILED, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import { getSignedInUserId, getStoredToken, storedTokenNow } from '@/api/credentials';
 import { log } from '@/api/log';
 import { takeSessionProfile } from '@/app/session';

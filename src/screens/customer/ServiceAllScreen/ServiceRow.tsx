@@ -4,7 +4,12 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { VectorIcon } from '@/components/VectorIcon';
 import { colors, DevWidth, H14titleColor500ArchivoMedium } from '@/theme';
 import type { ServiceCard } from '@/screens/customer/shared/serviceCard';
-import { LocationLine, PriceRow, RatingChip, SolidLine } from '@/screens/customer/shared/ServiceCardParts';
+import {
+  LocationLine,
+  PriceRow,
+  RatingChip,
+  SolidLine,
+} from '@/screens/customer/shared/ServiceCardParts';
 
 const TEXT_WIDTH = DevWidth - 30 - 20 - 100 - 10;
 

@@ -121,7 +121,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   header: { marginHorizontal: 15, marginTop: 15 },
   tabs: { paddingHorizontal: 15, paddingVertical: 12 },
-  tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, marginRight: 8 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginRight: 8,
+  },
   tabText: { fontSize: 13, color: colors.titleColor },
   selectedTabText: { fontSize: 13, color: colors.whiteVar1, fontWeight: '600' },
   badge: {

@@ -3,7 +3,11 @@ import { ApiUrl } from '@/api/ApiUrl';
 import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 
 /** One page of the signed-in customer's bookings; the token names the customer. */
-export function fetchCustomerBookings(page: number, success: SuccessCallback, error: ErrorCallback) {
+export function fetchCustomerBookings(
+  page: number,
+  success: SuccessCallback,
+  error: ErrorCallback,
+) {
   // The first page goes without a query, as the service has always been asked for it.
   const path = page === 1 ? ApiUrl.userBookingList : `${ApiUrl.userBookingList}?page=${page}`;
   return getMethod(path, success, error);

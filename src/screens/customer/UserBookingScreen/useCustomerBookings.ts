@@ -1,6 +1,10 @@
 import { log } from '@/api/log';
 import { lastPageOf, usePagedList, type FetchPage } from '@/hooks/usePagedList';
-import { bookingPageOf, bookingText, type CustomerBooking } from '@/screens/customer/shared/customerBooking';
+import {
+  bookingPageOf,
+  bookingText,
+  type CustomerBooking,
+} from '@/screens/customer/shared/customerBooking';
 import { fetchCustomerBookings } from './requests';
 
 // A booking already shown (same id) is not added again when a later page brings it.

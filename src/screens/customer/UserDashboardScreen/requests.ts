@@ -1,10 +1,5 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import {
-  getMethod,
-  postMethod,
-  type ErrorCallback,
-  type SuccessCallback,
-} from '@/api/client';
+import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import type { Id } from '@/store';
 
 /** The customer's own id goes under `provider_id`, as the service reads it. */

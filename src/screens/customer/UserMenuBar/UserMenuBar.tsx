@@ -42,12 +42,7 @@ export function UserMenuBar() {
 
 function HandedOrOwnMenu({ handed }: { handed: ProfileRecord | undefined }) {
   const userId = useReducerField('user_id_profiledetails');
-  const profile = useRouteRecord(
-    handed,
-    userId,
-    'UserDashboardScreen',
-    findOwnProfile,
-  );
+  const profile = useRouteRecord(handed, userId, 'UserDashboardScreen', findOwnProfile);
   if (!profile) return <Loader />;
   return <MenuView profile={profile} />;
 }

@@ -71,12 +71,7 @@ export function bookingPageOf(body: unknown): { bookings: CustomerBooking[]; las
 
 /** The service's labels that the details screen tells apart, compared exactly. */
 export type BookingStatusLabel =
-  | 'Open'
-  | 'In progress'
-  | 'Completed'
-  | 'Order Completed'
-  | 'Cancelled'
-  | 'Provider Cancelled';
+  'Open' | 'In progress' | 'Completed' | 'Order Completed' | 'Cancelled' | 'Provider Cancelled';
 
 export const BADGE_COLOURS: Partial<Record<BookingStatusLabel, PillColours>> = {
   Open: { background: 'openBg', text: 'openText' },

@@ -20,7 +20,11 @@ import { VectorIcon } from '@/components/VectorIcon';
 import { useFocusRound } from '@/hooks/useFocusRound';
 import { useRouteRecord } from '@/hooks/useRouteRecord';
 import { colors } from '@/theme';
-import { DEFAULT_IMAGE, showsTimeChip, type ChatMessage } from '@/screens/messaging/shared/chatRecords';
+import {
+  DEFAULT_IMAGE,
+  showsTimeChip,
+  type ChatMessage,
+} from '@/screens/messaging/shared/chatRecords';
 import { findPartner } from './findPartner';
 import { MessageBubble, TimeChip } from './MessageBubble';
 import { useChatThread } from './useChatThread';

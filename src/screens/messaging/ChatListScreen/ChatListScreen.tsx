@@ -10,7 +10,11 @@ import { Loader } from '@/components/Loader';
 import { longListWindow } from '@/components/longList';
 import { useFocusRound } from '@/hooks/useFocusRound';
 import { colors } from '@/theme';
-import { conversationsOf, matchingConversations, type Conversation } from '@/screens/messaging/shared/chatRecords';
+import {
+  conversationsOf,
+  matchingConversations,
+  type Conversation,
+} from '@/screens/messaging/shared/chatRecords';
 import { ConversationRow } from './ConversationRow';
 import { loadConversations } from './requests';
 

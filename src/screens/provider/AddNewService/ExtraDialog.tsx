@@ -5,13 +5,7 @@ import { CustomTextInput } from '@/components/CustomTextInput';
 import { CloseIcon } from '@/components/icons';
 import { MultiLineTextInput } from '@/components/MultiLineTextInput';
 import { useLookup } from '@/i18n';
-import {
-  colors,
-  H12ErrorText,
-  H16Medium600Archivo,
-  ModalContainer,
-  ModalContent,
-} from '@/theme';
+import { colors, H12ErrorText, H16Medium600Archivo, ModalContainer, ModalContent } from '@/theme';
 import { pickImageFromLibrary } from '@/media/pickedImage';
 import type { ExtraEntry, ExtraMessages } from './extraEntries';
 import { FieldLabel } from './stepParts';

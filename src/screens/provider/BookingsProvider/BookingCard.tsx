@@ -4,7 +4,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CalenderIcon1 } from '@/components/icons';
 import { StatusPill } from '@/components/StatusPill';
 import { colors } from '@/theme';
-import { categoryImageUrl, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import {
+  categoryImageUrl,
+  textOf,
+  type ConsoleRecord,
+} from '@/screens/provider/shared/consoleRecords';
 import { bookingLabelColoursOf } from '@/screens/provider/shared/statusColours';
 
 /** One booking of the list; a touch opens its details. */

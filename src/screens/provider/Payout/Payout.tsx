@@ -11,7 +11,13 @@ import { Loader } from '@/components/Loader';
 import { useLookup } from '@/i18n';
 import { useReducerField } from '@/store';
 import { colors } from '@/theme';
-import { keyOf, recordOf, recordsOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import {
+  keyOf,
+  recordOf,
+  recordsOf,
+  textOf,
+  type ConsoleRecord,
+} from '@/screens/provider/shared/consoleRecords';
 import { useFocusParts } from '@/screens/provider/shared/useFocusParts';
 import { fetchPayoutHistory, fetchProviderBalance } from './requests';
 

@@ -8,7 +8,12 @@ import { Loader } from '@/components/Loader';
 import { useLookup } from '@/i18n';
 import { useReducerField } from '@/store';
 import { colors } from '@/theme';
-import { keyOf, recordOf, recordsOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import {
+  keyOf,
+  recordOf,
+  recordsOf,
+  type ConsoleRecord,
+} from '@/screens/provider/shared/consoleRecords';
 import { useFocusParts } from '@/screens/provider/shared/useFocusParts';
 import { CurrentPlanCard, HistoryCard } from './PlanParts';
 import { fetchCurrentPlan, fetchPlanHistory } from './requests';

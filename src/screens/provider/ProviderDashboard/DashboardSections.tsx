@@ -9,7 +9,10 @@ import { StatusPill } from '@/components/StatusPill';
 import { useLookup, type CatalogueKey } from '@/i18n';
 import { colors } from '@/theme';
 import { keyOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
-import { dashboardStatusColours, dashboardStatusName } from '@/screens/provider/shared/statusColours';
+import {
+  dashboardStatusColours,
+  dashboardStatusName,
+} from '@/screens/provider/shared/statusColours';
 
 /** The shortcut chips of the dashboard table. */
 export function ShortcutChips({ open }: { open: (entry: MenuEntry) => void }) {

@@ -47,12 +47,7 @@ export function ProviderMenuBar() {
 
 function HandedOrOwnMenu({ handed }: { handed: ConsoleRecord | undefined }) {
   const providerId = useReducerField('user_id_profiledetails');
-  const profile = useRouteRecord(
-    handed,
-    providerId,
-    'ProviderDashboard',
-    findOwnProfile,
-  );
+  const profile = useRouteRecord(handed, providerId, 'ProviderDashboard', findOwnProfile);
   if (!profile) return <MenuOpening />;
   return <MenuView handed={profile} />;
 }

@@ -13,7 +13,12 @@ import { lastPageOf, usePagedList, type FetchPage } from '@/hooks/usePagedList';
 import { useLookup } from '@/i18n';
 import { useReducerField } from '@/store';
 import { colors, DevWidth } from '@/theme';
-import { keyOf, recordsOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import {
+  keyOf,
+  recordsOf,
+  textOf,
+  type ConsoleRecord,
+} from '@/screens/provider/shared/consoleRecords';
 import { fetchReviews } from './requests';
 
 function ReviewCard({ review }: { review: ConsoleRecord }) {

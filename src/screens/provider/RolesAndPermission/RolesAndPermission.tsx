@@ -17,7 +17,12 @@ import type { Id } from '@/store';
 import { colors, DevWidth } from '@/theme';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { ConfirmDeleteDialog } from '@/screens/provider/shared/ConfirmDeleteDialog';
-import { keyOf, recordsOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import {
+  keyOf,
+  recordsOf,
+  textOf,
+  type ConsoleRecord,
+} from '@/screens/provider/shared/consoleRecords';
 import { useListDelete } from '@/screens/provider/shared/useListDelete';
 import { changeRoleStatus, deleteRole, fetchRoles, saveRole } from './requests';
 import { RoleDialog, type RoleForm } from './RoleDialog';

@@ -11,13 +11,15 @@ import { Loader } from '@/components/Loader';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { useLookup } from '@/i18n';
 import { labels } from '@/i18n/fixedLabels';
-import {
-  PaymentMethodDialog,
-  type PaymentMethodOption,
-} from '@/payments/PaymentMethodDialog';
+import { PaymentMethodDialog, type PaymentMethodOption } from '@/payments/PaymentMethodDialog';
 import { useReducerField } from '@/store';
 import { colors } from '@/theme';
-import { keyOf, recordsOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import {
+  keyOf,
+  recordsOf,
+  textOf,
+  type ConsoleRecord,
+} from '@/screens/provider/shared/consoleRecords';
 import { PlanCard } from './PlanCard';
 import { fetchSubscriptionDetail } from './requests';
 import { usePlanPurchase } from './usePlanPurchase';

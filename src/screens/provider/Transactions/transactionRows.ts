@@ -2,7 +2,12 @@ import { I18nManager } from 'react-native';
 
 import { pillColoursOf, type PillColours } from '@/components/StatusPill';
 import type { RouteName } from '@/app/routeParams';
-import { recordOf, recordsOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
+import {
+  recordOf,
+  recordsOf,
+  textOf,
+  type ConsoleRecord,
+} from '@/screens/provider/shared/consoleRecords';
 
 /** Who looks at the payments: the provider who was paid, or the customer who paid. */
 export type TransactionRole = 'provider' | 'customer';

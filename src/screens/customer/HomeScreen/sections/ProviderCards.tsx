@@ -5,11 +5,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { Picture } from '@/components/Picture';
 import { DefaultServiceImage } from '@/components/appImages';
 import { profileBaseImg } from '@/config';
-import {
-  colors,
-  H12textColorGrey400ArchivoRegular,
-  H14titleColor500ArchivoMedium,
-} from '@/theme';
+import { colors, H12textColorGrey400ArchivoRegular, H14titleColor500ArchivoMedium } from '@/theme';
 import { textOf, type PageSection } from '@/screens/customer/HomeScreen/homePage';
 import { itemKey, SectionRow } from './SectionRow';
 

@@ -14,7 +14,13 @@ import {
   H16white700ArchivoRegular,
   H12textColorGrey400ArchivoRegular,
 } from '@/theme';
-import { hasRating, ratingText, textOf, type PageSection, type SectionItem } from '@/screens/customer/HomeScreen/homePage';
+import {
+  hasRating,
+  ratingText,
+  textOf,
+  type PageSection,
+  type SectionItem,
+} from '@/screens/customer/HomeScreen/homePage';
 import { itemKey, SectionRow } from './SectionRow';
 
 type Props = { section: PageSection };

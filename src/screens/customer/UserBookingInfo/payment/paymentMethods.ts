@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  BankTransferIcon,
-  PaypalIcon,
-  StripeIcon,
-  WalletIcon1,
-} from '@/components/icons';
+import { BankTransferIcon, PaypalIcon, StripeIcon, WalletIcon1 } from '@/components/icons';
 import { currencySymbol } from '@/config';
 import { labels } from '@/i18n/fixedLabels';
 

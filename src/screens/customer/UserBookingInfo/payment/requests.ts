@@ -1,11 +1,6 @@
 // Everything the booking's payment sends to the service.
 import { ApiUrl } from '@/api/ApiUrl';
-import {
-  getMethod,
-  postMethod,
-  type ErrorCallback,
-  type SuccessCallback,
-} from '@/api/client';
+import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import type { Id } from '@/store';
 import type { BookingRequest } from './bookingRequest';
 

@@ -4,11 +4,7 @@ import { fireEvent, screen, waitFor, type userEvent } from '@testing-library/rea
 import dayjs from 'dayjs';
 
 import { setUserCredentials } from '@/api/credentials';
-import {
-  GET_USER_ID_PROFILEDETAILS,
-  GET_USER_TYPE_PROFILEDETAILS,
-  type AppStore,
-} from '@/store';
+import { GET_USER_ID_PROFILEDETAILS, GET_USER_TYPE_PROFILEDETAILS, type AppStore } from '@/store';
 
 type User = ReturnType<typeof userEvent.setup>;
 
