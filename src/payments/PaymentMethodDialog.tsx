@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonGradientButton } from '@/components/CommonGradientButton';
 import { CloseIcon } from '@/components/icons';
-import { colors, H12ErrorText, ModalContainer, ModalContent } from '@/theme';
+import { colors, H12ErrorText, ModalContainer, ModalContent, surfaces } from '@/theme';
 
 export type PaymentMethodOption<Method extends string> = {
   value: Method;
@@ -53,8 +53,8 @@ export function PaymentMethodDialog<Method extends string>({
   const Frame = frame === 'card' ? ModalContent : View;
   return (
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
-      <ModalContainer style={styles.overlay}>
-        <Frame style={styles.dialog}>
+      <ModalContainer style={surfaces.bottomSheetLayer}>
+        <Frame style={surfaces.bottomSheet}>
           <View style={styles.head}>
             <Text style={styles.title}>{title}</Text>
             <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Close">
@@ -98,13 +98,6 @@ export function PaymentMethodDialog<Method extends string>({
 }
 
 const styles = StyleSheet.create({
-  overlay: { justifyContent: 'flex-end', alignItems: 'stretch' },
-  dialog: {
-    backgroundColor: colors.whiteVar1,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '600', color: colors.titleColor },
   method: { flexDirection: 'row', alignItems: 'center' },

@@ -17,4 +17,13 @@ export const surfaces = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  /** A dialog that rises from the bottom edge: white, its top corners rounded. */
+  bottomSheet: {
+    backgroundColor: colors.whiteVar1,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+  },
+  /** The layer under a bottom sheet, holding it at the bottom across the whole width. */
+  bottomSheetLayer: { justifyContent: 'flex-end', alignItems: 'stretch' },
 });

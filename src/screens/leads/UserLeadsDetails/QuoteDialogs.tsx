@@ -6,7 +6,7 @@ import { currencySymbol } from '@/config';
 import { fieldText } from '@/api/successRules';
 import { labels } from '@/i18n/fixedLabels';
 import { PaymentMethodDialog, type PaymentMethodOption } from '@/payments/PaymentMethodDialog';
-import { colors, ModalContainer, ModalContent } from '@/theme';
+import { colors, ModalContainer, ModalContent, surfaces } from '@/theme';
 import { textAt, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { capitalised } from './leadResponses';
 import type { PaymentMethod } from './useQuotePayment';
@@ -75,8 +75,8 @@ export function QuotePaidDialog({
 }) {
   return (
     <Modal visible={paid !== undefined} transparent animationType="slide" onRequestClose={close}>
-      <ModalContainer style={styles.overlay}>
-        <ModalContent style={[styles.dialog, styles.centred]}>
+      <ModalContainer style={surfaces.bottomSheetLayer}>
+        <ModalContent style={[surfaces.bottomSheet, styles.centred]}>
           <CorrectedIcon />
           <Text style={styles.successTitle}>{labels.paymentSuccessful}</Text>
           <Text style={styles.sentence}>{paid ? paidSentence(paid) : ''}</Text>
@@ -94,13 +94,6 @@ export function QuotePaidDialog({
 }
 
 const styles = StyleSheet.create({
-  overlay: { justifyContent: 'flex-end', alignItems: 'stretch' },
-  dialog: {
-    backgroundColor: colors.whiteVar1,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-  },
   centred: { alignItems: 'center' },
   successTitle: { marginTop: 12, fontSize: 18, fontWeight: '600', color: colors.titleColor },
   sentence: { marginVertical: 12, textAlign: 'center', color: colors.textColorGrey1 },

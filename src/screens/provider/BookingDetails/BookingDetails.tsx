@@ -12,7 +12,7 @@ import { StatusPill } from '@/components/StatusPill';
 import { useNotice } from '@/components/useNotice';
 import { useRouteRecord } from '@/hooks/useRouteRecord';
 import { useLookup } from '@/i18n';
-import { colors, ModalContainer } from '@/theme';
+import { colors, ModalContainer, surfaces } from '@/theme';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { bookingLabelColoursOf } from '@/screens/provider/shared/statusColours';
@@ -128,8 +128,8 @@ function ProviderBookingView({ booking }: { booking: ConsoleRecord }) {
         animationType="slide"
         onRequestClose={() => setIsDialogOpen(false)}
       >
-        <ModalContainer style={styles.overlay}>
-          <View style={styles.dialog}>
+        <ModalContainer style={surfaces.bottomSheetLayer}>
+          <View style={surfaces.bottomSheet}>
             <Text style={styles.question}>Are you sure you want to proceed?</Text>
             <View style={styles.actions}>
               <CommonButton
@@ -157,12 +157,5 @@ const styles = StyleSheet.create({
   badge: { marginTop: 12 },
   content: { padding: 15, paddingBottom: 40 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  overlay: { justifyContent: 'flex-end', alignItems: 'stretch' },
-  dialog: {
-    backgroundColor: colors.whiteVar1,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-  },
   question: { fontSize: 15, color: colors.titleColor, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useLookup } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, surfaces } from '@/theme';
 import { DialogButtons } from '@/components/DialogButtons';
 
 type Props = {
@@ -17,7 +17,7 @@ export function ConfirmDeleteDialog({ isOpen, question, onCancel, onConfirm }: P
   return (
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+        <View style={surfaces.bottomSheet}>
           <Text style={styles.question}>{question}</Text>
           <DialogButtons
             cancelTitle={t('labels.noCancel')}
@@ -36,12 +36,6 @@ export function ConfirmDeleteDialog({ isOpen, question, onCancel, onConfirm }: P
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.whiteOpac10 },
-  sheet: {
-    backgroundColor: colors.whiteVar1,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-  },
   question: { fontSize: 15, color: colors.titleColor, textAlign: 'center', marginBottom: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
 });
