@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -81,6 +82,20 @@ describe('catalogues on demand', () => {
         ar.labels.signIn,
       ]);
     });
+  });
+
+  it('a build set to start in French shows English until the French texts are in, then French', async () => {
+    jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), defaultLanguage: 'fr' }));
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const texts: typeof import('./index') = require('./index');
+        expect(texts.translate('labels.signIn')).toBe('Sign In');
+        await waitFor(() => expect(texts.translate('labels.signIn')).toBe(fr.labels.signIn));
+        expect(texts.currentLanguage()).toBe('fr');
+      });
+    } finally {
+      jest.dontMock('@/config');
+    }
   });
 
   it('keeps the current language when the texts fail to download, and retries when chosen again', async () => {
