@@ -75,3 +75,33 @@ test('start-up carries the English texts alone; another language arrives when ch
   expect(downloads.scripts.filter((file) => FRENCH_FILE.test(file))).toHaveLength(2);
   expect(french.refused()).toBe(1);
 });
+
+test('a language chosen while another is still downloading wins, though the other arrives later', async ({
+  page,
+}) => {
+  let releaseArabic = () => {};
+  const arabicHeld = new Promise<void>((resolve) => (releaseArabic = resolve));
+  await page.route(/\/ar-[0-9a-f]+\.js$/, async (route) => {
+    await arabicHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('Popular Categories')).toBeVisible();
+  await page.getByTestId('language-switch').click();
+  await page.getByRole('menuitem', { name: '🇸🇦 Arabic' }).click();
+  await page.getByRole('menuitem', { name: '🇫🇷 French' }).click();
+  await expect(page.getByText('Catégories populaires')).toBeVisible();
+
+  const arabicArrived = page.waitForResponse(/\/ar-[0-9a-f]+\.js$/);
+  releaseArabic();
+  await arabicArrived;
+  // Time for the late texts to take over, were they allowed to.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Catégories populaires')).toBeVisible();
+  const pages = (await service.requests()).filter(
+    (request) => request.path === '/api/page-builder/page-info',
+  );
+  expect(pages.map((request) => (request.body as { language_id: number }).language_id)).toEqual([
+    1, 3,
+  ]);
+});

@@ -98,6 +98,21 @@ describe('catalogues on demand', () => {
     }
   });
 
+  it('a language chosen while another one is downloading wins, whichever arrives last', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const texts: typeof import('./index') = require('./index');
+      await texts.changeLanguage('fr');
+      await texts.changeLanguage('en');
+      // Arabic must still be fetched; French is already in and switches at once.
+      const [arabic, french] = await Promise.all([
+        texts.changeLanguage('ar'),
+        texts.changeLanguage('fr'),
+      ]);
+      expect([arabic, french, texts.currentLanguage()]).toEqual([false, true, 'fr']);
+      expect(texts.translate('labels.signIn')).toBe(fr.labels.signIn);
+    });
+  });
+
   it('keeps the current language when the texts fail to download, and retries when chosen again', async () => {
     let downloads = 0;
     jest.doMock('./catalogues/fr', () => {

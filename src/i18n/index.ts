@@ -101,13 +101,25 @@ async function loadCatalogue(code: string): Promise<void> {
   i18n.addResourceBundle(code, 'labels', catalogue.labels, true, true);
 }
 
+// The language chosen last: a choice whose texts arrive after a later choice's gives way to it.
+let latestChoice: string | undefined;
+
 /**
- * Switches to a language once its texts are in. When they cannot be downloaded the texts stay in
- * the current language and this rejects; a language without a catalogue shows English.
+ * Switches to a language once its texts are in, and tells whether it did: a choice overtaken by a
+ * later one while its texts were coming is dropped. When the texts cannot be downloaded they
+ * stay in the current language and this rejects; a language without a catalogue shows English.
  */
-export async function changeLanguage(code: string): Promise<void> {
-  await loadCatalogue(code);
+export async function changeLanguage(code: string): Promise<boolean> {
+  latestChoice = code;
+  try {
+    await loadCatalogue(code);
+  } catch (error) {
+    if (latestChoice !== code) return false;
+    throw error;
+  }
+  if (latestChoice !== code) return false;
   await i18n.changeLanguage(code);
+  return true;
 }
 
 // A build set to start in another language shows English until that language's texts arrive.

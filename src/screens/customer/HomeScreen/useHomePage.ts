@@ -105,15 +105,17 @@ export function useHomePage() {
 
   const switchLanguage = useCallback(
     async (code: string) => {
+      let isSwitched: boolean;
       try {
-        await changeLanguage(code);
+        isSwitched = await changeLanguage(code);
       } catch (error) {
         // The language's texts did not download: the page stays in the language it shows.
         log.error('Language change failed:', error);
         notice.show(translate('labels.somethingWentWrong'), 'danger');
         return;
       }
-      requestPage(languageIdOf(code));
+      // A language chosen after this one, while its texts were coming, asks for its own page.
+      if (isSwitched) requestPage(languageIdOf(code));
     },
     [requestPage, notice],
   );
