@@ -5,6 +5,8 @@ import { customerStore } from '@/test/kits/customerTestKit';
 import { providerStore } from '@/test/kits/consoleTestKit';
 import { createAppStore, type AppStore } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
+import { answersHandled } from '@/test/answers';
+import { consoleLines } from '@/test/consoleLines';
 import { requestsTo } from '@/test/sampleService';
 import { AppRoot } from './AppRoot';
 import type { RootStackParamList, RouteName } from './routeParams';
@@ -104,6 +106,10 @@ describe('a native deep link', () => {
       timeout: 4000,
     });
     expect(screen.queryByText(/#BK/)).toBeNull();
+    // The list's request is refused for a guest; the test ends once that answer is handled.
+    await waitFor(() => expect(requestsTo('user/bookinglist')).toHaveLength(1));
+    await answersHandled();
+    expect(consoleLines('warn').join('\n')).toContain('Booking list failed');
   });
 });
 
