@@ -1,30 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { enterCode, openSignIn, shown, shownText, signUpProvider } from './accountSession';
 import { expect, service, test } from './fixtures';
-
-// The sample service e-mails the same code to every address.
-const CODE = '1234';
-
-/** Screens left below on the stack stay in the page, hidden: act on the one on show. */
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-function shownText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByText('Enter your credentials to access your account')).toBeVisible();
-}
-
-async function enterCode(page: Page) {
-  await expect(page.getByText('Email OTP Verification')).toBeVisible();
-  await page.getByTestId('otp-input-hidden').fill(CODE);
-  await page.getByText('Verify & Proceed').click();
-}
 
 async function expectSignedInHome(page: Page) {
   await expect(page.getByRole('button', { name: 'Profile menu' })).toBeVisible();
@@ -63,15 +40,7 @@ test('a newly registered provider is refused at sign-in with the service message
 }) => {
   secrets.add('Provider1!');
   await openSignIn(page);
-  await page.getByText('Provider', { exact: true }).click();
-  await page.getByTestId('field-provider_first_name').fill('Tove');
-  await page.getByTestId('field-provider_last_name').fill('Berg');
-  await page.getByTestId('field-provider_email').fill('tove.berg@ondravo.test');
-  await page.getByTestId('field-provider_phone_number').fill('5550177');
-  await page.getByTestId('field-provider_name').fill('toveb');
-  await page.getByTestId('field-provider_password').fill('Provider1!');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('sign-up-button').click();
+  await signUpProvider(page);
   await expect(page.getByText('Please wait for admin verification')).toBeVisible();
 
   await shownText(page, 'Sign In').click();

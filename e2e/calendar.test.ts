@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
-
-async function signInAs(page: Page, userId: number, token: string) {
-  await page.addInitScript(
-    ([id, bearer]) => {
-      window.localStorage.setItem('token', bearer);
-      window.localStorage.setItem('user_id', id);
-    },
-    [String(userId), token] as const,
-  );
-}
 
 async function openDashboard(page: Page) {
   await page.goto('/');

@@ -2,20 +2,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
 import { pickTime } from './timePicker';
 
 const PICTURE = path.join(__dirname, 'pictures', 'garden.png');
-
-async function signInAs(page: Page, userId: number, token: string) {
-  await page.addInitScript(
-    ([id, bearer]) => {
-      window.localStorage.setItem('token', bearer);
-      window.localStorage.setItem('user_id', id);
-    },
-    [String(userId), token] as const,
-  );
-}
 
 async function requestsTo(servicePath: string) {
   return (await service.requests()).filter((request) => request.path === servicePath);

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
 
 /** Signs the page in before the app loads, where the web build keeps the token and the id. */
-async function signInAs(page: Page, userId: number, token: string) {
-  await page.addInitScript(
-    ([id, bearer]) => {
-      window.localStorage.setItem('token', bearer);
-      window.localStorage.setItem('user_id', id);
-    },
-    [String(userId), token] as const,
-  );
-}
-
 async function openProviderChat(page: Page) {
   await signInAs(page, 21, 'provider-token-21');
   await page.goto('/');

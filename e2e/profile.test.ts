@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
 
 /**
  * Signs the page in before the app loads: the token and the account id where the web build keeps
  * them (local storage, keys as they are).
  */
-async function signInAs(page: Page, userId: number, token: string) {
-  await page.addInitScript(
-    ([id, bearer]) => {
-      window.localStorage.setItem('token', bearer);
-      window.localStorage.setItem('user_id', id);
-    },
-    [String(userId), token] as const,
-  );
-}
-
 /** The profile view, opened from the home page, which first puts the profile id into the store. */
 async function openProfileView(page: Page) {
   await page.goto('/');

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { signInAs } from './accountSession';
 import { expect, test } from './fixtures';
 
 type Account = { id: number; token: string };
 const CUSTOMER: Account = { id: 11, token: 'customer-token-11' };
 const PROVIDER: Account = { id: 21, token: 'provider-token-21' };
-
-/** Signs the page in before the app loads, where the web build keeps the token and the id. */
-async function signInAs(page: Page, account: Account) {
-  await page.addInitScript(
-    ([id, bearer]) => {
-      window.localStorage.setItem('token', bearer);
-      window.localStorage.setItem('user_id', id);
-    },
-    [String(account.id), account.token] as const,
-  );
-}
 
 /** Uncaught errors of the page: a screen that throws blanks the app. */
 function watchErrors(page: Page): string[] {
@@ -139,7 +129,7 @@ test.describe('a record route opened from its list', () => {
       page,
     }) => {
       const errors = watchErrors(page);
-      await signInAs(page, item.account);
+      await signInAs(page, item.account.id, item.account.token);
       await openFromMenu(page, item.tile);
       await shown(page, item.card).first().click();
       await expect(page).toHaveURL(new RegExp(`/${item.route}\\?id=[A-Za-z0-9_-]+$`));
@@ -162,7 +152,7 @@ test.describe('a record route opened from its list', () => {
     page,
   }) => {
     const errors = watchErrors(page);
-    await signInAs(page, CUSTOMER);
+    await signInAs(page, CUSTOMER.id, CUSTOMER.token);
     await page.goto('/');
     await page.getByRole('button', { name: 'Profile menu' }).click();
     await page.getByRole('menuitem', { name: 'Dashboard' }).click();
@@ -205,7 +195,7 @@ test.describe('a record route opened at its bare address', () => {
       page,
     }) => {
       const errors = watchErrors(page);
-      await signInAs(page, account);
+      await signInAs(page, account.id, account.token);
       await page.goto(`/${address}`);
       await expect
         .poll(() => routeOf(page), { timeout: 10_000 })

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import {
+  enterCode,
+  openSignIn,
+  shown,
+  shownText,
+  signInAs,
+  signUpProvider,
+  SIGN_IN_TEXT,
+} from './accountSession';
 import { expect, service, test } from './fixtures';
 
 type Account = { token: string; userId: string };
@@ -7,29 +16,8 @@ type Account = { token: string; userId: string };
 const PROVIDER: Account = { token: 'provider-token-21', userId: '21' };
 const CUSTOMER: Account = { token: 'customer-token-11', userId: '11' };
 
-// The sample service e-mails the same code to every address.
-const CODE = '1234';
-const SIGN_IN_TEXT = 'Enter your credentials to access your account';
-
 // Fields of a request body that carry the signed-in account's id.
 const ID_FIELDS = ['id', 'user_id', 'userId', 'provider_id', 'customer_id', 'authid'];
-
-/** The device of a signed-in account, as the web build keeps it, before the app loads. */
-async function signedInAs(page: Page, account: Account) {
-  await page.addInitScript(({ token, userId }) => {
-    window.localStorage.setItem('token', token);
-    window.localStorage.setItem('user_id', userId);
-  }, account);
-}
-
-/** Screens left below on the stack stay in the page, hidden: act on the one on show. */
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-function shownText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 async function requestsWithEmptyId() {
   return (await service.requests()).filter((request) => {
@@ -80,7 +68,7 @@ const reloads: [Account, string, string][] = [
 test.describe('a signed-in screen reloaded at its address', () => {
   for (const [account, address, text] of reloads) {
     test(`${address} shows the account’s data and sends no empty id`, async ({ page }) => {
-      await signedInAs(page, account);
+      await signInAs(page, account.userId, account.token);
       await page.goto(`/${address}`);
       await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
       await service.reset();
@@ -109,18 +97,6 @@ test.describe('a signed-in screen reloaded at its address', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 });
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
-}
-
-async function enterCode(page: Page) {
-  await expect(page.getByText('Email OTP Verification').filter({ visible: true })).toBeVisible();
-  await shown(page, 'otp-input-hidden').fill(CODE);
-  await shownText(page, 'Verify & Proceed').click();
-}
 
 async function signInWithPassword(page: Page, email: string, password: string) {
   await shown(page, 'sign-in-email').fill(email);
@@ -195,15 +171,7 @@ const flows: [string, (page: Page) => Promise<void>][] = [
     'a provider sign-up and the sign-in after it',
     async (page) => {
       await openSignIn(page);
-      await page.getByText('Provider', { exact: true }).click();
-      await page.getByTestId('field-provider_first_name').fill('Tove');
-      await page.getByTestId('field-provider_last_name').fill('Berg');
-      await page.getByTestId('field-provider_email').fill('tove.berg@ondravo.test');
-      await page.getByTestId('field-provider_phone_number').fill('5550177');
-      await page.getByTestId('field-provider_name').fill('toveb');
-      await page.getByTestId('field-provider_password').fill('Provider1!');
-      await page.getByTestId('terms-checkbox').click();
-      await page.getByTestId('sign-up-button').click();
+      await signUpProvider(page);
       await expect(page.getByText('Please wait for admin verification')).toBeVisible();
       await shownText(page, 'Sign In').click();
       await signInWithPassword(page, 'customer@ondravo.test', 'Customer@123');
@@ -226,7 +194,7 @@ test.describe('after a finished account flow', () => {
     secrets,
   }) => {
     secrets.add('Provider@124');
-    await signedInAs(page, PROVIDER);
+    await signInAs(page, PROVIDER.userId, PROVIDER.token);
     await page.goto('/ChangePassword');
     await shown(page, 'current_password-input').fill('Provider@123');
     await shown(page, 'new_password-input').fill('Provider@124');
@@ -240,7 +208,7 @@ test.describe('after a finished account flow', () => {
 test.describe('a signed-in user at a sign-in, sign-up or reset address', () => {
   for (const address of ['SignInScreen', 'UserSignUp', 'ForgotPasswordScreen', 'SignUpScreen']) {
     test(`is sent home from ${address}`, async ({ page }) => {
-      await signedInAs(page, CUSTOMER);
+      await signInAs(page, CUSTOMER.userId, CUSTOMER.token);
       await page.goto(`/${address}`);
       await expect(page.getByRole('button', { name: 'Profile menu' })).toBeVisible();
       await expect(page).toHaveURL(/\/$/);

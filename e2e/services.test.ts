@@ -2,19 +2,10 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
 
 const PICTURE = path.join(__dirname, 'pictures', 'garden.png');
-
-async function signInAs(page: Page, userId: number, token: string) {
-  await page.addInitScript(
-    ([id, bearer]) => {
-      window.localStorage.setItem('token', bearer);
-      window.localStorage.setItem('user_id', id);
-    },
-    [String(userId), token] as const,
-  );
-}
 
 async function choose(page: Page, dropdown: string, option: string) {
   await page.getByTestId(dropdown).click();

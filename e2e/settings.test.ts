@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
-
+import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
 
 /**
  * Signs the page in before the app loads: the token and the account id where the web build keeps
  * them (local storage, keys as they are).
  */
-async function signInAs(page: Page, userId: number, token: string) {
-  await page.addInitScript(
-    ([id, bearer]) => {
-      window.localStorage.setItem('token', bearer);
-      window.localStorage.setItem('user_id', id);
-    },
-    [String(userId), token] as const,
-  );
-}
-
 test('a customer removes one of their signed-in devices', async ({ page }) => {
   await signInAs(page, 11, 'customer-token-11');
   await page.goto('/');

@@ -73,12 +73,8 @@ type ParamsOf<Name extends RouteName> = undefined extends RootStackParamList[Nam
   ? [params?: RootStackParamList[Name]]
   : [params: RootStackParamList[Name]];
 
-/**
- * Routes of the account flows (sign-in, sign-up, the code screens, resetting and changing a
- * password). Once such a flow is done, none of its screens may stay below: going back would
- * show a finished form again, a typed password included.
- */
-const FLOW_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+/** The sign-in, sign-up and reset routes: the flows of someone not signed in. */
+export const guestRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'SignInScreen',
   'SignUpScreen',
   'UserSignUp',
@@ -87,6 +83,15 @@ const FLOW_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'EmailOTPVerification',
   'ResetPassword',
   'ResetPasswordSuccess',
+]);
+
+/**
+ * Routes of the account flows (those above, and changing a password). Once such a flow is done,
+ * none of its screens may stay below: going back would show a finished form again, a typed
+ * password included.
+ */
+const FLOW_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  ...guestRoutes,
   'ChangePassword',
   'UserChangePassword',
 ]);

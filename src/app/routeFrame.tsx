@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import { useSignedInAccount } from '@/hooks/useSignedInAccount';
 import { userKindOf } from '@/store';
 import { takeAddressArrival } from './addressArrivals';
-import { finishFlow, useAppNavigation } from './navigation';
+import { finishFlow, guestRoutes, useAppNavigation } from './navigation';
 import type { RouteName } from './routeParams';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { loadSession } from './session';
@@ -64,18 +64,6 @@ export const accountRoutes: Partial<Record<RouteName, AccountNeed>> = {
   UserNotification: { guestGoesTo: null },
   ProviderNotification: { guestGoesTo: null },
 };
-
-/** The sign-in, sign-up and reset routes: a signed-in user who reaches one is sent home. */
-export const guestRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
-  'SignInScreen',
-  'SignUpScreen',
-  'UserSignUp',
-  'SignInOTP',
-  'ForgotPasswordScreen',
-  'EmailOTPVerification',
-  'ResetPassword',
-  'ResetPasswordSuccess',
-]);
 
 type BoundaryProps = { children: ReactNode };
 
@@ -147,6 +135,7 @@ function GuestGate({ children }: { children: ReactNode }) {
 
 function framed(name: RouteName, Inner: Screen): Screen {
   const need = accountRoutes[name];
+  // A signed-in user who reaches a sign-in, sign-up or reset route is sent home.
   const isForGuests = guestRoutes.has(name);
   const Framed = (props: object) => {
     let screen: ReactNode = <Inner {...props} />;

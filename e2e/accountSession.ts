@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// The sample service e-mails the same code to every address.
+export const CODE = '1234';
+
+export const SIGN_IN_TEXT = 'Enter your credentials to access your account';
+
+/** Signs an account in before the app loads, where the web build keeps the token and the id. */
+export async function signInAs(page: Page, userId: number | string, token: string) {
+  await page.addInitScript(
+    ([id, bearer]) => {
+      window.localStorage.setItem('token', bearer);
+      window.localStorage.setItem('user_id', id);
+    },
+    [String(userId), token] as const,
+  );
+}
+
+/** Screens left below on the stack stay in the page, hidden: act on the one on show. */
+export function shown(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+export function shownText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** Home → the sign-in button → the sign-in form. */
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+}
+
+/** Types the e-mailed code on the code screen on show and sends it. */
+export async function enterCode(page: Page) {
+  await expect(page.getByText('Email OTP Verification').filter({ visible: true })).toBeVisible();
+  await shown(page, 'otp-input-hidden').fill(CODE);
+  await shownText(page, 'Verify & Proceed').click();
+}
+
+/** From the sign-in form: the provider sign-up filled in for Tove Berg and sent. */
+export async function signUpProvider(page: Page) {
+  await page.getByText('Provider', { exact: true }).click();
+  await page.getByTestId('field-provider_first_name').fill('Tove');
+  await page.getByTestId('field-provider_last_name').fill('Berg');
+  await page.getByTestId('field-provider_email').fill('tove.berg@ondravo.test');
+  await page.getByTestId('field-provider_phone_number').fill('5550177');
+  await page.getByTestId('field-provider_name').fill('toveb');
+  await page.getByTestId('field-provider_password').fill('Provider1!');
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('sign-up-button').click();
+}
