@@ -139,3 +139,34 @@ export function isRefusal(body: unknown): boolean {
 export function isAccepted(body: unknown): body is Envelope | unknown[] {
   return hasBody(body) && !isRefusal(body);
 }
+
+/** An endpoint's success rule: which answers mean the request was done, and what they hold. */
+export type SuccessRule<Body> = (body: unknown) => body is Body;
+
+/** Runs only for an answer that its endpoint's rule accepted. */
+export type AcceptedCallback<Body> = (body: Body, extra?: unknown) => void;
+
+/** Runs for an answer that came in a 2xx but that the endpoint's rule turned down, as it came. */
+export type RefusedCallback = (answer: unknown) => void;
+
+/**
+ * The client's two callbacks for a request judged by its endpoint's `rule`, so that every caller
+ * of one endpoint judges its answers alike. `accepted` runs only for an answer that the rule
+ * accepts and that refuses nothing (a `code` of 400 or more never counts as done, whatever data
+ * comes with it). Any other answer goes, as it came, to `refused`, or to `error` when the caller
+ * tells the two apart no further: the service's message stays readable with `errorText`.
+ */
+export function judgedBy<Body>(
+  rule: SuccessRule<Body>,
+  accepted: AcceptedCallback<Body>,
+  error: (failure: unknown) => void,
+  refused: RefusedCallback = error,
+): [success: (body: unknown, extra?: unknown) => void, error: (failure: unknown) => void] {
+  return [
+    (body, extra) => {
+      if (!isRefusal(body) && rule(body)) accepted(body, extra);
+      else refused(body);
+    },
+    error,
+  ];
+}
