@@ -20,6 +20,7 @@ import { requiredAlphabetic } from '@/screens/accounts/shared/fieldRules';
 import { TermsRow } from '@/screens/accounts/shared/TermsRow';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { useTermsAcceptance } from '@/screens/accounts/shared/useTermsAcceptance';
+import { trimmedTexts } from '@/components/validation';
 import { registerCustomer } from './requests';
 
 type CustomerForm = {
@@ -114,7 +115,7 @@ export function UserSignUp() {
     setIsTermsErrorShown(false);
     startSending();
     registerCustomer(
-      { is_mobile: 'yes', ...values, terms_policy: true },
+      { is_mobile: 'yes', ...trimmedTexts(values, ['password']), terms_policy: true },
       (body) => completeRegistration(body, values.email),
       (error) => {
         finishSending();

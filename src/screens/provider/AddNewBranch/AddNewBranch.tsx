@@ -16,6 +16,7 @@ import { StepTabs, WizardButtons } from '@/components/form/WizardFrame';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { useFindBranch } from '@/screens/provider/shared/recordFinders';
+import { trimmedTexts } from '@/components/validation';
 import { BranchInformation } from './BranchInformation';
 import { buildBranchForm, emptyBranchForm, formFromBranch, type BranchForm } from './branchForm';
 import { saveBranch } from './requests';
@@ -76,7 +77,7 @@ function BranchWizard({ branch }: { branch?: ConsoleRecord }) {
     if (!guard.startSending()) return;
     let body: FormData;
     try {
-      body = await buildBranchForm(getValues());
+      body = await buildBranchForm(trimmedTexts(getValues()));
     } catch (error) {
       guard.finishSending();
       log.warn('Branch form could not be built:', error);

@@ -12,6 +12,7 @@ import { useReducerField } from '@/store';
 import { colors } from '@/theme';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { StepTabs, WizardButtons } from '@/components/form/WizardFrame';
+import { trimmedTexts } from '@/components/validation';
 import { GalleryStep } from './GalleryStep';
 import { Location } from './Location';
 import { saveService } from './requests';
@@ -53,7 +54,7 @@ export function AddNewService() {
     if (!guard.startSending()) return;
     steps.complete(LAST_STEP);
     saveService(
-      buildServiceDraft(values, providerId),
+      buildServiceDraft(trimmedTexts(values), providerId),
       (body) => {
         guard.finishSending();
         if (isAccepted(body)) {

@@ -167,6 +167,23 @@ describe('a new staff member', () => {
     expect(saves()).toHaveLength(0);
   });
 
+  it('a bio and names of spaces alone stop the save; the texts go trimmed', async () => {
+    const { user } = await openForm();
+    await fillNewMember(user);
+    await typeInto('field-bio', '    ');
+    await typeInto('field-first_name', ' ');
+    await pressCreate(user);
+    expect(await screen.findByText('Bio is Required')).toBeOnTheScreen();
+    expect(screen.getByText('First Name is requried')).toBeOnTheScreen();
+    await answersHandled();
+    expect(saves()).toHaveLength(0);
+    await typeInto('field-bio', '  Colour specialist ');
+    await typeInto('field-first_name', ' Rita');
+    await pressCreate(user);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ first_name: 'Rita', bio: 'Colour specialist' });
+  });
+
   it('the place messages go as country, state and city are chosen', async () => {
     const { user } = await openForm();
     await pressCreate(user);
