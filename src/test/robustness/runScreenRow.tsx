@@ -11,7 +11,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 import { answersHandled, answersSettled, resetAnswers } from '@/test/answers';
 import { currentSampleService, requestsTo, sampleService } from '@/test/sampleService';
-import { UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
+import { SUCCESS_WORDS, UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;
 
@@ -31,6 +31,11 @@ export type ScreenRequest = {
    * again); false when nothing is left to ask (the item is gone). The request must go out again.
    */
   again?: (user: UserSession) => Promise<boolean | void>;
+  /**
+   * The request follows one that went through (a sign-in): what that one told and where it led
+   * stand whatever this one's answer.
+   */
+  followsDone?: boolean;
   /** How often the request goes out when it is answered badly and all else well (1 if left out). */
   times?: number;
   /**
@@ -281,6 +286,17 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
       await answersHandled();
       await waitFor(() => expect(stuckSpinners(row.busyControls ?? [])).toEqual([]));
       const isOpen = view.currentRoute()?.name === row.route;
+      if (hostile.isRefusedPost && request.act && !request.followsDone) {
+        // Refused, so nothing was done: no success is told and the screen does not move on. (A
+        // load on opening may give way to another screen, as for any failed load.)
+        await settle();
+        const told = [
+          ...shownToasts().map((toast) => String(toast.props.message)),
+          ...watch.alerts,
+        ];
+        expect(told.filter((text) => SUCCESS_WORDS.test(text))).toEqual([]);
+        expect(view.currentRoute()?.name).toBe(row.route);
+      }
       if (isOpen) await expectStillTyped(typed);
       if (request.tells && !(request.isQuietWithoutBody && isBodilessSuccess(hostile))) {
         // The handling may tell after a step of its own (a stored value read first, say).

@@ -281,7 +281,13 @@ export const screenRows: ScreenRow[] = [
     requests: [
       { method: 'POST', path: 'loginapi', act: signIn, tells: true, again: pressAgain('Sign In') },
       { method: 'GET', path: 'detail', act: signIn },
-      { method: 'POST', path: 'leads/user/store', setup: parkQuestionnaire, act: signIn },
+      {
+        method: 'POST',
+        path: 'leads/user/store',
+        setup: parkQuestionnaire,
+        act: signIn,
+        followsDone: true,
+      },
       {
         method: 'POST',
         path: 'otp-settingsapi',

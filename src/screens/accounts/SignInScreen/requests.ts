@@ -1,11 +1,12 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import {
   getMethod,
-  postMethod,
   postMethodUpdated,
   type ErrorCallback,
   type SuccessCallback,
 } from '@/api/client';
+import { postLeadStore, type StoredLeadAnswer } from '@/api/leadStore';
+import type { AcceptedCallback } from '@/api/successRules';
 import { requestCode } from '@/screens/accounts/shared/otpRequests';
 
 export type LeadStoreRequest = {
@@ -32,10 +33,10 @@ export function fetchAccountDetail(success: SuccessCallback, error: ErrorCallbac
 /** A parked questionnaire, posted as the new account's lead. */
 export function storeParkedLead(
   body: LeadStoreRequest,
-  success: SuccessCallback,
+  success: AcceptedCallback<StoredLeadAnswer>,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.userLeadsStore, body, success, error);
+  return postLeadStore(body, success, error);
 }
 
 /** "Sign In OTP": the service e-mails a sign-in code (a request without `type`). */

@@ -1,5 +1,6 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 import type { SocialLinkSave } from './socialLinks';
 
 export function loadSocialLinks(
@@ -16,8 +17,8 @@ export function loadSocialLinks(
 
 export function saveSocialLinks(
   links: SocialLinkSave[],
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope | unknown[]>,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.storeSocialProvider, { links }, success, error);
+  return postMethod(ApiUrl.storeSocialProvider, { links }, ...judgedBy(hasBody, success, error));
 }

@@ -2,7 +2,9 @@
 
 import { ApiUrl } from '@/api/ApiUrl';
 import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postLeadStore, type StoredLeadAnswer } from '@/api/leadStore';
 import { webPage } from '@/api/paths';
+import type { AcceptedCallback } from '@/api/successRules';
 import type { Id } from '@/store';
 import type { LeadStoreRequest } from './questionnaire';
 
@@ -41,6 +43,10 @@ export function fetchCategoryQuestions(
   return postMethod(ApiUrl.getCategoryQuestions, { category_id: categoryId }, success, error);
 }
 
-export function storeLead(lead: LeadStoreRequest, success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(ApiUrl.userLeadsStore, lead, success, error);
+export function storeLead(
+  lead: LeadStoreRequest,
+  success: AcceptedCallback<StoredLeadAnswer>,
+  error: ErrorCallback,
+) {
+  return postLeadStore(lead, success, error);
 }
