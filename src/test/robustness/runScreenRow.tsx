@@ -36,6 +36,8 @@ export type ScreenRequest = {
    * stand whatever this one's answer.
    */
   followsDone?: boolean;
+  /** Any failure of the request closes the screen (a gateway's page goes back, telling it). */
+  leavesOnFailure?: boolean;
   /** How often the request goes out when it is answered badly and all else well (1 if left out). */
   times?: number;
   /**
@@ -295,7 +297,7 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
           ...watch.alerts,
         ];
         expect(told.filter((text) => SUCCESS_WORDS.test(text))).toEqual([]);
-        expect(view.currentRoute()?.name).toBe(row.route);
+        if (!request.leavesOnFailure) expect(view.currentRoute()?.name).toBe(row.route);
       }
       if (isOpen) await expectStillTyped(typed);
       if (request.tells && !(request.isQuietWithoutBody && isBodilessSuccess(hostile))) {

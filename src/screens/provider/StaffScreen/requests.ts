@@ -1,6 +1,13 @@
 // Every request of the staff list.
 import { ApiUrl } from '@/api/ApiUrl';
 import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import {
+  hasBody,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  type RefusedCallback,
+} from '@/api/successRules';
 import { webApi } from '@/api/paths';
 
 export function fetchStaff(providerId: unknown, success: SuccessCallback, error: ErrorCallback) {
@@ -12,6 +19,15 @@ export function fetchStaff(providerId: unknown, success: SuccessCallback, error:
   );
 }
 
-export function deleteStaff(id: unknown, success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(webApi('provider/delete-staff'), { id }, success, error);
+export function deleteStaff(
+  id: unknown,
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+  refused?: RefusedCallback,
+) {
+  return postMethod(
+    webApi('provider/delete-staff'),
+    { id },
+    ...judgedBy(hasBody, success, error, refused),
+  );
 }
