@@ -1,6 +1,7 @@
 // Every request of the appointment form: its four look-ups and the booking itself.
 import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import { webApi } from '@/api/paths';
+import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 import type { Id } from '@/store';
 
 export function fetchCustomers(success: SuccessCallback, error: ErrorCallback) {
@@ -29,8 +30,12 @@ export function fetchStaff(branchId: Id, success: SuccessCallback, error: ErrorC
 
 export function bookAppointment(
   body: Record<string, unknown>,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope | unknown[]>,
   error: ErrorCallback,
 ) {
-  return postMethod(webApi('provider/calender/booking-api'), body, success, error);
+  return postMethod(
+    webApi('provider/calender/booking-api'),
+    body,
+    ...judgedBy(hasBody, success, error),
+  );
 }

@@ -3,7 +3,6 @@ import { type UseFormSetValue, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { isAccepted } from '@/api/successRules';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { showAlert } from '@/components/alert';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -87,12 +86,8 @@ function BranchWizard({ branch }: { branch?: ConsoleRecord }) {
     saveBranch(
       body,
       isEdit,
-      (answer) => {
+      () => {
         guard.finishSending();
-        if (!isAccepted(answer)) {
-          showAlert('Error', 'Something went wrong');
-          return;
-        }
         notice.show(isEdit ? 'Branch Updated Successfully' : 'Branch Created Successfully');
         leave();
       },

@@ -2,14 +2,19 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import { webApi } from '@/api/paths';
+import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 
 export function saveBranch(
   form: FormData,
   isEdit: boolean,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope | unknown[]>,
   error: ErrorCallback,
 ) {
-  return postMethod(webApi(isEdit ? 'branch/update' : 'branch/save'), form, success, error);
+  return postMethod(
+    webApi(isEdit ? 'branch/update' : 'branch/save'),
+    form,
+    ...judgedBy(hasBody, success, error),
+  );
 }
 
 export function fetchStaffOptions(

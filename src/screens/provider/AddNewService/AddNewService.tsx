@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorText, isAccepted } from '@/api/successRules';
+import { errorText } from '@/api/successRules';
 import { returnTo, useAppNavigation } from '@/app/navigation';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { Loader } from '@/components/Loader';
@@ -55,19 +55,19 @@ export function AddNewService() {
     steps.complete(LAST_STEP);
     saveService(
       buildServiceDraft(trimmedTexts(values), providerId),
-      (body) => {
+      () => {
         guard.finishSending();
-        if (isAccepted(body)) {
-          notice.show(SAVED_TEXT, 'success', 3000);
-          returnTo(navigation, 'ServicesScreen');
-        } else {
-          // An empty answer, or a refusal inside a success, saved nothing.
-          notice.show(errorText(body, NOT_SAVED_TEXT), 'normal', 3000);
-        }
+        notice.show(SAVED_TEXT, 'success', 3000);
+        returnTo(navigation, 'ServicesScreen');
       },
       (failure) => {
         guard.finishSending();
         notice.show(errorText(failure, NOT_SAVED_TEXT), 'danger', 3000);
+      },
+      (answer) => {
+        guard.finishSending();
+        // An empty answer, or a refusal inside a success, saved nothing.
+        notice.show(errorText(answer, NOT_SAVED_TEXT), 'normal', 3000);
       },
     );
   }

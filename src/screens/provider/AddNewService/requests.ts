@@ -1,6 +1,13 @@
 // Every request of the service wizard and its steps.
 import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import { webApi } from '@/api/paths';
+import {
+  hasBody,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  type RefusedCallback,
+} from '@/api/successRules';
 import type { ServiceDraft } from './serviceDraft';
 
 export function fetchCategories(success: SuccessCallback, error: ErrorCallback) {
@@ -28,6 +35,15 @@ export function fetchBranchStaff(
   return postMethod(webApi('get-staff'), { provider_id: providerId }, success, error);
 }
 
-export function saveService(draft: ServiceDraft, success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(webApi('provider/service/save'), draft, success, error);
+export function saveService(
+  draft: ServiceDraft,
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+  refused: RefusedCallback,
+) {
+  return postMethod(
+    webApi('provider/service/save'),
+    draft,
+    ...judgedBy(hasBody, success, error, refused),
+  );
 }

@@ -2,6 +2,7 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import { webApi } from '@/api/paths';
+import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 
 export { fetchRoles } from '@/screens/provider/StaffInfo/requests';
 
@@ -22,6 +23,10 @@ export function fetchSubCategories(
   );
 }
 
-export function saveStaff(form: FormData, success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(webApi('save-profile-details'), form, success, error);
+export function saveStaff(
+  form: FormData,
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+) {
+  return postMethod(webApi('save-profile-details'), form, ...judgedBy(hasBody, success, error));
 }

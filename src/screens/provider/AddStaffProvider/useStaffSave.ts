@@ -1,5 +1,5 @@
 import { log } from '@/api/log';
-import { errorText, isAccepted } from '@/api/successRules';
+import { errorText } from '@/api/successRules';
 import { returnTo, useAppNavigation } from '@/app/navigation';
 import { useNotice } from '@/components/useNotice';
 import { trimmedTexts } from '@/components/validation';
@@ -40,11 +40,7 @@ export function useStaffSave(member: ConsoleRecord | undefined) {
     }
     saveStaff(
       form,
-      (body) => {
-        if (!isAccepted(body)) {
-          failed(body);
-          return;
-        }
+      () => {
         guard.finishSending();
         returnTo(navigation, 'StaffScreen');
       },

@@ -3,6 +3,7 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import { webApi } from '@/api/paths';
+import { hasData, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 import type { Id } from '@/store';
 
 /** The marketplace's plans, each marked with whether this provider holds it. */
@@ -25,8 +26,8 @@ export type PlanPurchase = { id: unknown; provider_id: Id | undefined; type: 'fr
 
 export function takeFreePlan(
   purchase: PlanPurchase,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope>,
   error: ErrorCallback,
 ) {
-  return postMethod(planPurchasePath, purchase, success, error);
+  return postMethod(planPurchasePath, purchase, ...judgedBy(hasData, success, error));
 }
