@@ -32,6 +32,12 @@ export function hasBody(body: unknown): body is Envelope | unknown[] {
   return typeof body === 'object' && body !== null;
 }
 
+/** A record or a list with something in it. */
+export function hasContent(body: unknown): body is Envelope | unknown[] {
+  if (!hasBody(body)) return false;
+  return Array.isArray(body) ? body.length > 0 : Object.keys(body).length > 0;
+}
+
 /** An envelope whose `data` is present. */
 export function hasData(body: unknown): body is Envelope & { data: NonNullable<unknown> } {
   return isRecord(body) && body.data !== undefined && body.data !== null;
