@@ -152,32 +152,29 @@ export type SuccessRule<Body> = (body: unknown) => body is Body;
 /** Runs only for an answer that its endpoint's rule accepted. */
 export type AcceptedCallback<Body> = (body: Body, extra?: unknown) => void;
 
-/**
- * Runs for an answer that came in a 2xx but that the endpoint's rule turned down: a refusal as
- * it came, anything else as undefined.
- */
+/** Runs for an answer that came in a 2xx but that the endpoint's rule turned down, as it came. */
 export type RefusedCallback = (answer: unknown) => void;
 
 /**
  * The client's two callbacks for a request judged by its endpoint's `rule`, so that every caller
  * of one endpoint judges its answers alike. `accepted` runs only for an answer that the rule
  * accepts and that refuses nothing (a `code` of 400 or more never counts as done, whatever data
- * comes with it). Any other answer goes to `refused`, or to `error` when the caller tells the two
- * apart no further: a refusal as it came, so that `errorText` finds the service's message; an
- * answer that merely lacks what the rule asks as undefined, since its words (often a success's)
- * are no failure's to show.
+ * comes with it). Any other answer goes, as it came, to `refused` when the caller tells it apart
+ * from a failed request. Else it goes to `error`: a refusal as it came, so that `errorText` finds
+ * the service's message; an answer that merely lacks what the rule asks as undefined, since its
+ * words (often a success's) are no failure's to show.
  */
 export function judgedBy<Body>(
   rule: SuccessRule<Body>,
   accepted: AcceptedCallback<Body>,
   error: (failure: unknown) => void,
-  refused: RefusedCallback = error,
+  refused?: RefusedCallback,
 ): [success: (body: unknown, extra?: unknown) => void, error: (failure: unknown) => void] {
   return [
     (body, extra) => {
-      if (isRefusal(body)) refused(body);
-      else if (rule(body)) accepted(body, extra);
-      else refused(undefined);
+      if (!isRefusal(body) && rule(body)) accepted(body, extra);
+      else if (refused) refused(body);
+      else error(isRefusal(body) ? body : undefined);
     },
     error,
   ];

@@ -63,18 +63,9 @@ export function DeviceManagement() {
     setDeleteFailure(undefined);
     deleteDevice(
       removedId,
-      (body) => {
+      () => {
         isDeleting.current = false;
         setIsLoading(false);
-        if (!hasBody(body)) {
-          showAlert('Failed', DELETE_FAILED);
-          return;
-        }
-        // A refusal the service sends with HTTP 200 removed nothing: told as a failed removal.
-        if (isRefusal(body)) {
-          setDeleteFailure(errorText(body, DELETE_FAILED));
-          return;
-        }
         setDevices((list) => withoutDevice(list, removedId));
         setIsConfirmOpen(false);
         notice.show('Device deleted successfully');
@@ -83,6 +74,13 @@ export function DeviceManagement() {
         isDeleting.current = false;
         setIsLoading(false);
         setDeleteFailure(errorText(failure, DELETE_FAILED));
+      },
+      (answer) => {
+        isDeleting.current = false;
+        setIsLoading(false);
+        // A refusal the service sends with HTTP 200 removed nothing: told as a failed removal.
+        if (isRefusal(answer)) setDeleteFailure(errorText(answer, DELETE_FAILED));
+        else showAlert('Failed', DELETE_FAILED);
       },
     );
   };

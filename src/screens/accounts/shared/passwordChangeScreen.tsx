@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { ErrorCallback } from '@/api/client';
-import { errorText, type AcceptedCallback } from '@/api/successRules';
+import { errorText, isRecord, type AcceptedCallback } from '@/api/successRules';
 import { finishFlow, useAppNavigation } from '@/app/navigation';
 import { screenName } from '@/app/screenName';
 import { CommonButton } from '@/components/CommonButton';
@@ -79,7 +79,7 @@ export function PasswordChangeScreen({ accountId, send }: Props) {
       },
       showFailure,
       // Without a body nothing says that the password was changed, nor that it failed.
-      (answer) => (answer === undefined ? setIsBusy(false) : showFailure(answer)),
+      (answer) => (isRecord(answer) ? showFailure(answer) : setIsBusy(false)),
     );
   });
 

@@ -3,6 +3,8 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 
+import { isCode200, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
+
 export { fetchServiceDetail } from '@/screens/customer/shared/serviceDetail';
 
 /** Relative to the API base address, like the endpoint table's paths. */
@@ -28,6 +30,10 @@ export type ReviewPost = {
   review: string;
 } & ({ rating: number } | { parent_id: number | string });
 
-export function addComment(post: ReviewPost, success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(ApiUrl.addComments, post, success, error);
+export function addComment(
+  post: ReviewPost,
+  success: AcceptedCallback<Envelope>,
+  error: ErrorCallback,
+) {
+  return postMethod(ApiUrl.addComments, post, ...judgedBy(isCode200, success, error));
 }

@@ -58,10 +58,9 @@ export function useServiceReviews(detail: ServiceDetail | undefined) {
     if (!guard.startSending()) return;
     addComment(
       body,
-      (answer) => {
+      () => {
         guard.finishSending();
-        if (isCode200(answer)) onSent();
-        else onFailed(errorText(answer, SEND_FAILED));
+        onSent();
       },
       (failure) => {
         guard.finishSending();
