@@ -1,8 +1,9 @@
 // Every request of the staff list.
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
 import {
   hasBody,
+  hasData,
   judgedBy,
   type AcceptedCallback,
   type Envelope,
@@ -10,12 +11,15 @@ import {
 } from '@/api/successRules';
 import { webApi } from '@/api/paths';
 
-export function fetchStaff(providerId: unknown, success: SuccessCallback, error: ErrorCallback) {
+export function fetchStaff(
+  providerId: unknown,
+  success: AcceptedCallback<Envelope & { data: NonNullable<unknown> }>,
+  error: ErrorCallback,
+) {
   return postMethod(
     ApiUrl.staffList,
     { order_by: 'desc', sort_by: 'id', id: providerId },
-    success,
-    error,
+    ...judgedBy(hasData, success, error),
   );
 }
 
