@@ -1,8 +1,14 @@
 // Every request of the branch wizard: its save, and the staff its second step offers.
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
 import { webApi } from '@/api/paths';
-import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
+import {
+  hasBody,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  hasDataList,
+} from '@/api/successRules';
 
 export function saveBranch(
   form: FormData,
@@ -19,8 +25,8 @@ export function saveBranch(
 
 export function fetchStaffOptions(
   providerId: unknown,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope & { data: unknown[] }>,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.staffList, { id: providerId }, success, error);
+  return postMethod(ApiUrl.staffList, { id: providerId }, ...judgedBy(hasDataList, success, error));
 }

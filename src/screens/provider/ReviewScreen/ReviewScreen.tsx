@@ -1,7 +1,6 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { BottomTabBar, bottomNavData } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -57,10 +56,6 @@ export function ReviewScreen() {
       providerId,
       page,
       (body) => {
-        if (!isRecord(body) || !isRecord(body.data)) {
-          reply(null);
-          return;
-        }
         // The last page stands beside `data`, not inside it; without one, paging ends.
         reply({ items: recordsOf(body.data.data), lastPage: lastPageOf(body.last_page) });
       },

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useToast } from 'react-native-toast-notifications';
 
 import { log } from '@/api/log';
-import { errorText, isId, isRecord, isRefusal } from '@/api/successRules';
+import { errorText, isId, isRefusal } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { BottomTabBar, bottomNavData } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -53,7 +53,7 @@ export function RolesAndPermission() {
     fetchRoles(
       (body) => {
         setIsLoading(false);
-        setRoles(recordsOf(isRecord(body) ? body.data : undefined));
+        setRoles(recordsOf(body.data));
       },
       (error) => {
         setIsLoading(false);

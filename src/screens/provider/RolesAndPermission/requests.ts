@@ -3,6 +3,7 @@ import { ApiUrl } from '@/api/ApiUrl';
 import { postMethod, type ErrorCallback } from '@/api/client';
 import {
   hasBody,
+  hasDataList,
   judgedBy,
   type AcceptedCallback,
   type Envelope,
@@ -10,8 +11,11 @@ import {
 } from '@/api/successRules';
 import type { Id } from '@/store';
 
-export function fetchRoles(success: AcceptedCallback<Envelope | unknown[]>, error: ErrorCallback) {
-  return postMethod(ApiUrl.roleList, {}, ...judgedBy(hasBody, success, error));
+export function fetchRoles(
+  success: AcceptedCallback<Envelope & { data: unknown[] }>,
+  error: ErrorCallback,
+) {
+  return postMethod(ApiUrl.roleList, {}, ...judgedBy(hasDataList, success, error));
 }
 
 export function saveRole(

@@ -1,6 +1,6 @@
 // Every request of the provider's service list.
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
 import {
   hasBody,
   judgedBy,
@@ -11,14 +11,13 @@ import {
 
 export function fetchProviderServices(
   providerId: unknown,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope | unknown[]>,
   error: ErrorCallback,
 ) {
   return postMethod(
     ApiUrl.providerServiceList,
     { is_mobile: 'yes', provider_id: providerId, language_id: 1 },
-    success,
-    error,
+    ...judgedBy(hasBody, success, error),
   );
 }
 

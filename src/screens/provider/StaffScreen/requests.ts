@@ -3,7 +3,7 @@ import { ApiUrl } from '@/api/ApiUrl';
 import { postMethod, type ErrorCallback } from '@/api/client';
 import {
   hasBody,
-  hasData,
+  hasDataList,
   judgedBy,
   type AcceptedCallback,
   type Envelope,
@@ -13,13 +13,13 @@ import { webApi } from '@/api/paths';
 
 export function fetchStaff(
   providerId: unknown,
-  success: AcceptedCallback<Envelope & { data: NonNullable<unknown> }>,
+  success: AcceptedCallback<Envelope & { data: unknown[] }>,
   error: ErrorCallback,
 ) {
   return postMethod(
     ApiUrl.staffList,
     { order_by: 'desc', sort_by: 'id', id: providerId },
-    ...judgedBy(hasData, success, error),
+    ...judgedBy(hasDataList, success, error),
   );
 }
 
