@@ -1,5 +1,5 @@
-import { ApiUrl } from '@/api/ApiUrl';
-import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postProfileDetails } from '@/api/profileDetails';
 import { webApi } from '@/api/paths';
 import type { Id } from '@/store';
 import { bareListRows, dataListRows, type AddressLookups } from '@/hooks/addressCascade';
@@ -10,7 +10,7 @@ export function fetchCustomerProfile(
   success: SuccessCallback,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.profileDetails, { is_mobile: '1', id: profileId ?? '' }, success, error);
+  return postProfileDetails({ is_mobile: '1', id: profileId ?? '' }, success, error);
 }
 
 export { saveProfileDetails as saveCustomerProfile } from '@/screens/accounts/profile/profileRequests';

@@ -1,5 +1,6 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postProfileDetails } from '@/api/profileDetails';
 import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 import type { Id } from '@/store';
 
@@ -9,12 +10,7 @@ export function fetchProviderProfile(
   success: SuccessCallback,
   error: ErrorCallback,
 ) {
-  return postMethod(
-    ApiUrl.profileDetails,
-    { is_mobile: 'yes', provider_id: providerId ?? '' },
-    success,
-    error,
-  );
+  return postProfileDetails({ is_mobile: 'yes', provider_id: providerId ?? '' }, success, error);
 }
 
 /** The multipart profile form of either kind of account; the client adds the bearer token. */

@@ -2,6 +2,7 @@
 
 import { ApiUrl } from '@/api/ApiUrl';
 import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postProfileDetails } from '@/api/profileDetails';
 import { postLeadStore, type StoredLeadAnswer } from '@/api/leadStore';
 import { webPage } from '@/api/paths';
 import type { AcceptedCallback } from '@/api/successRules';
@@ -27,7 +28,7 @@ export function fetchHomeProfile(
   success: SuccessCallback,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.getProfileDetails, { is_mobile: '1', id: userId }, success, error);
+  return postProfileDetails({ is_mobile: '1', id: userId }, success, error);
 }
 
 /** The account check the service expects from a signed-in app; nothing of the answer is used. */

@@ -1,5 +1,6 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postProfileDetails } from '@/api/profileDetails';
 import type { Id } from '@/store';
 
 /** The customer's own id goes under `provider_id`, as the service reads it. */
@@ -8,12 +9,7 @@ export function loadProfile(
   success: SuccessCallback,
   error: ErrorCallback,
 ) {
-  return postMethod(
-    ApiUrl.profileDetails,
-    { is_mobile: 'yes', provider_id: userId ?? '' },
-    success,
-    error,
-  );
+  return postProfileDetails({ is_mobile: 'yes', provider_id: userId ?? '' }, success, error);
 }
 
 /** The bearer token names the customer. */
