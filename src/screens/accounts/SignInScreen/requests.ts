@@ -5,8 +5,8 @@ import {
   type ErrorCallback,
   type SuccessCallback,
 } from '@/api/client';
+import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 import { postLeadStore, type StoredLeadAnswer } from '@/api/leadStore';
-import type { AcceptedCallback } from '@/api/successRules';
 import { requestCode } from '@/screens/accounts/shared/otpRequests';
 
 export type LeadStoreRequest = {
@@ -26,8 +26,11 @@ export function postSignIn(
 }
 
 /** The signed-in account, asked with the token that the sign-in has just stored. */
-export function fetchAccountDetail(success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(ApiUrl.commonLoginApi, success, error);
+export function fetchAccountDetail(
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+) {
+  return getMethod(ApiUrl.commonLoginApi, ...judgedBy(hasBody, success, error));
 }
 
 /** A parked questionnaire, posted as the new account's lead. */

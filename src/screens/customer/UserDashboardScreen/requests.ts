@@ -1,5 +1,6 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { isRecord, judgedBy, type AcceptedCallback } from '@/api/successRules';
 import { postProfileDetails } from '@/api/profileDetails';
 import type { Id } from '@/store';
 
@@ -13,6 +14,9 @@ export function loadProfile(
 }
 
 /** The bearer token names the customer. */
-export function loadDashboard(success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(ApiUrl.userDashboardData, success, error);
+export function loadDashboard(
+  success: AcceptedCallback<Record<string, unknown>>,
+  error: ErrorCallback,
+) {
+  return getMethod(ApiUrl.userDashboardData, ...judgedBy(isRecord, success, error));
 }

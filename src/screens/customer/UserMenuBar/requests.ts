@@ -1,13 +1,22 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { getMethod, type ErrorCallback } from '@/api/client';
 import { log } from '@/api/log';
-import { hasBody, isRecord } from '@/api/successRules';
+import {
+  hasBody,
+  isRecord,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+} from '@/api/successRules';
 import { recordWithId, type FindRecord } from '@/hooks/useRouteRecord';
 import { loadProfile } from '@/screens/customer/UserDashboardScreen/requests';
 
 /** The signed-in account's details; the menu asks for them and shows nothing of the answer. */
-export function loadAccountDetail(success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(ApiUrl.commonLoginApi, success, error);
+export function loadAccountDetail(
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+) {
+  return getMethod(ApiUrl.commonLoginApi, ...judgedBy(hasBody, success, error));
 }
 
 /**

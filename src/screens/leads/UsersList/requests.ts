@@ -1,15 +1,24 @@
 // Every request of the provider choice for a stored lead.
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
-import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
+import { postMethod, type ErrorCallback } from '@/api/client';
+import {
+  hasBody,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  hasDataList,
+} from '@/api/successRules';
 import type { Id } from '@/store';
 
-export function loadLeadProviders(categoryId: Id, success: SuccessCallback, error: ErrorCallback) {
+export function loadLeadProviders(
+  categoryId: Id,
+  success: AcceptedCallback<Envelope & { data: unknown[] }>,
+  error: ErrorCallback,
+) {
   return postMethod(
     ApiUrl.leadsProviderList,
     { category_id: categoryId, type: '2', listtype: 'provider' },
-    success,
-    error,
+    ...judgedBy(hasDataList, success, error),
   );
 }
 
