@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { errorText, hasBody, isRefusal } from '@/api/successRules';
+import { errorText, isRefusal } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { showAlert } from '@/components/alert';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -37,7 +37,7 @@ export function DeviceManagement() {
       userId,
       (body) => {
         setIsLoading(false);
-        if (hasBody(body)) setDevices(devicesOf(body));
+        setDevices(devicesOf(body));
       },
       () => setIsLoading(false),
     );

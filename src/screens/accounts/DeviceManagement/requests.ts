@@ -1,5 +1,5 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
 import {
   hasBody,
   judgedBy,
@@ -11,10 +11,14 @@ import type { Id } from '@/store';
 
 export function loadDevices(
   userId: Id | '' | undefined,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope | unknown[]>,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.userDeviceList, { user_id: userId }, success, error);
+  return postMethod(
+    ApiUrl.userDeviceList,
+    { user_id: userId },
+    ...judgedBy(hasBody, success, error),
+  );
 }
 
 export function deleteDevice(

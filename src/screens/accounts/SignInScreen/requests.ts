@@ -5,7 +5,13 @@ import {
   type ErrorCallback,
   type SuccessCallback,
 } from '@/api/client';
-import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
+import {
+  hasBody,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  isRecord,
+} from '@/api/successRules';
 import { postLeadStore, type StoredLeadAnswer } from '@/api/leadStore';
 import { requestCode } from '@/screens/accounts/shared/otpRequests';
 
@@ -19,10 +25,10 @@ export type LeadStoreRequest = {
 /** Goes without a token, so nothing that an earlier account left on the device rides along. */
 export function postSignIn(
   body: { email: string; password: string },
-  success: SuccessCallback,
+  success: AcceptedCallback<Record<string, unknown>>,
   error: ErrorCallback,
 ) {
-  return postMethodUpdated(ApiUrl.signIn, body, success, error);
+  return postMethodUpdated(ApiUrl.signIn, body, ...judgedBy(isRecord, success, error));
 }
 
 /** The signed-in account, asked with the token that the sign-in has just stored. */
