@@ -1,5 +1,5 @@
 // Every request of a conversation's thread.
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
 import { webApi } from '@/api/paths';
 import {
   isRecord,
@@ -18,10 +18,14 @@ function isMessageSent(body: unknown): body is Envelope {
 export function loadChatThreadPage(
   toUserId: Id,
   page: number,
-  success: SuccessCallback,
+  success: AcceptedCallback<Record<string, unknown>>,
   error: ErrorCallback,
 ) {
-  return postMethod(webApi('chat/get-messages'), { to_user_id: toUserId, page }, success, error);
+  return postMethod(
+    webApi('chat/get-messages'),
+    { to_user_id: toUserId, page },
+    ...judgedBy(isRecord, success, error),
+  );
 }
 
 export function sendChatMessage(
