@@ -18,17 +18,21 @@ export { saveProfileDetails as saveCustomerProfile } from '@/screens/accounts/pr
 // All three look-ups live under the web host's `api/` root; states come as a bare list.
 export const customerAddressLookups: AddressLookups = {
   countries: {
-    request: (_none, success, error) => getMethod(webApi('get-countries'), success, error),
-    rowsOf: dataListRows,
+    request: (_none, success, error) =>
+      getMethod(webApi('get-countries'), ...dataListRows(success, error)),
   },
   states: {
     request: (countryId, success, error) =>
-      getMethod(webApi(`get-states?country_id=${encodeURIComponent(countryId)}`), success, error),
-    rowsOf: bareListRows,
+      getMethod(
+        webApi(`get-states?country_id=${encodeURIComponent(countryId)}`),
+        ...bareListRows(success, error),
+      ),
   },
   cities: {
     request: (stateId, success, error) =>
-      getMethod(webApi(`get-cities?state_id=${encodeURIComponent(stateId)}`), success, error),
-    rowsOf: dataListRows,
+      getMethod(
+        webApi(`get-cities?state_id=${encodeURIComponent(stateId)}`),
+        ...dataListRows(success, error),
+      ),
   },
 };
