@@ -1,6 +1,7 @@
 import { AppDomainUrl, WebBaseUrl } from '@/config';
 import { getStoredToken, storedTokenNow } from './credentials';
 import { log } from './log';
+import { startTimeLimit } from './timeLimit';
 
 /** Receives the answer's body: parsed JSON, or the raw text when the body is not JSON. */
 export type SuccessCallback = (body: unknown, extra?: unknown) => void;
@@ -93,29 +94,40 @@ function send({
     error(failureAsMessage ? messageOf(failure) : failure);
   };
   const payload = body === undefined ? undefined : isMultipart(body) ? body : JSON.stringify(body);
+  // Every request ends: one the service never answers (or never finishes) fails like a dropped
+  // connection, so the screen's own failure path lets the user try again.
+  const limit = startTimeLimit();
 
-  fetch(resolveUrl(path), { method, headers, body: payload }).then(async (response) => {
-    let answer: unknown;
-    try {
-      answer = await readBody(response);
-    } catch (failure) {
-      reportFailure(failure);
-      return;
-    }
-    if (!response.ok) {
-      log.warn('Error Response:', answer);
-      error(answer);
-      return;
-    }
-    if (logSuccessBody) log.info('Response:', answer);
-    try {
-      success(answer, extra);
-    } catch (failure) {
-      // A fault of the screen's own handling, told apart from a failed transfer in the log.
-      log.error(ANSWER_HANDLING_FAILED, messageOf(failure));
-      error(failureAsMessage ? messageOf(failure) : failure);
-    }
-  }, reportFailure);
+  fetch(resolveUrl(path), { method, headers, body: payload, signal: limit.signal }).then(
+    async (response) => {
+      let answer: unknown;
+      try {
+        answer = await readBody(response);
+      } catch (failure) {
+        reportFailure(limit.failure(failure));
+        return;
+      } finally {
+        limit.finish();
+      }
+      if (!response.ok) {
+        log.warn('Error Response:', answer);
+        error(answer);
+        return;
+      }
+      if (logSuccessBody) log.info('Response:', answer);
+      try {
+        success(answer, extra);
+      } catch (failure) {
+        // A fault of the screen's own handling, told apart from a failed transfer in the log.
+        log.error(ANSWER_HANDLING_FAILED, messageOf(failure));
+        error(failureAsMessage ? messageOf(failure) : failure);
+      }
+    },
+    (failure: unknown) => {
+      limit.finish();
+      reportFailure(limit.failure(failure));
+    },
+  );
 }
 
 const JSON_TYPE = 'application/json';
