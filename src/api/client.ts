@@ -1,5 +1,5 @@
 import { AppDomainUrl, WebBaseUrl } from '@/config';
-import { getStoredToken, storedTokenNow } from './credentials';
+import { getSessionToken, storedTokenNow } from './credentials';
 import { log } from './log';
 import { startTimeLimit } from './timeLimit';
 
@@ -39,7 +39,7 @@ function isMultipart(body: unknown): body is FormData {
 
 async function readToken(): Promise<string> {
   try {
-    return (await getStoredToken()) ?? '';
+    return (await getSessionToken()) ?? '';
   } catch (error) {
     log.warn('Error retrieving token:', error);
     return '';

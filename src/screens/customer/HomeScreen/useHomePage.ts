@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { clearDeviceState, getSignedInUserId, getStoredToken } from '@/api/credentials';
+import { clearDeviceState, getSessionToken, getSignedInUserId } from '@/api/credentials';
 import { log } from '@/api/log';
 import { takeSessionProfile } from '@/app/session';
 import { hasBody, hasDataList, isCode200 } from '@/api/successRules';
@@ -95,7 +95,7 @@ export function useHomePage() {
       }, ignore);
       loadProfile(early?.profile);
       if (early) return;
-      getStoredToken()
+      getSessionToken()
         .then((token) => {
           if (token) fetchAccountDetail(ignore, ignore);
         })
