@@ -1,6 +1,7 @@
 import { AppDomainUrl, WebBaseUrl } from '@/config';
 import { getSessionToken, storedTokenNow } from './credentials';
 import { log } from './log';
+import { endRefusedSession } from './sessionEnd';
 import { startTimeLimit } from './timeLimit';
 
 /** Receives the answer's body: parsed JSON, or the raw text when the body is not JSON. */
@@ -72,6 +73,8 @@ type Options = {
   /** `postMethod` hands only the failure's message to its error callback. */
   failureAsMessage?: boolean;
   logSuccessBody?: boolean;
+  /** The token the request carries, if any. */
+  token?: string;
 };
 
 /**
@@ -88,6 +91,7 @@ function send({
   extra,
   failureAsMessage,
   logSuccessBody,
+  token,
 }: Options): void {
   const reportFailure = (failure: unknown) => {
     log.error('Error:', messageOf(failure));
@@ -111,6 +115,8 @@ function send({
       }
       if (!response.ok) {
         log.warn('Error Response:', answer);
+        // The service refused the token it was sent: that session is over on this device.
+        if (response.status === 401 && token) endRefusedSession(token);
         error(answer);
         return;
       }
@@ -148,21 +154,26 @@ type Headers = Record<string, string>;
  * comes at once, and the request leaves in the same turn: the home page's first requests go
  * while the rest of the app is still being evaluated, not after it.
  */
-function authHeader(path: string, header: (token: string) => Headers): Headers | Promise<Headers> {
-  if (!isOwnHost(path)) return {};
+function authHeader(path: string, header: (token: string) => Headers): Auth | Promise<Auth> {
+  const withToken = (token: string | null): Auth =>
+    token ? { headers: header(token), token } : { headers: {} };
+  if (!isOwnHost(path)) return withToken(null);
   const now = storedTokenNow();
-  if (now !== undefined) return now ? header(now) : {};
-  return readToken().then((token) => (token ? header(token) : {}));
+  if (now !== undefined) return withToken(now);
+  return readToken().then(withToken);
 }
+
+/** The token's headers, and the token they carry (none for a guest or another host). */
+type Auth = { headers: Headers; token?: string };
 
 const bearerHeader = (path: string) =>
   authHeader(path, (token) => ({ Authorization: `Bearer ${token}` }));
 const tokenHeader = (path: string) => authHeader(path, (token) => ({ token }));
 
 /** Sends with the headers now when they are at hand, else once they are. */
-function sendWith(headers: Headers | Promise<Headers>, go: (headers: Headers) => void) {
-  if (headers instanceof Promise) return headers.then(go);
-  go(headers);
+function sendWith(auth: Auth | Promise<Auth>, go: (auth: Auth) => void) {
+  if (auth instanceof Promise) return auth.then(go);
+  go(auth);
   return Promise.resolve();
 }
 
@@ -173,8 +184,8 @@ export function getMethod(
 ): Promise<void> {
   log.info('GET', path);
   return sendWith(bearerHeader(path), (auth) => {
-    const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...auth };
-    send({ method: 'GET', path, headers, success, error, logSuccessBody: true });
+    const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...auth.headers };
+    send({ method: 'GET', path, headers, success, error, logSuccessBody: true, token: auth.token });
   });
 }
 
@@ -187,8 +198,18 @@ export function postMethod(
 ): Promise<void> {
   log.info('POST', path);
   return sendWith(bearerHeader(path), (auth) => {
-    const headers = { ...contentHeaders(body), ...auth };
-    send({ method: 'POST', path, body, headers, success, error, extra, failureAsMessage: true });
+    const headers = { ...contentHeaders(body), ...auth.headers };
+    send({
+      method: 'POST',
+      path,
+      body,
+      headers,
+      success,
+      error,
+      extra,
+      failureAsMessage: true,
+      token: auth.token,
+    });
   });
 }
 
@@ -226,8 +247,8 @@ async function sendWithToken(
 ): Promise<void> {
   logWithBody(path, body);
   await sendWith(tokenHeader(path), (auth) => {
-    const headers = { ...baseHeaders, ...auth };
-    send({ method, path, body, headers, success, error, logSuccessBody: true });
+    const headers = { ...baseHeaders, ...auth.headers };
+    send({ method, path, body, headers, success, error, logSuccessBody: true, token: auth.token });
   });
 }
 
