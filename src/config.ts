@@ -104,3 +104,5 @@ export const bookingListFallbackImage = pick(
 
 /** How long a request may take, from sending to the whole answer, before it counts as failed. */
 export const requestTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
+/** The same for a request that uploads files (a multipart form), which a slow network sends slowly. */
+export const uploadTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000);

@@ -1,4 +1,4 @@
-import { AppDomainUrl, WebBaseUrl } from '@/config';
+import { AppDomainUrl, requestTimeoutMs, uploadTimeoutMs, WebBaseUrl } from '@/config';
 import { getSessionToken, storedTokenNow } from './credentials';
 import { log } from './log';
 import { endRefusedSession } from './sessionEnd';
@@ -100,7 +100,7 @@ function send({
   const payload = body === undefined ? undefined : isMultipart(body) ? body : JSON.stringify(body);
   // Every request ends: one the service never answers (or never finishes) fails like a dropped
   // connection, so the screen's own failure path lets the user try again.
-  const limit = startTimeLimit();
+  const limit = startTimeLimit(isMultipart(body) ? uploadTimeoutMs : requestTimeoutMs);
 
   fetch(resolveUrl(path), { method, headers, body: payload, signal: limit.signal }).then(
     async (response) => {

@@ -1,11 +1,17 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { postMethod } from './client';
+import { setUserCredentials } from './credentials';
 import { consoleLines } from '@/test/consoleLines';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 
-// A short limit for this file; the answers below are held back well past it.
-jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), requestTimeoutMs: 300 }));
+// Short limits for this file; the stalled answers below are held back well past them.
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
+  requestTimeoutMs: 300,
+  uploadTimeoutMs: 900,
+}));
 
 const TIMED_OUT_LINE = 'Error: The request timed out after 300 ms';
 const STALLED = { delayMs: 5_000, times: 1 };
@@ -38,5 +44,20 @@ describe('a request the service never answers', () => {
     await user.press(screen.getByText('Sign In'));
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingScreen'));
     expect(requestsTo('loginapi')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an upload answered within its own, longer limit goes through', 500, 'success'],
+    ['an upload that stalls past it fails', 5_000, 'The request timed out after 900 ms'],
+  ])('%s', async (_what, delayMs, expected) => {
+    await setUserCredentials(11, 'customer-token-11');
+    sampleService().override({ path: 'save-profile-details', delayMs, body: { code: 200 } });
+    const form = new FormData();
+    form.append('first_name', 'Mira');
+    const outcome = await new Promise((resolve) =>
+      postMethod('save-profile-details', form, () => resolve('success'), resolve),
+    );
+    expect(outcome).toBe(expected);
+    if (outcome !== 'success') expect(consoleLines('error')).toEqual([`Error: ${expected}`]);
   });
 });
