@@ -1,5 +1,5 @@
 // A token the service refuses (401) ends the device's session, as Logout does: the app keeps
-// nothing of it, and the one listener of the app (its root) tells the user and leaves the
+// nothing of it, and the app's listener beside its navigator tells the user and leaves the
 // signed-in screens. Requests sent with the same token that are still out are refused too; only
 // the first ends the session.
 
