@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
 
-const accounts = {
+const accounts: Record<'provider' | 'customer', [number, string]> = {
   provider: [21, 'provider-token-21'],
   customer: [11, 'customer-token-11'],
-} as const;
+};
 type Who = keyof typeof accounts;
 
 /**
