@@ -14,7 +14,7 @@ import { bottomNavData, HOME_TAB_ID } from './tabSets';
 type BottomTabBarProps = { data?: readonly MenuEntry[] };
 
 /** The bar is a tenth of the window high. */
-export const TAB_BAR_HEIGHT = DevHeight / 10;
+const TAB_BAR_HEIGHT = DevHeight / 10;
 
 /**
  * The bar is drawn over the bottom of its screen's content, so a scrolling screen ends with room

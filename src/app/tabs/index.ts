@@ -1,2 +1,2 @@
-export { BottomTabBar, clearOfTabBar, TAB_BAR_HEIGHT } from './BottomTabBar';
+export { BottomTabBar, clearOfTabBar } from './BottomTabBar';
 export { bottomNavData, homeScreenBottomNavData, UserBottomNavData, HOME_TAB_ID } from './tabSets';

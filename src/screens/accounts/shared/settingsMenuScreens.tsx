@@ -90,7 +90,6 @@ export function SecurityMenuScreen({ rows, tabs }: SecurityMenuProps) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.bgColorGrey },
-  // Room at the bottom for the tab bar, which lies over the screen's lower edge.
   content: { flex: 1, paddingHorizontal: 15 },
   scroll: { paddingTop: 15 },
   card: { backgroundColor: colors.whiteVar1, borderRadius: 10, paddingHorizontal: 10 },
