@@ -5,8 +5,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkOffStart } = require('./scripts/sharedChunkOffStart');
-const { preloadFaces, prepareWebFonts } = require('./scripts/webFonts');
 const { withWebExportStep } = require('./scripts/webExportStep');
+const { preloadFaces, prepareWebFonts } = require('./scripts/webFonts');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = Object.keys(process.env)
@@ -22,27 +22,30 @@ const lodashShims = [
     to: 'src/shims/lodashDebounce.js',
   },
 ];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash') {
+    const shim = lodashShims.find(({ from }) => context.originModulePath.includes(from));
+    if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, shim.to) };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Start-up loads only what the home page runs: the modules screens share come with the first
 // screen file that needs them.
 config.serializer.customSerializer = withSharedChunkOffStart(config.serializer.customSerializer);
 
+// The web build's fonts are WOFF2 files made from the packages' own, and index.html preloads the
+// home page's text faces (scripts/webFonts.js). Android keeps the packages' files.
 async function withWebFonts() {
   const webFonts = await prepareWebFonts(__dirname);
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-  const resolveRequest = config.resolver.resolveRequest;
+  const resolveFonts = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === 'lodash') {
-      const shim = lodashShims.find(({ from }) => context.originModulePath.includes(from));
-      if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, shim.to) };
-    }
-    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-    // The web build's fonts are WOFF2 files made from the packages' own (scripts/webFonts.js).
-    if (platform === 'web' && resolution.type === 'assetFiles') {
-      const webFile = webFonts.webFileFor(context.originModulePath, resolution.filePaths[0]);
-      if (webFile) return { type: 'assetFiles', filePaths: [webFile] };
-    }
-    return resolution;
+    const resolution = resolveFonts(context, moduleName, platform);
+    if (platform !== 'web' || resolution.type !== 'assetFiles') return resolution;
+    const webFile = webFonts.webFileFor(context.originModulePath, resolution.filePaths[0]);
+    return webFile ? { type: 'assetFiles', filePaths: [webFile] } : resolution;
   };
   config.serializer.customSerializer = withWebExportStep(
     config.serializer.customSerializer,

@@ -25,18 +25,17 @@ const fontFiles: Record<IconFamilyKey, number> = {
   SimpleLineIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
 };
 
-// The web build cuts each of these fonts to the glyphs above (scripts/webFonts.js) and loads it
-// under a name of its own, so that a whole font of the same family (ServiceGlyph's) and the cut
-// one are never taken for each other.
-const fontFamilyOf = (key: IconFamilyKey) =>
-  Platform.OS === 'web' ? `${glyphFamilies[key].fontFamily}-drawn` : glyphFamilies[key].fontFamily;
-
 const families = Object.fromEntries(
   iconFamilyKeys.map((key) => [
     key,
     createIconSet(
       glyphFamilies[key].glyphs as Record<string, number>,
-      fontFamilyOf(key),
+      // The web build cuts each of these fonts to the glyphs above (scripts/webFonts.js) and
+      // loads it under a name of its own, so that a whole font of the same family
+      // (ServiceGlyph's) and the cut one are never taken for each other.
+      Platform.OS === 'web'
+        ? `${glyphFamilies[key].fontFamily}-drawn`
+        : glyphFamilies[key].fontFamily,
       fontFiles[key],
     ) as ComponentType<GlyphProps>,
   ]),
