@@ -32,8 +32,8 @@ export type StaticServer = { server: http.Server; port: number; close(): Promise
 const TEXT_FILES = new Set(['.html', '.js']);
 /**
  * The export names its scripts and assets by their content's hash: a browser may keep them as
- * long as it likes, as any host of the app would let it. Without this, a font preloaded by the
- * page was fetched again when a text came to use it after the page's load event.
+ * long as it likes, as any host of the app lets it. Without this, the text faces that the page
+ * preloads were fetched a second time whenever expo-font's loader added an icon set's font.
  */
 const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 

@@ -16,7 +16,7 @@ const { escapeAttribute } = require('./webExportStep');
 const ARCHIVO = '@expo-google-fonts/archivo';
 const ICON_FONTS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 /** The component whose icon fonts are cut to its glyph table; other icon sets keep whole maps. */
-const VECTOR_ICON = path.join('src', 'components', 'VectorIcon.tsx');
+const VECTOR_ICON = path.join('src', 'components', 'VectorIcon.web.tsx');
 const GLYPH_TABLE = path.join('src', 'components', 'glyphFamilies.ts');
 
 /** The text faces that the web build declares (src/theme/fonts.web.ts), by file. */

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { glyphFamilies } from './glyphFamilies';
 import { type IconFamilyKey, iconFamilyKeys, resolveGlyph } from './iconFamilies';
@@ -9,6 +9,7 @@ type GlyphProps = { name: string; size?: number; color?: string };
 
 // Each family is its installed font with only the glyphs the app draws: the fonts' own glyph
 // maps would add hundreds of kilobytes to the bundle, and the package root every font besides.
+// The web build has families of its own (VectorIcon.web.tsx).
 const fontFiles: Record<IconFamilyKey, number> = {
   AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
@@ -30,12 +31,7 @@ const families = Object.fromEntries(
     key,
     createIconSet(
       glyphFamilies[key].glyphs as Record<string, number>,
-      // The web build cuts each of these fonts to the glyphs above (scripts/webFonts.js) and
-      // loads it under a name of its own, so that a whole font of the same family
-      // (ServiceGlyph's) and the cut one are never taken for each other.
-      Platform.OS === 'web'
-        ? `${glyphFamilies[key].fontFamily}-drawn`
-        : glyphFamilies[key].fontFamily,
+      glyphFamilies[key].fontFamily,
       fontFiles[key],
     ) as ComponentType<GlyphProps>,
   ]),
