@@ -1,7 +1,8 @@
 // Measures the app beside two floor apps in one run: a blank Expo app (`bench/floor/`, the floor
 // no Expo app goes below) and the same with React Navigation's native stack showing one text
-// screen (`bench/floor-nav/`, the floor of this stack). Bundle sizes, start-up time and heap in
-// Chromium, and render counts of two interactions.
+// screen (`bench/floor-nav/`, the floor of this stack). Bundle sizes, start-up time (to the
+// title drawn in its own font; on the machine's network, with answers held back, and on a
+// phone's) and heap in Chromium, and render counts of two interactions.
 // Start-up and heap come from interleaved cold loads: each cycle loads the three builds once, in
 // an order that rotates, so that a slow moment of a shared machine weighs on all three alike;
 // the figures are the medians of the per-cycle ratios. BENCH_RUNS sets the cycles (15 default).
@@ -507,7 +508,7 @@ async function main() {
   const figures: Figure[] = bundleFigures(android, web);
   const packages = await largestPackages(web.app);
 
-  console.log(`Loading the three builds in turn, ${runs} cycle(s), in Chromium…`);
+  console.log(`Loading the three builds in turn, 3 rounds of ${runs} cycle(s), in Chromium…`);
   const service = await createSampleService({ port: 0 });
   const latency = { ms: 0 };
   const relay = await latencyRelay(SERVICE_PORT, service.port, latency);
