@@ -34,22 +34,11 @@ const TEXT_FACES = [
  */
 const PRELOADED_FACES = new Set(['Archivo_400Regular', 'Archivo_500Medium', 'Archivo_700Bold']);
 
-/** The icon fonts that VectorIcon loads (its `fontFiles`). */
-const VECTOR_ICON_FONTS = [
-  'AntDesign.ttf',
-  'Entypo.ttf',
-  'EvilIcons.ttf',
-  'Feather.ttf',
-  'FontAwesome.ttf',
-  'FontAwesome6_Solid.ttf',
-  'Fontisto.ttf',
-  'Foundation.ttf',
-  'Ionicons.ttf',
-  'MaterialCommunityIcons.ttf',
-  'MaterialIcons.ttf',
-  'Octicons.ttf',
-  'SimpleLineIcons.ttf',
-];
+/** The icon fonts that the web's VectorIcon loads, read from its `fontFiles`. */
+function vectorIconFonts(projectRoot) {
+  const source = fs.readFileSync(path.join(projectRoot, VECTOR_ICON), 'utf8');
+  return [...source.matchAll(/\/Fonts\/([\w-]+\.ttf)'/g)].map((match) => match[1]);
+}
 
 const hashOf = (...parts) => {
   const hash = crypto.createHash('sha256');
@@ -106,7 +95,7 @@ async function prepareWebFonts(projectRoot) {
 
   const points = drawnCodePoints(projectRoot);
   const text = String.fromCodePoint(...points);
-  for (const font of VECTOR_ICON_FONTS) {
+  for (const font of vectorIconFonts(projectRoot)) {
     const source = path.join(modules, ICON_FONTS, font);
     const bytes = fs.readFileSync(source);
     const name = path.basename(font, '.ttf');

@@ -42,7 +42,7 @@ function declareFaces() {
     .map(
       (key) =>
         `@font-face{font-family:${JSON.stringify(familyName(key))};` +
-        `src:url(${JSON.stringify(Asset.fromModule(fontFiles[key]).uri)}) format("woff2");` +
+        `src:url(${JSON.stringify(Asset.fromModule(fontFiles[key]).uri)});` +
         'font-display:block}',
     )
     .join('');

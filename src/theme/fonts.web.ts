@@ -36,7 +36,7 @@ function declareFaces() {
     .map(
       ([family, file]) =>
         `@font-face{font-family:${JSON.stringify(family)};` +
-        `src:url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2");font-display:swap}`,
+        `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
     )
     .join('');
   document.head.appendChild(style);
