@@ -46,6 +46,7 @@ describe('the log', () => {
     ['a number that is no card number', 'order 4242 4242 4242 4241 placed'],
     ['a phone number', 'call +1 555 0401 8899'],
     ['a long reference of digits', 'ref 12345678901234567890123'],
+    ['the word token in a sentence', 'Login Failed: the answer carries no token or user id'],
   ])('keeps %s', (_what, text) => {
     log.info(text);
     expect(consoleLines('log')).toEqual([text]);

@@ -13,8 +13,10 @@ const SECRET_FIELD =
   /token|password|passwd|authorization|secret|otp|card|cvv|cvc|api[_-]?key|private[_-]?key|access[_-]?key|cookie/i;
 
 // Schemes of an Authorization value whose credential is one word, and those whose credential is
-// a list of parameters (hidden to the end of the line).
-const ONE_WORD_SCHEME = /\b(Bearer|Basic|Token|Negotiate|NTLM|ApiKey)(\s+)[\w\-.~+/]+=*/gi;
+// a list of parameters (hidden to the end of the line). "Token" is also a plain word: after it,
+// only what looks like a credential (six characters or more, with a digit or a sign) is hidden.
+const ONE_WORD_SCHEME = /\b(Bearer|Basic|Negotiate|NTLM)(\s+)[\w\-.~+/]+=*/gi;
+const WORD_LIKE_SCHEME = /\b(Token|ApiKey)(\s+)(?=[a-z]*[\d\-.~+/_=])[\w\-.~+/]{6,}=*/gi;
 const PARAMETER_SCHEME = /\b(Digest|OAuth|Hawk|AWS4-HMAC-SHA256)\s+(?=[\w-]+=)[^\r\n]+/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 // Stripe: secret and restricted keys, webhook secrets, ephemeral keys and the client secrets of
@@ -66,6 +68,7 @@ function scrubText(text: string): string {
   return text
     .replace(PARAMETER_SCHEME, `$1 ${HIDDEN}`)
     .replace(ONE_WORD_SCHEME, `$1$2${HIDDEN}`)
+    .replace(WORD_LIKE_SCHEME, `$1$2${HIDDEN}`)
     .replace(JWT, HIDDEN)
     .replace(STRIPE_SECRET, HIDDEN)
     .replace(CLIENT_SECRET, HIDDEN)
