@@ -11,19 +11,20 @@ const words: Record<string, string> = {
   'a run of digits': '4'.repeat(LENGTH),
 };
 
-/** The slowest of a few runs over each word, in milliseconds. */
+/** The median of five runs over each word, in milliseconds. */
 export function scrubberFigures() {
   return Object.entries(words).map(([name, word]) => {
-    let slowest = 0;
+    const times: number[] = [];
     for (let run = 0; run < 5; run += 1) {
       const start = performance.now();
       loggedText({ message: word });
-      slowest = Math.max(slowest, performance.now() - start);
+      times.push(performance.now() - start);
     }
+    const median = times.sort((a, b) => a - b)[2];
     return {
       figure: `Log of a ${LENGTH.toLocaleString('en')}-character word: ${name}`,
       unit: 'ms',
-      app: Math.round(slowest * 100) / 100,
+      app: Math.round(median * 100) / 100,
       floor: null,
       navFloor: null,
     };
