@@ -8,7 +8,7 @@ import { createAppStore } from '@/store';
 import { answersSettled } from '@/test/answers';
 import { consoleLines } from '@/test/consoleLines';
 import { renderScreen } from '@/test/renderScreen';
-import { requestsTo } from '@/test/sampleService';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import { AppProviders } from './AppProviders';
 import { AppStack } from './AppStack';
 import { webLinking } from './linking';
@@ -161,6 +161,22 @@ describe('a sign-in, sign-up or reset address', () => {
       await act(answersSettled);
     },
   );
+
+  it.each([
+    ['an account of an unknown kind stays on', 1, 'SignUpScreen'],
+    ['a customer is sent home from', 3, 'HomeScreen'],
+  ] as const)('%s the provider sign-up', async (_, userType, destination) => {
+    await setUserCredentials(...CUSTOMER);
+    sampleService().override({
+      path: 'get-profile-details',
+      body: { code: 200, data: { id: 11, user_type: userType, name: 'mira', user_details: {} } },
+    });
+    const current = openAt('SignUpScreen');
+    await waitFor(() => expect(current()).toBeDefined());
+    await act(answersSettled);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(current()).toBe(destination));
+  });
 
   it('leaves a guest on it', async () => {
     const current = openAt('SignInScreen');
