@@ -226,6 +226,29 @@ describe("a customer's lead details", () => {
     ]);
   });
 
+  it.each([
+    ['refused', { status: 422, body: { code: 422, message: 'Unknown transaction' } }],
+    ['refused in a 200 answer', { body: { code: 400, message: 'Unknown transaction' } }],
+  ])(
+    'a charge whose confirm is %s takes Pay Now away and reads the responses again',
+    async (_, confirmAnswer) => {
+      sampleService().override({ path: 'stripesucessApi', ...confirmAnswer });
+      const user = userEvent.setup();
+      await openLead(customerLead(901));
+      await showProviders(user);
+      await payFirst(user);
+      await waitFor(() =>
+        expect(alerts()).toEqual([['Payment Error', 'Verification failed. Contact support.']]),
+      );
+      await waitFor(() => expect(responseReads()).toHaveLength(2));
+      // The response stays open with its quote, as before the payment, without its Pay Now.
+      expect(screen.getByText(/120\.50/)).toBeOnTheScreen();
+      expect(screen.queryByTestId('pay-now')).toBeNull();
+      expect(screen.queryByText('Payment Successfull')).toBeNull();
+      expect(cardSheetCalls.present).toBe(1);
+    },
+  );
+
   it('keeps the method dialog open while the start is out, and closes it once the data came', async () => {
     sampleService().override({
       path: 'addleadsAmountApi',
