@@ -256,6 +256,16 @@ describe('the subscription plans', () => {
   it.each([
     ['failed', { status: 500, body: { message: 'Payments are down' } }],
     ['refused in a 200 answer', { body: { code: 400, message: 'Payments are down' } }],
+    [
+      'refused in a 200 answer that still carries data',
+      {
+        body: {
+          code: 400,
+          message: 'Payments are down',
+          data: { transaction_id: 'sub_txn_9', client_secret: 'pi_sub_9_secret_x' },
+        },
+      },
+    ],
   ])('tells a %s start, free or paid, and reloads nothing', async (_case, answer) => {
     sampleService().override({ path: 'live_mobile_pay', ...answer });
     const user = userEvent.setup();
