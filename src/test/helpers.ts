@@ -10,7 +10,11 @@ export const pause = (ms: number) => act(() => new Promise((resolve) => setTimeo
  * Runs a script (a `*.zoneRun.ts` beside the test) in a fresh Node process whose time zone is
  * `zone`, with these arguments, and returns what it printed as JSON.
  */
-export function runInZone<Result = any>(script: string, zone: string, args: string[] = []): Result {
+export function runZoneScript<Result = any>(
+  script: string,
+  zone: string,
+  args: string[] = [],
+): Result {
   const output = execFileSync(process.execPath, [require.resolve('tsx/cli'), script, ...args], {
     env: { ...process.env, TZ: zone },
     encoding: 'utf8',
