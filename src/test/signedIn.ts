@@ -24,7 +24,7 @@ export type SignInOptions = {
 };
 
 /** Signs the device and this store in as the account. */
-export async function signIn(
+export async function signInAs(
   store: AppStore,
   account: Pick<SeededAccount, 'id' | 'token' | 'kind'>,
   { withKind = false, withUserId = false }: SignInOptions = {},
@@ -36,19 +36,19 @@ export async function signIn(
 }
 
 /** A new store, with the device, signed in as the account. */
-export async function signedInStore(
+export async function storeSignedInAs(
   account: Pick<SeededAccount, 'id' | 'token' | 'kind'>,
   options?: SignInOptions,
 ) {
   const store = createAppStore();
-  await signIn(store, account, options);
+  await signInAs(store, account, options);
   return store;
 }
 
 /** The set-up of a store signed in as the account, for tables of screens. */
-export function signedInAs(
+export function signedInSetup(
   account: Pick<SeededAccount, 'id' | 'token' | 'kind'>,
   options?: SignInOptions,
 ) {
-  return (store: AppStore) => signIn(store, account, options);
+  return (store: AppStore) => signInAs(store, account, options);
 }
