@@ -1,15 +1,16 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { secureStore } from './secureStore';
+import { seeded } from '@/test/signedIn';
 
 // The phone's credential store, with the device store stood in by jest/setup.tsx.
 describe('the secure store on a phone', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('writes, reads and removes through the device’s credential store, under the key given', async () => {
-    await secureStore.setItem('token', 'provider-token-21');
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', 'provider-token-21');
-    await expect(secureStore.getItem('token')).resolves.toBe('provider-token-21');
+    await secureStore.setItem('token', seeded.provider.token);
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', seeded.provider.token);
+    await expect(secureStore.getItem('token')).resolves.toBe(seeded.provider.token);
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('token');
     await secureStore.removeItem('token');
     expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('token');
@@ -17,7 +18,7 @@ describe('the secure store on a phone', () => {
   });
 
   it('cannot answer at once: a request waits for the asynchronous read', async () => {
-    await secureStore.setItem('token', 'provider-token-21');
+    await secureStore.setItem('token', seeded.provider.token);
     expect(secureStore.readNow('token')).toBeUndefined();
   });
 });

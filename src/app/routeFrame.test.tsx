@@ -14,9 +14,10 @@ import { AppStack } from './AppStack';
 import { webLinking } from './linking';
 import { routeScreens } from './routeScreens';
 import { loadSession } from './session';
+import { seeded } from '@/test/signedIn';
 
-const PROVIDER = [21, 'provider-token-21'] as const;
-const CUSTOMER = [11, 'customer-token-11'] as const;
+const PROVIDER = [seeded.provider.id, seeded.provider.token] as const;
+const CUSTOMER = [seeded.customer.id, seeded.customer.token] as const;
 
 /** What the app does at start on any route (the entry's early start). */
 async function coldStart(account?: readonly [number, string]) {

@@ -7,12 +7,13 @@ import { answersSettled } from '@/test/answers';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { loadSession } from './session';
+import { seeded } from '@/test/signedIn';
 
 type User = ReturnType<typeof userEvent.setup>;
 
 /** The customer's app, started on the home page as the entry starts it, then logged out. */
 async function loggedOutAfterCustomer(user: User) {
-  await setUserCredentials(11, 'customer-token-11');
+  await setUserCredentials(seeded.customer.id, seeded.customer.token);
   void loadSession();
   const view = renderScreen('HomeScreen');
   expect(await screen.findByText('Welcome Mira Okafor')).toBeOnTheScreen();
@@ -36,7 +37,7 @@ describe('the session after a logout, without a reload', () => {
     const user = userEvent.setup();
     const { navigationRef, currentRoute } = await loggedOutAfterCustomer(user);
     await user.press(screen.getByRole('button', { name: 'Sign in' }));
-    await user.type(await screen.findByTestId('sign-in-email'), 'provider@ondravo.test');
+    await user.type(await screen.findByTestId('sign-in-email'), seeded.provider.email);
     await user.type(screen.getByTestId('sign-in-password'), 'Provider@123');
     // The provider's profile is slow to come: the next screen cannot take its id from the
     // home page and reads the session for it.
@@ -55,6 +56,6 @@ describe('the session after a logout, without a reload', () => {
     expect(
       balances.map((request) => (request.body as { provider_id: unknown }).provider_id),
     ).toEqual([21]);
-    expect(balances[0].headers.authorization).toBe('Bearer provider-token-21');
+    expect(balances[0].headers.authorization).toBe(`Bearer ${seeded.provider.token}`);
   });
 });

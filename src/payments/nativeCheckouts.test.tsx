@@ -11,6 +11,7 @@ import { stripePublishableKey, stripeUrlScheme } from '@/config';
 import type * as CardSheet from './cardSheet';
 import type * as Cashfree from './cashfree';
 import type * as Razorpay from './razorpay';
+import { seeded } from '@/test/signedIn';
 
 // jest/setup.tsx scripts these ports; here they are the real native files.
 const cardSheet = jest.requireActual<typeof CardSheet>('./cardSheet');
@@ -117,7 +118,7 @@ const razorpayOptions: Razorpay.RazorpayOptions = {
   amount: 15525,
   order_id: 'order_77',
   name: 'Ondravo',
-  prefill: { email: 'customer@ondravo.test', contact: '5550101', name: 'Mira Okafor' },
+  prefill: { email: seeded.customer.email, contact: '5550101', name: 'Mira Okafor' },
   theme: { color: '#F0447A' },
 };
 

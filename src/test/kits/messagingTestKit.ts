@@ -6,10 +6,11 @@ import { setUserCredentials } from '@/api/credentials';
 import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import type { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 export const ACCOUNTS = {
-  customer: { id: 11, token: 'customer-token-11' },
-  provider: { id: 21, token: 'provider-token-21' },
+  customer: seeded.customer,
+  provider: seeded.provider,
 } as const;
 
 export async function signedInStore(kind: keyof typeof ACCOUNTS) {
@@ -30,8 +31,6 @@ export function answerInTurn(
     sampleService().override({ path, times: 1, ...answer });
   }
 }
-
-export const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 type Navigation = ReturnType<typeof renderScreen>['navigationRef'];
 

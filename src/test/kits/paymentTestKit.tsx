@@ -25,11 +25,12 @@ import type {
 import { BookingPaymentDialogs } from '@/screens/customer/UserBookingInfo/payment/BookingPaymentDialogs';
 import { OrderDetailsCard } from '@/screens/customer/UserBookingInfo/payment/OrderDetailsCard';
 import { useBookingCheckout } from '@/screens/customer/UserBookingInfo/payment/useBookingCheckout';
+import { seeded } from '@/test/signedIn';
 
 export const CONTACT: BookingContact = {
   first_name: 'Mira',
   last_name: 'Okafor',
-  email: 'customer@ondravo.test',
+  email: seeded.customer.email,
   phone_number: '5550101',
   address: '1 Rua Augusta',
   city: 'Lisbon',
@@ -103,7 +104,7 @@ export async function openPayment({
   choices = CHOICES,
   contact = CONTACT,
 }: { choices?: HostProps['choices']; contact?: BookingContact } = {}) {
-  await setUserCredentials(11, 'customer-token-11');
+  await setUserCredentials(seeded.customer.id, seeded.customer.token);
   const store = createAppStore();
   store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
   const navigationRef = createNavigationContainerRef();

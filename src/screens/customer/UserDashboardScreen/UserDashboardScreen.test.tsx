@@ -5,12 +5,13 @@ import type { RouteName } from '@/app/routeParams';
 import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const DASHBOARD = 'userdashboarddata';
 const PROFILE = 'get-profile-details';
 
 async function openDashboard() {
-  await setUserCredentials(11, 'customer-token-11');
+  await setUserCredentials(seeded.customer.id, seeded.customer.token);
   const store = createAppStore();
   store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
   const view = renderScreen('UserDashboardScreen', { store, below: ['HomeScreen'] });
@@ -42,7 +43,7 @@ describe('customer dashboard answers', () => {
     expect(requestsTo(PROFILE)).toHaveLength(1);
     expect(requestsTo(PROFILE)[0].body).toEqual({ is_mobile: 'yes', provider_id: 11 });
     expect(requestsTo(DASHBOARD, 'GET')).toHaveLength(1);
-    expect(requestsTo(DASHBOARD)[0].headers.authorization).toBe('Bearer customer-token-11');
+    expect(requestsTo(DASHBOARD)[0].headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
 
     expect(screen.getByTestId('total-orders')).toHaveTextContent('5');
     expect(screen.getByTestId('total-spend')).toHaveTextContent('$412.50');

@@ -13,6 +13,7 @@ import {
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import * as requests from './requests';
+import { seeded } from '@/test/signedIn';
 
 jest.mock('./requests', () => {
   const actual = jest.requireActual('./requests');
@@ -28,7 +29,7 @@ const SUCCESS: [string, string] = [
 ];
 
 async function openWallet() {
-  await setUserCredentials(11, 'customer-token-11');
+  await setUserCredentials(seeded.customer.id, seeded.customer.token);
   const store = createAppStore();
   store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
   const view = renderScreen('WalletList', { store, below: ['UserMenuBar'] });

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '@/test/renderScreen';
@@ -6,8 +6,8 @@ import { cardSheetCalls, scriptCardSheet, type SheetStep } from '@/test/cardShee
 import { requestsTo, sampleService } from '@/test/sampleService';
 import type { LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { customerLead, signedInStore } from '@/test/kits/leadsTestKit';
+import { pause } from '@/test/helpers';
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 type User = ReturnType<typeof userEvent.setup>;
 
 // The lead list below the screen reads its own leads; these are the details' reads.

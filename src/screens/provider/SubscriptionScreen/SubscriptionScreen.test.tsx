@@ -9,9 +9,8 @@ import {
   type SheetStep,
 } from '@/test/cardSheet';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { storeSignedInAs, seeded } from '@/test/signedIn';
+import { pause } from '@/test/helpers';
 
 function plan(id: number, title: string, price: unknown, subscribedstatus: unknown = 0) {
   return {
@@ -37,7 +36,9 @@ function offerPlans(plans: unknown[]) {
 }
 
 async function openPlans() {
-  const view = renderScreen('SubscriptionScreen', { store: await providerStore() });
+  const view = renderScreen('SubscriptionScreen', {
+    store: await storeSignedInAs(seeded.provider),
+  });
   await screen.findByText('Subscription');
   return view;
 }
