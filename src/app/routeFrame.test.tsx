@@ -7,6 +7,7 @@ import { setUserCredentials } from '@/api/credentials';
 import { createAppStore } from '@/store';
 import { answersSettled } from '@/test/answers';
 import { consoleLines } from '@/test/consoleLines';
+import { pause } from '@/test/helpers';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { AppProviders } from './AppProviders';
@@ -175,7 +176,7 @@ describe('a sign-in, sign-up or reset address', () => {
     const current = openAt('SignUpScreen');
     await waitFor(() => expect(current()).toBeDefined());
     await act(answersSettled);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pause(50);
     await waitFor(() => expect(current()).toBe(destination));
   });
 

@@ -1,7 +1,7 @@
 // The phone builds' checkout adapters, run as they are (the other tests script them): what each
 // one hands its SDK, and how it reads the SDK's answer.
 import { initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 import { CFPaymentGatewayService } from 'react-native-cashfree-pg-sdk';
@@ -9,6 +9,7 @@ import type { CFDropCheckoutPayment } from 'cashfree-pg-api-contract';
 
 import { stripePublishableKey, stripeUrlScheme } from '@/config';
 import type * as CardSheet from './cardSheet';
+import { GatewayWebView } from './GatewayWebView';
 import type * as Cashfree from './cashfree';
 import type * as Razorpay from './razorpay';
 import { seeded } from '@/test/signedIn';
@@ -222,5 +223,24 @@ describe('the Cashfree checkout on a phone', () => {
     expect(gateway.removeCallback).not.toHaveBeenCalled();
     release();
     expect(gateway.removeCallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the hosted checkout’s web view on a phone', () => {
+  it.each([
+    ['an inline page', { html: '<form action="https://pay.example.test"></form>' }],
+    ['an address', { uri: 'https://pay.example.test/checkout/77' }],
+  ])('loads %s with scripts and storage on, and reports each address it reaches', (_, page) => {
+    const onAddress = jest.fn();
+    render(<GatewayWebView page={page} onAddress={onAddress} />);
+    const view = screen.getByTestId('web-view');
+    expect(view.props).toMatchObject({
+      source: page,
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      startInLoadingState: true,
+    });
+    fireEvent(view, 'navigationStateChange', { url: 'https://pay.example.test/return?ok=1' });
+    expect(onAddress).toHaveBeenCalledWith('https://pay.example.test/return?ok=1');
   });
 });
