@@ -2,11 +2,9 @@
 // them, and answers handed out in turn.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '@/api/credentials';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import type { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
-import { seeded } from '@/test/signedIn';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 export const ACCOUNTS = {
   customer: seeded.customer,
@@ -14,11 +12,7 @@ export const ACCOUNTS = {
 } as const;
 
 export async function signedInStore(kind: keyof typeof ACCOUNTS) {
-  const { id, token } = ACCOUNTS[kind];
-  await setUserCredentials(id, token);
-  const store = createAppStore();
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: id });
-  return store;
+  return storeSignedInAs(ACCOUNTS[kind]);
 }
 
 /** The next requests to `path` get these answers, one each, in order; then the usual ones. */

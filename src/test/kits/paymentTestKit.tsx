@@ -12,12 +12,10 @@ import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
-import { setUserCredentials } from '@/api/credentials';
 import { AppProviders } from '@/app/AppProviders';
 import { routeScreens } from '@/app/routeScreens';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { Loader } from '@/components/Loader';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import type {
   BookingChoices,
   BookingContact,
@@ -25,7 +23,7 @@ import type {
 import { BookingPaymentDialogs } from '@/screens/customer/UserBookingInfo/payment/BookingPaymentDialogs';
 import { OrderDetailsCard } from '@/screens/customer/UserBookingInfo/payment/OrderDetailsCard';
 import { useBookingCheckout } from '@/screens/customer/UserBookingInfo/payment/useBookingCheckout';
-import { seeded } from '@/test/signedIn';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 export const CONTACT: BookingContact = {
   first_name: 'Mira',
@@ -104,9 +102,7 @@ export async function openPayment({
   choices = CHOICES,
   contact = CONTACT,
 }: { choices?: HostProps['choices']; contact?: BookingContact } = {}) {
-  await setUserCredentials(seeded.customer.id, seeded.customer.token);
-  const store = createAppStore();
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
+  const store = await storeSignedInAs(seeded.customer);
   const navigationRef = createNavigationContainerRef();
   const Confirmation = routeScreens.UserBookingConfrimation();
   const PayU = routeScreens.PayUScreen();

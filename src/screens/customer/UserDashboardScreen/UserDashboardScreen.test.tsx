@@ -1,19 +1,15 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { setUserCredentials } from '@/api/credentials';
 import type { RouteName } from '@/app/routeParams';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { seeded } from '@/test/signedIn';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 const DASHBOARD = 'userdashboarddata';
 const PROFILE = 'get-profile-details';
 
 async function openDashboard() {
-  await setUserCredentials(seeded.customer.id, seeded.customer.token);
-  const store = createAppStore();
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
+  const store = await storeSignedInAs(seeded.customer);
   const view = renderScreen('UserDashboardScreen', { store, below: ['HomeScreen'] });
   await screen.findByText('Recent Transactions');
   return view;
