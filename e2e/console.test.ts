@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
-import { seededAccounts as seeded } from '../sample-service/db';
 
 /** Signs provider 21 in before the app loads, where the web build keeps token and id. */
 async function signInProvider(page: Page) {
   await page.addInitScript(() => {
-    window.localStorage.setItem('token', seeded.provider.token);
+    window.localStorage.setItem('token', 'provider-token-21');
     window.localStorage.setItem('user_id', '21');
   });
 }

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { seededAccounts as seeded } from '../sample-service/db';
 
 /** Signs customer 11 in before the app loads, where the web build keeps the token and the id. */
 export async function signInAsCustomer(page: Page) {
   await page.addInitScript(() => {
-    window.localStorage.setItem('token', seeded.customer.token);
+    window.localStorage.setItem('token', 'customer-token-11');
     window.localStorage.setItem('user_id', '11');
   });
 }

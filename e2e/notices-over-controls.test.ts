@@ -74,7 +74,7 @@ test.describe('a tap on a control under a notice acts', () => {
 
   test('"Payment Success" over Back to Leads: the leads list opens', async ({ page }) => {
     await page.addInitScript(() => {
-      window.localStorage.setItem('token', seeded.customer.token);
+      window.localStorage.setItem('token', 'customer-token-11');
       window.localStorage.setItem('user_id', '11');
     });
     await page.goto('/UserLeadsList');
