@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/api/log';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData, UserBottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar, UserBottomNavData } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { CustomSearchInput } from '@/components/CustomSearchInput';
 import { Loader } from '@/components/Loader';
@@ -115,7 +115,10 @@ function TransactionsList({ role }: { role: TransactionRole }) {
             keyExtractor={transactionKey}
             renderItem={renderTransaction}
             {...longListWindow}
-            contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.list}
+            contentContainerStyle={[
+              shown.length === 0 ? styles.emptyList : styles.list,
+              clearOfTabBar,
+            ]}
             ListEmptyComponent={<Text style={styles.empty}>{t('labels.noTransactionsFound')}</Text>}
           />
         </View>
