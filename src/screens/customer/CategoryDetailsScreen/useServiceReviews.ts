@@ -81,7 +81,7 @@ export function useServiceReviews(detail: ServiceDetail | undefined) {
     if (!detail || replyTo === undefined || guard.isBusy()) return;
     const product_id = detail.products_pricetype.product_id;
     post(
-      { user_id: detail.user_id, product_id, parent_id: replyTo, review },
+      { user_id: detail.user_id, product_id, parent_id: replyTo, review: review.trim() },
       { onSent: () => afterSent(detail), onFailed: (text) => notice.show(text, 'danger') },
     );
   });
@@ -91,7 +91,7 @@ export function useServiceReviews(detail: ServiceDetail | undefined) {
     const product_id = detail.products_pricetype.product_id;
     setDialogFailure(undefined);
     post(
-      { user_id: detail.user_id, product_id, rating, review },
+      { user_id: detail.user_id, product_id, rating, review: review.trim() },
       {
         onSent: () => {
           afterSent(detail);

@@ -88,7 +88,7 @@ export function RolesAndPermission() {
       toast.show(errorText(failure, t('labels.somethingWentWrong')), DANGER);
     };
     saveRole(
-      role_name,
+      role_name.trim(),
       editedId,
       () => {
         saving.finishSending();
