@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { setUserCredentials } from '@/api/credentials';
 import { log } from '@/api/log';
-import { errorText, hasBody, isRecord } from '@/api/successRules';
+import { errorText, isRecord } from '@/api/successRules';
 import { finishFlow, useAppNavigation } from '@/app/navigation';
 import { screenName } from '@/app/screenName';
 import { useNotice } from '@/components/useNotice';
@@ -51,7 +51,6 @@ export function useSignIn() {
     () =>
       fetchAccountDetail(
         (body) => {
-          if (!hasBody(body)) return;
           const user = isRecord(body) && isRecord(body.user) ? body.user : undefined;
           dispatch({
             type: GET_USER_TYPE_PROFILEDETAILS,

@@ -1,13 +1,13 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { getMethod, type ErrorCallback } from '@/api/client';
 import { isRecord, judgedBy, type AcceptedCallback } from '@/api/successRules';
-import { postProfileDetails } from '@/api/profileDetails';
+import { postProfileDetails, type ProfileAnswer } from '@/api/profileDetails';
 import type { Id } from '@/store';
 
 /** The customer's own id goes under `provider_id`, as the service reads it. */
 export function loadProfile(
   userId: Id | '' | undefined,
-  success: SuccessCallback,
+  success: AcceptedCallback<ProfileAnswer>,
   error: ErrorCallback,
 ) {
   return postProfileDetails({ is_mobile: 'yes', provider_id: userId ?? '' }, success, error);

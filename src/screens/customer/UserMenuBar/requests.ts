@@ -1,13 +1,7 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import { getMethod, type ErrorCallback } from '@/api/client';
 import { log } from '@/api/log';
-import {
-  hasBody,
-  isRecord,
-  judgedBy,
-  type AcceptedCallback,
-  type Envelope,
-} from '@/api/successRules';
+import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 import { recordWithId, type FindRecord } from '@/hooks/useRouteRecord';
 import { loadProfile } from '@/screens/customer/UserDashboardScreen/requests';
 
@@ -27,8 +21,7 @@ export const findOwnProfile: FindRecord = (userId, reply) => {
   loadProfile(
     userId,
     // Only the asked account's own profile: never another one's under the signed-in name.
-    (body) =>
-      reply(hasBody(body) && isRecord(body) ? recordWithId([body.data], userId) : undefined),
+    (body) => reply(recordWithId([body.data], userId)),
     (error) => {
       log.warn('Menu: the profile did not load', error);
       reply(undefined);
