@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { log } from '@/api/log';
-import { errorText, isCode200, isRecord } from '@/api/successRules';
+import { errorText, isRecord } from '@/api/successRules';
 import { useNotice } from '@/components/useNotice';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { useSendGuard } from '@/hooks/useSendGuard';
@@ -38,12 +38,7 @@ export function useServiceReviews(detail: ServiceDetail | undefined) {
       fetchComments(
         productId ?? '',
         (body) => {
-          if (!isCurrent()) return;
-          if (!isCode200(body)) {
-            log.info('Comment list refused:', body);
-            return;
-          }
-          setComments(readComments(body.data));
+          if (isCurrent()) setComments(readComments(body.data));
         },
         (failure) => log.info('Comment list failed:', failure),
       );
