@@ -94,3 +94,16 @@ export const bookingListFallbackImage = pick(
   process.env.EXPO_PUBLIC_BOOKING_LIST_FALLBACK_IMAGE,
   `${imageHostUrl}assets/img/product-default.png`,
 );
+
+const DEFAULT_PICTURE_UPLOAD_LIMIT = 5 * 1024 * 1024;
+
+function positiveWhole(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/** The largest picture, in bytes, that a picker lets through to an upload (5 MB unless set). */
+export const pictureUploadLimitBytes = positiveWhole(
+  process.env.EXPO_PUBLIC_PICTURE_UPLOAD_LIMIT_BYTES,
+  DEFAULT_PICTURE_UPLOAD_LIMIT,
+);
