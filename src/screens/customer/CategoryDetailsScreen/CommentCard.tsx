@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { CommonButton } from '@/components/CommonButton';
 import { VectorIcon } from '@/components/VectorIcon';
 import {
@@ -22,7 +23,7 @@ export function CommentCard({ comment, reviews }: Props) {
     <View style={styles.card} testID={`comment-${comment.id ?? ''}`}>
       <View style={styles.head}>
         {comment.profile_image ? (
-          <Image source={{ uri: comment.profile_image }} style={styles.avatar} />
+          <Picture address={comment.profile_image} style={styles.avatar} />
         ) : (
           <View style={styles.avatar} />
         )}

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { profileImageUrl } from '@/components/imageAddress';
 import { VectorIcon } from '@/components/VectorIcon';
 import {
@@ -22,7 +23,7 @@ export function DetailHeader({ detail, onShare }: Props) {
       <View style={styles.row}>
         <View style={styles.item}>
           {picture ? (
-            <Image source={{ uri: profileImageUrl(picture) }} style={styles.avatar} />
+            <Picture address={profileImageUrl(picture)} style={styles.avatar} />
           ) : (
             <View style={styles.avatar} />
           )}

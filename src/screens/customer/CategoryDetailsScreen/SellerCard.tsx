@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { BrandIcon, brandGlyphOf } from '@/components/BrandIcon';
 import { profileImageUrl } from '@/components/imageAddress';
 import { labels } from '@/i18n/fixedLabels';
@@ -39,7 +40,7 @@ export function SellerCard({ detail, onOpenProfile }: Props) {
     <View style={styles.card}>
       <View style={styles.title}>
         {provider?.profile_image ? (
-          <Image source={{ uri: profileImageUrl(provider.profile_image) }} style={styles.avatar} />
+          <Picture address={profileImageUrl(provider.profile_image)} style={styles.avatar} />
         ) : (
           <View style={styles.avatar} />
         )}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { TotalSpeedImage } from '@/components/appImages';
 import { DashboardBand } from '@/components/DashboardBand';
 import { currencySymbol } from '@/components/imageAddress';
@@ -34,11 +35,7 @@ export function DashboardHeader({
       look="roomy"
       picture={
         pictureAddress !== '' ? (
-          <Image
-            source={{ uri: pictureAddress }}
-            style={styles.picture}
-            testID="dashboard-picture"
-          />
+          <Picture address={pictureAddress} style={styles.picture} testID="dashboard-picture" />
         ) : (
           <View style={styles.picture} />
         )

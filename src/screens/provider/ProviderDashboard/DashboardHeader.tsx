@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { DashboardBand } from '@/components/DashboardBand';
 import { WalletIcon } from '@/components/icons';
 import { currencySymbol } from '@/components/imageAddress';
@@ -51,8 +52,8 @@ export function DashboardHeader({ profile, counts, openNotifications, openMenu }
       picture={
         <View style={styles.picture} testID="dashboard-picture">
           {picture ? (
-            <Image
-              source={{ uri: picture }}
+            <Picture
+              address={picture}
               style={styles.pictureImage}
               testID="dashboard-picture-image"
             />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { dashboardData, type MenuEntry } from '@/app/menus';
 import { dashboardDateText } from '@/components/dateText';
 import { CalenderIcon1 } from '@/components/icons';
@@ -70,7 +71,7 @@ function ServicePicture({ file, size }: { file: string; size: number }) {
   return (
     <View style={[styles.servicePicture, { width: size, height: size }]}>
       {file ? (
-        <Image source={{ uri: productImageUrl(file) }} style={{ width: size, height: size }} />
+        <Picture address={productImageUrl(file)} style={{ width: size, height: size }} />
       ) : null}
     </View>
   );
@@ -132,8 +133,8 @@ export function RecentBookings({ bookings }: { bookings: ConsoleRecord[] }) {
               <View style={styles.dateRow}>
                 <View style={styles.customerPicture}>
                   {customerPicture ? (
-                    <Image
-                      source={{ uri: profileImageUrl(customerPicture) }}
+                    <Picture
+                      address={profileImageUrl(customerPicture)}
                       style={styles.customerPicture}
                     />
                   ) : null}

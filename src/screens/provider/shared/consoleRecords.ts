@@ -1,6 +1,7 @@
 // Reading the console's records from the service's answers. Every field may be missing or of
 // another type; what a screen shows is always a text.
 import { fieldText, isRecord } from '@/api/successRules';
+import { pictureUnder } from '@/components/imageAddress';
 import { WebBaseUrl } from '@/config';
 
 export type ConsoleRecord = Record<string, unknown>;
@@ -27,5 +28,5 @@ export function keyOf(record: ConsoleRecord, field: string, index: number): stri
 
 /** A category picture of a booking, stored under the web host's `storage/categories/`. */
 export function categoryImageUrl(file: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(file) ? file : `${WebBaseUrl}storage/categories/${file}`;
+  return pictureUnder(`${WebBaseUrl}storage/categories/`, file);
 }

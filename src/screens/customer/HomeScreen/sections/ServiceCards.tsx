@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { useAppNavigation } from '@/app/navigation';
 import { VectorIcon } from '@/components/VectorIcon';
 import { currencySymbol } from '@/config';
@@ -30,7 +31,7 @@ function DarkenedPicture({ item, children }: { item: SectionItem; children?: Rea
   const picture = textOf(item.product_images);
   return (
     <View style={styles.picture}>
-      {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
+      {picture ? <Picture address={picture} style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.shade} />
       {children}
     </View>
