@@ -1,6 +1,6 @@
 // Reading the console's records from the service's answers. Every field may be missing or of
 // another type; what a screen shows is always a text.
-import { fieldText, isRecord } from '@/api/successRules';
+import { displayText, isRecord } from '@/api/successRules';
 import { pictureUnder } from '@/components/imageAddress';
 import { WebBaseUrl } from '@/config';
 
@@ -11,9 +11,12 @@ export function recordsOf(value: unknown): ConsoleRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** A record's field as text; absent, null or anything else that is not a text or number is ''. */
+/**
+ * A record's field as it is shown: absent, null or anything else that is not a text or number
+ * is ''; names and titles lose their directional control characters.
+ */
 export function textOf(record: ConsoleRecord | undefined, name: string): string {
-  return fieldText(record?.[name]);
+  return displayText(record?.[name]);
 }
 
 export function recordOf(value: unknown): ConsoleRecord | undefined {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '@/api/successRules';
 import { Picture } from '@/components/Picture';
 import { useAppNavigation } from '@/app/navigation';
 import { SET_SELECTED_CATEGORY_ID, useAppDispatch } from '@/store';
@@ -38,7 +39,7 @@ export const CategoryTiles = memo(function CategoryTiles({ section }: Props) {
               {image ? <Picture address={image} style={styles.image} /> : null}
             </View>
             <H13CategoryTitle500Archivo numberOfLines={1} style={styles.name}>
-              {textOf(item.name)}
+              {displayText(item.name)}
             </H13CategoryTitle500Archivo>
           </Pressable>
         );
