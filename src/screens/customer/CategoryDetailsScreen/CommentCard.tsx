@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Picture } from '@/components/Picture';
 import { CommonButton } from '@/components/CommonButton';
+import { PersonPicture } from '@/components/PersonPicture';
 import { VectorIcon } from '@/components/VectorIcon';
 import {
   colors,
@@ -22,11 +22,11 @@ export function CommentCard({ comment, reviews }: Props) {
   return (
     <View style={styles.card} testID={`comment-${comment.id ?? ''}`}>
       <View style={styles.head}>
-        {comment.profile_image ? (
-          <Picture address={comment.profile_image} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        <PersonPicture
+          address={comment.profile_image}
+          style={styles.avatar}
+          testID="comment-avatar"
+        />
         <View style={styles.who}>
           <H14titleColor500ArchivoMedium>{comment.first_name}</H14titleColor500ArchivoMedium>
           <H12textColorGrey400ArchivoRegular>

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Picture } from '@/components/Picture';
 import { TotalSpeedImage } from '@/components/appImages';
 import { DashboardBand } from '@/components/DashboardBand';
 import { currencySymbol } from '@/components/imageAddress';
+import { PersonPicture } from '@/components/PersonPicture';
 import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
@@ -34,11 +34,7 @@ export function DashboardHeader({
     <DashboardBand
       look="roomy"
       picture={
-        pictureAddress !== '' ? (
-          <Picture address={pictureAddress} style={styles.picture} testID="dashboard-picture" />
-        ) : (
-          <View style={styles.picture} />
-        )
+        <PersonPicture address={pictureAddress} style={styles.picture} testID="dashboard-picture" />
       }
       openNotifications={openNotifications}
       openMenu={openMenu}

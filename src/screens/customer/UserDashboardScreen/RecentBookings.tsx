@@ -4,6 +4,7 @@ import { Picture } from '@/components/Picture';
 import { DashedLine } from '@/components/DashedLine';
 import { CalenderIcon } from '@/components/icons';
 import { currencySymbol, productImageUrl, profileImageUrl } from '@/components/imageAddress';
+import { PersonPicture } from '@/components/PersonPicture';
 import {
   colors,
   H12textColorGrey400ArchivoRegular,
@@ -56,7 +57,11 @@ function BookingCard({ booking }: { booking: RecentBooking }) {
       <Picture address={productImageUrl(booking.categoryImage)} style={styles.cardPicture} />
       <H14titleColor500ArchivoMedium>{booking.categoryName}</H14titleColor500ArchivoMedium>
       <View style={styles.creator}>
-        <Picture address={profileImageUrl(booking.creatorImage)} style={styles.creatorPicture} />
+        <PersonPicture
+          address={booking.creatorImage ? profileImageUrl(booking.creatorImage) : ''}
+          style={styles.creatorPicture}
+          testID="creator-picture"
+        />
         <H14textColorGrey1400ArchivoRegular>{booking.firstName}</H14textColorGrey1400ArchivoRegular>
       </View>
       <DashedLine height={200} dashGap={0} color={colors.greyVar1} />
