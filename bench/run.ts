@@ -16,6 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { createSampleService, type SampleService } from '../sample-service/server';
 import { serveStatic } from '../sample-service/static';
+import { scrubberFigures } from './scrubber';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, 'results');
@@ -574,6 +575,7 @@ async function main() {
     );
   }
 
+  figures.push(...scrubberFigures());
   const rows = figures.map((row) => ({
     figure: `${row.figure} (${row.unit})`,
     app: row.app,

@@ -195,6 +195,8 @@ describe('HTTP client', () => {
       ['a bearer text', `Bearer ${JWT}`],
       ['a JWT in plain text', `ok ${JWT}`],
       ['a token field written out', '{"token":"plain-token-77", "id": 1'],
+      ['a card number in an error page', '<p>Card 4242 4242 4242 4242 was declined</p>'],
+      ['a Stripe client secret in text', 'intent pi_3MtwBw_secret_YrKJUKribcBjcG8H failed'],
     ] as const;
 
     it.each(
@@ -218,7 +220,9 @@ describe('HTTP client', () => {
       spies.forEach((spy) => spy.mockRestore());
       expect(printed.length).toBeGreaterThan(0);
       for (const line of printed) {
-        expect(line).not.toMatch(/Hunter2-secret|customer-token-11|plain-token-77|eyJhbGci/);
+        expect(line).not.toMatch(
+          /Hunter2-secret|customer-token-11|plain-token-77|eyJhbGci|4242 4242|YrKJUK/,
+        );
       }
     });
   });

@@ -23,9 +23,9 @@ function writtenKeyCount(file: string): number {
 
 describe('catalogue structure', () => {
   it.each([
-    ['English', 'catalogues/en.ts', en.labels, 315],
-    ['Arabic', 'catalogues/ar.ts', ar.labels, 310],
-    ['French', 'catalogues/fr.ts', fr.labels, 310],
+    ['English', 'catalogues/en.ts', en.labels, 316],
+    ['Arabic', 'catalogues/ar.ts', ar.labels, 311],
+    ['French', 'catalogues/fr.ts', fr.labels, 311],
     ['fixed English table', 'fixedLabels.ts', labels, 369],
   ])('the %s holds its number of keys, none written twice', (_name, file, table, size) => {
     expect(Object.keys(table)).toHaveLength(size);

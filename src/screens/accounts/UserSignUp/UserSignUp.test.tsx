@@ -128,12 +128,14 @@ describe('customer registration answers', () => {
       body: {
         register_status: status,
         email: VALID.email,
-        data: { user_id: 141, token: 'tk-141' },
+        // A token the service knows: the home page sends it at once, and a refused one would
+        // end the session.
+        data: { user_id: 11, token: 'customer-token-11' },
       },
     });
     const { currentRoute } = await registerWith(VALID);
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeScreen'));
-    expect(await getStoredToken()).toBe('tk-141');
+    expect(await getStoredToken()).toBe('customer-token-11');
   });
 
   it.each([
