@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signInAs } from './accountSession';
 import { expect, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 /**
  * The sheet that holds `title`: the panel lying on the layer that covers the whole window,
@@ -29,7 +30,7 @@ async function sheetBox(title: Locator) {
 }
 
 async function openPaidQuote(page: Page) {
-  await signInAs(page, 11, 'customer-token-11');
+  await signInAs(page, seeded.customer.id, seeded.customer.token);
   await page.goto('/UserLeadsList');
   await page.getByTestId('customer-lead').filter({ visible: true }).last().click();
   await page.getByTestId('lead-tab-Providers').click();
@@ -59,7 +60,7 @@ const sheets: [string, (page: Page) => Promise<Locator>][] = [
   [
     "a plan's Payment Method",
     async (page) => {
-      await signInAs(page, 21, 'provider-token-21');
+      await signInAs(page, seeded.provider.id, seeded.provider.token);
       await page.goto('/SubscriptionScreen');
       await page.getByTestId('plan-Gold').getByText('Subscribe', { exact: true }).click();
       return page.getByText('Payment Method', { exact: true });
@@ -68,7 +69,7 @@ const sheets: [string, (page: Page) => Promise<Locator>][] = [
   [
     "a service's delete question",
     async (page) => {
-      await signInAs(page, 21, 'provider-token-21');
+      await signInAs(page, seeded.provider.id, seeded.provider.token);
       await page.goto('/ServicesScreen');
       await page.getByTestId('delete-service').first().click();
       return page.getByText('Are you sure you want to delete this service?', { exact: true });
@@ -77,7 +78,7 @@ const sheets: [string, (page: Page) => Promise<Locator>][] = [
   [
     "a booking's status question",
     async (page) => {
-      await signInAs(page, 21, 'provider-token-21');
+      await signInAs(page, seeded.provider.id, seeded.provider.token);
       await page.goto('/BookingsProvider');
       await page.getByTestId('booking-card').first().click();
       await page.getByText('Accept', { exact: true }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { CODE, openSignIn, shown, shownText } from './accountSession';
 import { expect, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 /** Where `element` stands once it has stopped moving (a notice slides in, a sheet slides up). */
 async function settledBox(element: Locator) {
@@ -42,7 +43,7 @@ test.describe('a tap on a control under a notice acts', () => {
     page,
   }) => {
     await openSignIn(page);
-    await shown(page, 'sign-in-email').fill('customer@ondravo.test');
+    await shown(page, 'sign-in-email').fill(seeded.customer.email);
     await shown(page, 'sign-in-password').fill('Wrong@123');
     await shownText(page, 'Sign In').click();
     const notice = noticePill(page, 'Login failed. Please try again.');
@@ -52,7 +53,7 @@ test.describe('a tap on a control under a notice acts', () => {
 
   test('"Logged in successfully" over the tabs: Bookings opens the bookings', async ({ page }) => {
     await openSignIn(page);
-    await shown(page, 'sign-in-email').fill('customer@ondravo.test');
+    await shown(page, 'sign-in-email').fill(seeded.customer.email);
     await shown(page, 'sign-in-password').fill('Customer@123');
     await shownText(page, 'Sign In').click();
     const notice = noticePill(page, 'Logged in successfully');
@@ -62,7 +63,7 @@ test.describe('a tap on a control under a notice acts', () => {
 
   test('"OTP sent Successfully" over Verify & Proceed: the code is checked', async ({ page }) => {
     await openSignIn(page);
-    await shown(page, 'sign-in-email').fill('customer@ondravo.test');
+    await shown(page, 'sign-in-email').fill(seeded.customer.email);
     await page.getByText('Sign In OTP').click();
     const notice = noticePill(page, 'OTP sent Successfully');
     await expect(notice).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signInAs } from './accountSession';
 import { expect, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 /** Every picture from outside the app fails to load; the app's own pictures still come. */
 async function failOutsidePictures(page: Page, appOrigin: string) {
@@ -33,7 +34,7 @@ test.describe('a person whose picture is missing or fails shows the default pict
   test("the customer dashboard: the customer's own picture and the bookings' creators", async ({
     page,
   }) => {
-    await signInAs(page, 11, 'customer-token-11');
+    await signInAs(page, seeded.customer.id, seeded.customer.token);
     await page.goto('/UserDashboardScreen');
     await expectDefaultPictures(shown(page, 'dashboard-picture'));
     await expectDefaultPictures(shown(page, 'creator-picture'));
@@ -42,7 +43,7 @@ test.describe('a person whose picture is missing or fails shows the default pict
   test("the provider dashboard: the provider's own picture and the bookings' customers", async ({
     page,
   }) => {
-    await signInAs(page, 21, 'provider-token-21');
+    await signInAs(page, seeded.provider.id, seeded.provider.token);
     await page.goto('/ProviderDashboard');
     await expectDefaultPictures(shown(page, /^dashboard-(picture-image|default-picture)$/));
     await expectDefaultPictures(shown(page, 'customer-picture'));

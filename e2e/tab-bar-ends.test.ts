@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 const accounts: Record<'provider' | 'customer', [number, string]> = {
-  provider: [21, 'provider-token-21'],
-  customer: [11, 'customer-token-11'],
+  provider: [seeded.provider.id, seeded.provider.token],
+  customer: [seeded.customer.id, seeded.customer.token],
 };
 type Who = keyof typeof accounts;
 

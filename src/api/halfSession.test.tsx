@@ -6,11 +6,12 @@ import { secureStore } from './secureStore';
 import { answersHandled } from '@/test/answers';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const PARKED = '{"12":"Yes"}';
 
 const halves = [
-  ['a token without its account id', { token: 'customer-token-11' }],
+  ['a token without its account id', { token: seeded.customer.token }],
   ['an account id without its token', { userId: '11' }],
 ] as const;
 
@@ -45,9 +46,9 @@ describe('a session left in half by an earlier run', () => {
   });
 
   it('a whole session stays at start', async () => {
-    await leave({ token: 'customer-token-11', userId: '11' });
+    await leave({ token: seeded.customer.token, userId: '11' });
     await clearHalfSession();
-    expect(await getStoredToken()).toBe('customer-token-11');
+    expect(await getStoredToken()).toBe(seeded.customer.token);
     expect(await getStoredUserId()).toBe('11');
   });
 });

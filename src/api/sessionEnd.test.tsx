@@ -6,6 +6,7 @@ import { createAppStore, GET_USER_ID_PROFILEDETAILS, GET_USER_TYPE_PROFILEDETAIL
 import { answersHandled } from '@/test/answers';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
@@ -44,10 +45,10 @@ describe('a token the service refuses', () => {
   );
 
   it('a wrong password at sign-in is the sign-in’s own failure: the stored session stays', async () => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     const user = userEvent.setup();
     const { currentRoute } = renderScreen('SignInScreen', { below: ['HomeScreen'] });
-    await user.type(screen.getByTestId('sign-in-email'), 'customer@ondravo.test');
+    await user.type(screen.getByTestId('sign-in-email'), seeded.customer.email);
     await user.type(screen.getByTestId('sign-in-password'), 'Wrong@123');
     await user.press(screen.getByText('Sign In'));
     expect(await screen.findByText('Login failed. Please try again.')).toBeOnTheScreen();
@@ -55,7 +56,7 @@ describe('a token the service refuses', () => {
     expect(requestsTo('loginapi')).toHaveLength(1);
     expect(screen.queryByText(SESSION_ENDED)).toBeNull();
     expect(currentRoute()?.name).toBe('SignInScreen');
-    expect(await getStoredToken()).toBe('customer-token-11');
+    expect(await getStoredToken()).toBe(seeded.customer.token);
   });
 
   it('a refusal of an earlier account’s token leaves the account signed in since', async () => {
@@ -68,10 +69,10 @@ describe('a token the service refuses', () => {
     });
     const refused = new Promise((resolve) => getMethod('detail', resolve, resolve));
     await waitFor(() => expect(requestsTo('detail')).toHaveLength(1));
-    await setUserCredentials(21, 'provider-token-21');
+    await setUserCredentials(seeded.provider.id, seeded.provider.token);
     expect(await refused).toEqual({ message: 'Unauthenticated.' });
     await answersHandled();
-    expect(await getStoredToken()).toBe('provider-token-21');
+    expect(await getStoredToken()).toBe(seeded.provider.token);
     expect(await getStoredUserId()).toBe('21');
   });
 });

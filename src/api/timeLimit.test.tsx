@@ -5,6 +5,7 @@ import { setUserCredentials } from './credentials';
 import { consoleLines } from '@/test/consoleLines';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 // Short limits for this file; the stalled answers below are held back well past them.
 jest.mock('@/config', () => ({
@@ -35,7 +36,7 @@ describe('a request the service never answers', () => {
     sampleService().override({ path: 'loginapi', ...STALLED });
     const user = userEvent.setup();
     const { currentRoute } = renderScreen('SignInScreen', { below: ['BookingScreen'] });
-    await user.type(screen.getByTestId('sign-in-email'), 'customer@ondravo.test');
+    await user.type(screen.getByTestId('sign-in-email'), seeded.customer.email);
     await user.type(screen.getByTestId('sign-in-password'), 'Customer@123');
     await user.press(screen.getByText('Sign In'));
     expect(await screen.findByText('Login failed. Please try again.')).toBeOnTheScreen();
@@ -50,7 +51,7 @@ describe('a request the service never answers', () => {
     ['an upload answered within its own, longer limit goes through', 500, 'success'],
     ['an upload that stalls past it fails', 5_000, 'The request timed out after 900 ms'],
   ])('%s', async (_what, delayMs, expected) => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     sampleService().override({ path: 'save-profile-details', delayMs, body: { code: 200 } });
     const form = new FormData();
     form.append('first_name', 'Mira');

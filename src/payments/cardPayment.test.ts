@@ -12,6 +12,7 @@ import {
 } from '@/test/cardSheet';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { runCardPayment, type CardPaymentFlow } from './cardPayment';
+import { seeded } from '@/test/signedIn';
 
 const START = 'addWalletAmountApi';
 const CONFIRM = 'walletsucessApi';
@@ -248,7 +249,7 @@ describe('one card payment at a time', () => {
 
 describe('a card payment without confirm (a booking)', () => {
   it('pays on the intent of live_mobile and posts nothing more', async () => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     const outcome = await runCardPayment({
       startPath: ApiUrl.liveMobile,
       startBody: { total_amount: '118.00' },

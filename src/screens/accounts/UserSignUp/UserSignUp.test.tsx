@@ -4,6 +4,7 @@ import { getStoredToken, getStoredUserId } from '@/api/credentials';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { fillFields, pressSignUp } from '@/test/kits/signUpTestKit';
+import { seeded } from '@/test/signedIn';
 
 const VALID = {
   first_name: 'Ada',
@@ -130,12 +131,12 @@ describe('customer registration answers', () => {
         email: VALID.email,
         // A token the service knows: the home page sends it at once, and a refused one would
         // end the session.
-        data: { user_id: 11, token: 'customer-token-11' },
+        data: { user_id: 11, token: seeded.customer.token },
       },
     });
     const { currentRoute } = await registerWith(VALID);
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeScreen'));
-    expect(await getStoredToken()).toBe('customer-token-11');
+    expect(await getStoredToken()).toBe(seeded.customer.token);
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { OVERRIDDEN_NAME, OVERRIDDEN_NAME_SHOWN, textsWithControls } from '@/tes
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { DEFAULT_IMAGE } from './ChatListScreen';
-import { answerInTurn, leaveAndReturn, pause, signedInStore } from '@/test/kits/messagingTestKit';
+import { answerInTurn, leaveAndReturn, signedInStore } from '@/test/kits/messagingTestKit';
+import { pause } from '@/test/helpers';
 
 const PATH = 'api/chat/list';
 const shownNames = () =>

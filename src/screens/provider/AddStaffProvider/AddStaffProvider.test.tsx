@@ -10,7 +10,7 @@ import {
   pickerWillReturn,
   type UserSession,
 } from '@/test/kits/profileTestKit';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 const PARTS_AFTER_PICTURE = [
   'last_name',
@@ -55,7 +55,7 @@ const karl = {
 
 async function openForm(editData?: Record<string, unknown>) {
   const view = renderScreen('AddStaffProvider', {
-    store: await providerStore(),
+    store: await storeSignedInAs(seeded.provider),
     below: ['StaffScreen'],
     params: editData ? { editData } : undefined,
   });
