@@ -88,6 +88,8 @@ export function useBookingCheckout({
   );
 
   const checkWallet = useCallback(() => {
+    // A guest has no wallet; the wizard sends a guest home once the options arrive.
+    if (userId === undefined || userId === '') return;
     checkWalletBalance(
       userId,
       breakdownField(breakdownNow.current, 'total_amount') ?? undefined,
