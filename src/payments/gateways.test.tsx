@@ -201,9 +201,8 @@ describe('Cashfree', () => {
 
   it('a failure report only logs, sends no verify and drops the callbacks', async () => {
     const { currentRoute } = await startCheckout();
-    await act(async () =>
-      reportCashfree({ kind: 'failed', orderId: 'x', message: 'user dropped' }),
-    );
+    const { orderId } = checkoutCalls.cashfree[0].order;
+    await act(async () => reportCashfree({ kind: 'failed', orderId, message: 'user dropped' }));
     expect(checkoutCalls.cashfree[0].isListening).toBe(false);
     await act(async () =>
       reportCashfree({ kind: 'paid', orderId: checkoutCalls.cashfree[0].order.orderId }),
@@ -211,6 +210,22 @@ describe('Cashfree', () => {
     expect(requestsTo('cashfree/payment/verify')).toHaveLength(0);
     expect(alerts()).toEqual([]);
     expect(currentRoute()).toBe('UserBookingInfo');
+  });
+
+  it('a report naming another order is not taken; its own order still is', async () => {
+    const { currentRoute } = await startCheckout();
+    const { orderId } = checkoutCalls.cashfree[0].order;
+    await act(async () => {
+      reportCashfree({ kind: 'paid', orderId: 'order_cf_1' });
+      reportCashfree({ kind: 'failed', orderId: 'order_cf_1', message: 'declined' });
+    });
+    expect(requestsTo('cashfree/payment/verify')).toHaveLength(0);
+    expect(checkoutCalls.cashfree[0].isListening).toBe(true);
+    await act(async () => reportCashfree({ kind: 'paid', orderId }));
+    await waitFor(() => expect(currentRoute()).toBe('UserBookingConfrimation'));
+    expect(requestsTo('cashfree/payment/verify').map((request) => request.body)).toEqual([
+      { order_id: orderId },
+    ]);
   });
 
   it('leaving the wizard drops the callbacks of a checkout still open', async () => {
