@@ -10,6 +10,7 @@ import {
   scriptCardSheet,
   type SheetStep,
 } from '@/test/cardSheet';
+import { consoleLines } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { runCardPayment, type CardPaymentFlow } from './cardPayment';
 
@@ -54,7 +55,7 @@ describe('a confirming card payment', () => {
       name: 'start fails',
       start: { status: 500, raw: '<html>oops</html>' },
       outcome: 'failed',
-      alert: ['Error', 'Invalid payment response.'],
+      alert: ['Error', 'The payment could not be started. Please try again.'],
       presents: 0,
       confirms: 0,
     },
@@ -244,6 +245,58 @@ describe('one card payment at a time', () => {
     scriptCardSheet({ present: 'cancel' });
     await expect(runCardPayment(confirmingFlow)).resolves.toEqual({ kind: 'cancelled' });
   });
+});
+
+describe('a start that never answers', () => {
+  /** The start request stalls until the client's time limit ends it, as a fetch abort. */
+  function stallStartUntilTimeLimit(startPath: string) {
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (!String(input).endsWith(`/${startPath}`)) return realFetch(input, init);
+      return new Promise((_resolve, reject) =>
+        setTimeout(
+          () =>
+            reject(new DOMException('The operation was aborted due to timeout', 'TimeoutError')),
+          50,
+        ),
+      );
+    });
+  }
+
+  const told = 'The payment could not be started. Please try again.';
+
+  it.each([
+    ['in an alert', { tellStartFailure: false }, [['Error', told]], []],
+    ['where the flow tells it', { tellStartFailure: true }, [], [told]],
+  ])(
+    'ends the flow, says so %s, and the next card payment runs',
+    async (_case, { tellStartFailure }, alerted, toldInFlow) => {
+      const toldThere: string[] = [];
+      sampleService().override({ method: 'POST', path: CONFIRM, body: { code: 200 } });
+      stallStartUntilTimeLimit(START);
+      const stalled = await runCardPayment({
+        ...confirmingFlow,
+        ...(tellStartFailure && { tellStartFailure: (message) => toldThere.push(message) }),
+      });
+      expect(stalled).toEqual({ kind: 'failed' });
+      expect(consoleLines('error')).toEqual(['Error: The operation was aborted due to timeout']);
+      expect(alerts()).toEqual(alerted);
+      expect(toldThere).toEqual(toldInFlow);
+
+      // A booking's card payment, after the wallet's stalled one.
+      jest.mocked(globalThis.fetch).mockRestore();
+      await setUserCredentials(11, 'customer-token-11');
+      const next = await runCardPayment({
+        startPath: ApiUrl.liveMobile,
+        startBody: { total_amount: '118.00' },
+        merchantDisplayName: 'Ondravo',
+        confirmPath: null,
+        initFailureTitle: 'Initialization failed',
+      });
+      expect(next.kind).toBe('paid');
+      expect(cardSheetCalls.present).toBe(1);
+    },
+  );
 });
 
 describe('a card payment without confirm (a booking)', () => {
