@@ -122,9 +122,9 @@ test('PayU: Fail, then Pay on the same booking; Back leaves no checkout behind',
   await checkout(page).locator('#pay').click();
   await expect(confirmation(page)).toBeVisible();
 
-  // The paid booking is finished: Back leaves it for home.
+  // The paid booking is finished: Back leaves it for the service it was booked from.
   await page.goBack();
-  await expect(page.getByText('Popular Categories')).toBeVisible();
+  await expect(page.getByText('Book Now', { exact: true })).toBeVisible();
   await expectNoCheckout(page);
   for (let again = 0; again < 2; again += 1) {
     await page.goBack();
@@ -136,12 +136,12 @@ test('PayU: Fail, then Pay on the same booking; Back leaves no checkout behind',
   ]);
 });
 
-test('MercadoPago: Back after paying leaves for home', async ({ page }) => {
+test('MercadoPago: Back after paying leaves the booking', async ({ page }) => {
   await payWith(page, 'mercadopago');
   await checkout(page).locator('#pay').click();
   await expect(confirmation(page)).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Popular Categories')).toBeVisible();
+  await expect(page.getByText('Book Now', { exact: true })).toBeVisible();
   await expectNoCheckout(page);
   expect(await requestsTo('mercadopago/payment/verify')).toHaveLength(1);
 });

@@ -66,11 +66,11 @@ describe('MercadoPagoScreen', () => {
     expect((await screen.findByTestId('web-view')).props.source).toEqual({ uri: CHECKOUT });
   });
 
-  it('a success reached twice verifies once and ends on the confirmation, home below it', async () => {
+  it('a success reached twice verifies once and ends on the confirmation, with nothing of the payment below', async () => {
     const { routes } = await openCheckout();
     await reach(CHECKOUT, `${RETURN}/success`, `${RETURN}/success`);
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
-    await waitFor(() => expect(routes()).toEqual(['HomeScreen', 'UserBookingConfrimation']));
+    await waitFor(() => expect(routes()).toEqual(['SignInScreen', 'UserBookingConfrimation']));
     expect(requestsTo('mercadopago/payment/verify').map((request) => request.body)).toEqual([
       { order_id: PREFERENCE.preference_id },
     ]);

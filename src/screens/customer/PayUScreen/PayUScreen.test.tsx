@@ -70,11 +70,11 @@ describe('PayUScreen', () => {
     },
   );
 
-  it('a success reached twice verifies once and ends on the confirmation, home below it', async () => {
+  it('a success reached twice verifies once and ends on the confirmation, with nothing of the payment below', async () => {
     const { routeNames } = await openPayU();
     await reach('https://test.payu.in/_payment', FORM.surl, `${FORM.surl}?mihpayid=1`);
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
-    await waitFor(() => expect(routeNames()).toEqual(['HomeScreen', 'UserBookingConfrimation']));
+    await waitFor(() => expect(routeNames()).toEqual(['SignInScreen', 'UserBookingConfrimation']));
     expect(requestsTo('payu/payment/verify').map((request) => request.body)).toEqual([
       { txnid: FORM.txnid, booking_id: FORM.booking_id },
     ]);

@@ -7,14 +7,25 @@ export const BOOKING_CONFIRMATION = 'UserBookingConfrimation';
 
 type StackRoute = NavigationState['routes'][number] | { name: string };
 
+/** The wizard and the screens its payment runs in, the confirmation included. */
+const BOOKING_ROUTES: ReadonlySet<string> = new Set([
+  'UserBookingInfo',
+  'PayUScreen',
+  'MercadoPagoScreen',
+  BOOKING_CONFIRMATION,
+]);
+
 /**
- * The stack once a booking is paid: the home screen, then the confirmation. Nothing of the
- * wizard or its checkouts stays below, so Back cannot show a paid booking's form or checkout
- * again, and an earlier confirmation of the same payment is gone.
+ * The stack once a booking is paid: the screens below the wizard as they were, then the
+ * confirmation, as a finished account flow leaves the stack. Nothing of the wizard or its
+ * checkouts stays below, so Back cannot show a paid booking's form or checkout again, and an
+ * earlier confirmation of the same payment is gone. Back leads where the booking began (home
+ * when the wizard was the stack's first screen).
  */
 export function stackAfterPaidBooking(routes: readonly StackRoute[]): StackRoute[] {
-  const home = routes.find((route) => route.name === 'HomeScreen');
-  return [home ?? { name: 'HomeScreen' }, { name: BOOKING_CONFIRMATION }];
+  const bookingStart = routes.findIndex((route) => BOOKING_ROUTES.has(route.name));
+  const kept = bookingStart === -1 ? [...routes] : routes.slice(0, bookingStart);
+  return [...(kept.length > 0 ? kept : [{ name: 'HomeScreen' }]), { name: BOOKING_CONFIRMATION }];
 }
 
 /**

@@ -2,7 +2,7 @@ import { ApiUrl } from '@/api/ApiUrl';
 import { log } from '@/api/log';
 import { errorText, isAccepted, isRecord } from '@/api/successRules';
 import type { NoticeType } from '@/components/useNotice';
-import { merchantDisplayName } from '@/config';
+import { merchantDisplayName, mercadoPagoPreferSandbox } from '@/config';
 import { runCardPayment } from '@/payments/cardPayment';
 import {
   initiateCashfree,
@@ -15,6 +15,8 @@ import {
   type GatewayContext,
   type GatewayOutcome,
 } from '@/payments/gateways';
+import { checkoutAddressOf } from '@/screens/customer/MercadoPagoScreen/checkoutAddress';
+import { payUFormOf } from '@/screens/customer/PayUScreen/payUPage';
 import { buildBookingRequest, type BookingChoices } from './bookingRequest';
 import type { PaymentMethod } from './paymentMethods';
 import { breakdownField, type PriceBreakdown } from './priceBreakdown';
@@ -97,6 +99,8 @@ const HAND_OVERS: Record<
       context: DispatchContext,
     ) => Promise<{ data: unknown } | null>;
     pay: (data: unknown, context: DispatchContext) => Promise<GatewayOutcome>;
+    /** Whether the booking's data can be paid with again; when not, the next Pay books anew. */
+    canPayAgain?: (data: unknown) => boolean;
   }
 > = {
   stripe: {
@@ -108,11 +112,13 @@ const HAND_OVERS: Record<
     variant: 'booking',
     book: bookByRequest,
     pay: (data, context) => openRazorpayCheckout(data, context.gateway),
+    canPayAgain: isRecord,
   },
   payu: {
     variant: 'booking',
     book: bookByRequest,
     pay: (data, context) => openPayUCheckout(data, context.gateway),
+    canPayAgain: (data) => payUFormOf(data) !== null,
   },
   cashfree: {
     variant: 'initiate',
@@ -130,6 +136,7 @@ const HAND_OVERS: Record<
     },
     pay: (data, context) =>
       openMercadoPagoCheckout(data as Record<string, unknown>, context.gateway),
+    canPayAgain: (data) => checkoutAddressOf(data, mercadoPagoPreferSandbox) !== null,
   },
 };
 
@@ -198,7 +205,8 @@ export async function dispatchBookingPayment(
     data = booked.data;
   }
   // Kept before the hand-over: a checkout screen may be left and Pay pressed again at any time.
-  context.unpaid.current = { method, request, data };
+  const canPayAgain = handOver.canPayAgain?.(data) ?? true;
+  context.unpaid.current = canPayAgain ? { method, request, data } : null;
   const outcome = await handOver.pay(data, context);
   if (outcome === 'paid') context.unpaid.current = null;
   // PayU goes on in a screen of its own, which needs the modal no more.
