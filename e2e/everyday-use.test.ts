@@ -1,10 +1,11 @@
 import { signInAsCustomer, walkToContactStep } from './customerSession';
 import { expect, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 test('a tab beside a showing notice opens its screen', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('sign-in-email').filter({ visible: true }).fill('customer@ondravo.test');
+  await page.getByTestId('sign-in-email').filter({ visible: true }).fill(seeded.customer.email);
   await page.getByTestId('sign-in-password').filter({ visible: true }).fill('Customer@123');
   await page.getByText('Sign In', { exact: true }).filter({ visible: true }).click();
 

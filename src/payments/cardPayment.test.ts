@@ -13,6 +13,7 @@ import {
 import { consoleLines } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { runCardPayment, type CardPaymentFlow } from './cardPayment';
+import { seeded } from '@/test/signedIn';
 
 const START = 'addWalletAmountApi';
 const CONFIRM = 'walletsucessApi';
@@ -301,7 +302,7 @@ describe('a start that never answers', () => {
 
 describe('a card payment without confirm (a booking)', () => {
   it('pays on the intent of live_mobile and posts nothing more', async () => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     const outcome = await runCardPayment({
       startPath: ApiUrl.liveMobile,
       startBody: { total_amount: '118.00' },

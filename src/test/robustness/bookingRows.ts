@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { bookingPaymentRequests } from './bookingPaymentRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
-import { signedInCustomer } from './signedInAs';
+import { signedInSetup, seeded } from '@/test/signedIn';
 
 async function chooseDowntown(user: UserSession) {
   await user.press(await screen.findByTestId('branch-71'));
@@ -19,7 +19,7 @@ export const bookingRows: ScreenRow[] = [
   {
     route: 'UserBookingInfo',
     params: { slugName: 'deep-home-cleaning' },
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer, { withKind: true }),
     requests: [
       { method: 'GET', path: 'servicedetail/deep-home-cleaning' },
       { method: 'POST', path: 'user/service-booking' },

@@ -2,8 +2,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
-const EMAIL = 'customer@ondravo.test';
+const EMAIL = seeded.customer.email;
 
 async function fillAndSave(newPassword: string, confirmation: string) {
   const user = userEvent.setup();

@@ -4,6 +4,7 @@ import { setUserCredentials } from '@/api/credentials';
 import type { RouteName } from '@/app/routeParams';
 import { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const rowsOf: [RouteName, string, RouteName][] = [
   ['SettingsScreen', 'Profile Settings', 'ProfileSettings'],
@@ -21,7 +22,7 @@ const rowsOf: [RouteName, string, RouteName][] = [
 describe('settings menus', () => {
   it.each(rowsOf)('on %s the row "%s" opens %s', async (menu, label, route) => {
     // The rows open account screens, which send a guest to the sign-in.
-    await setUserCredentials(21, 'provider-token-21');
+    await setUserCredentials(seeded.provider.id, seeded.provider.token);
     const { currentRoute } = renderScreen(menu);
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
@@ -90,7 +91,7 @@ describe('the delete-account dialog', () => {
   it.each(['SettingsScreen', 'UserSettings'] as const)(
     'on %s a password that passes closes the dialog, sends nothing and keeps the user signed in',
     async (menu) => {
-      await setUserCredentials(11, 'customer-token-11');
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
       const { currentRoute } = await openDialog(menu);
       await confirmWith('Strong@123');
       await waitFor(() => expect(screen.queryByTestId('delete-account-confirm')).toBeNull());

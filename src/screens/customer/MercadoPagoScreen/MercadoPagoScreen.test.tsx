@@ -6,6 +6,7 @@ import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 import { setUserCredentials } from '@/api/credentials';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const CHECKOUT = 'http://localhost/fake-gateway/mercadopago?pref_id=pref_mp_5001';
 const PREFERENCE = {
@@ -20,7 +21,7 @@ function alerts() {
 }
 
 async function openCheckout(preferenceData: Record<string, unknown> = PREFERENCE) {
-  await setUserCredentials(11, 'customer-token-11');
+  await setUserCredentials(seeded.customer.id, seeded.customer.token);
   sampleService().db.gatewayPayments.push({
     gateway: 'mercadopago',
     orderId: PREFERENCE.preference_id,

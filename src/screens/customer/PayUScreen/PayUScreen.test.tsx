@@ -6,6 +6,7 @@ import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 import { setUserCredentials } from '@/api/credentials';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const FORM = {
   key: 'k1',
@@ -26,7 +27,7 @@ function alerts() {
 }
 
 async function openPayU(payUData: Record<string, unknown> = FORM) {
-  await setUserCredentials(11, 'customer-token-11');
+  await setUserCredentials(seeded.customer.id, seeded.customer.token);
   // The service holds the payment that the form belongs to.
   sampleService().db.gatewayPayments.push({
     gateway: 'payu',

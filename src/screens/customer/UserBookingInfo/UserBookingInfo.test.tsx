@@ -16,6 +16,7 @@ import {
   typeInto,
   type UserSession,
 } from '@/test/kits/bookingTestKit';
+import { seeded } from '@/test/signedIn';
 
 const SLOT_MISSING = 'Please select a time slot before continuing.';
 /** A Monday within the bookable year, open at every branch. */
@@ -269,7 +270,7 @@ describe('UserBookingInfo: Next and Pay', () => {
       staff_id: '31',
       first_name: 'Mira',
       last_name: 'Okafor',
-      email: 'customer@ondravo.test',
+      email: seeded.customer.email,
       phone_number: '5550101',
       address: '12 Harbour Lane',
       city: 'Lisbon',

@@ -5,6 +5,7 @@ import type { ProfileRecord, RouteName } from '@/app/routeParams';
 import { changeLanguage } from '@/i18n';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { requestsTo } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const profile = (fields: ProfileRecord = {}, details: ProfileRecord = {}): ProfileRecord => ({
   id: 11,
@@ -18,7 +19,7 @@ const profile = (fields: ProfileRecord = {}, details: ProfileRecord = {}): Profi
 });
 
 async function openMenu(profileDeatils: ProfileRecord = profile()) {
-  await setUserCredentials(11, 'customer-token-11');
+  await setUserCredentials(seeded.customer.id, seeded.customer.token);
   const view = renderScreen('UserMenuBar', {
     params: { profileDeatils },
     below: ['UserDashboardScreen'],
@@ -35,7 +36,7 @@ afterEach(async () => {
 describe('customer menu', () => {
   it('waits a second behind the loader, then shows the profile it was given', async () => {
     jest.useFakeTimers();
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     renderScreen('UserMenuBar', { params: { profileDeatils: profile() } });
     act(() => jest.advanceTimersByTime(990));
     expect(screen.queryByTestId('menu-name')).toBeNull();
@@ -43,7 +44,7 @@ describe('customer menu', () => {
     expect(screen.getByTestId('menu-name')).toHaveTextContent('Mira Okafor');
     jest.useRealTimers();
     await waitFor(() => expect(requestsTo('detail', 'GET')).toHaveLength(1));
-    expect(requestsTo('detail')[0].headers.authorization).toBe('Bearer customer-token-11');
+    expect(requestsTo('detail')[0].headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
   });
 
   it.each([
@@ -107,7 +108,7 @@ describe('customer menu', () => {
     jest.useFakeTimers();
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     const view = renderScreen('UserMenuBar', { params: { profileDeatils: profile() } });
     act(() => jest.advanceTimersByTime(500));
     const index = started.mock.calls.findIndex(([, delay]) => delay === 1000);
