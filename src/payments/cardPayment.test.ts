@@ -15,6 +15,9 @@ import { requestsTo, sampleService } from '@/test/sampleService';
 import { runCardPayment, type CardPaymentFlow } from './cardPayment';
 import { seeded } from '@/test/signedIn';
 
+// A short time limit for this file's requests; a stalled start is held back well past it.
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), requestTimeoutMs: 300 }));
+
 const START = 'addWalletAmountApi';
 const CONFIRM = 'walletsucessApi';
 const SECRET = 'pi_test_secret_42';
@@ -249,21 +252,6 @@ describe('one card payment at a time', () => {
 });
 
 describe('a start that never answers', () => {
-  /** The start request stalls until the client's time limit ends it, as a fetch abort. */
-  function stallStartUntilTimeLimit(startPath: string) {
-    const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      if (!String(input).endsWith(`/${startPath}`)) return realFetch(input, init);
-      return new Promise((_resolve, reject) =>
-        setTimeout(
-          () =>
-            reject(new DOMException('The operation was aborted due to timeout', 'TimeoutError')),
-          50,
-        ),
-      );
-    });
-  }
-
   const told = 'The payment could not be started. Please try again.';
 
   it.each([
@@ -274,19 +262,19 @@ describe('a start that never answers', () => {
     async (_case, { tellStartFailure }, alerted, toldInFlow) => {
       const toldThere: string[] = [];
       sampleService().override({ method: 'POST', path: CONFIRM, body: { code: 200 } });
-      stallStartUntilTimeLimit(START);
+      // Held back well past the time limit that ends every request.
+      sampleService().override({ method: 'POST', path: START, delayMs: 5_000, times: 1 });
       const stalled = await runCardPayment({
         ...confirmingFlow,
         ...(tellStartFailure && { tellStartFailure: (message) => toldThere.push(message) }),
       });
       expect(stalled).toEqual({ kind: 'failed' });
-      expect(consoleLines('error')).toEqual(['Error: The operation was aborted due to timeout']);
+      expect(consoleLines('error')).toEqual(['Error: The request timed out after 300 ms']);
       expect(alerts()).toEqual(alerted);
       expect(toldThere).toEqual(toldInFlow);
 
       // A booking's card payment, after the wallet's stalled one.
-      jest.mocked(globalThis.fetch).mockRestore();
-      await setUserCredentials(11, 'customer-token-11');
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
       const next = await runCardPayment({
         startPath: ApiUrl.liveMobile,
         startBody: { total_amount: '118.00' },
