@@ -66,6 +66,15 @@ function addressOf(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
+/** The frame still shows its blank start; a page of another origin cannot be read, and is not. */
+function isBlankStart(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return frame?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+}
+
 /** Posts `post` into the frame named `target`, from the app's own document. */
 function postInto(target: string, post: FormPost) {
   const form = document.createElement('form');
@@ -132,7 +141,7 @@ export function GatewayWebView({ page, onAddress }: GatewayWebViewProps) {
     const shown = frame.current;
     const address = addressOf(shown);
     // A new frame's blank start, before its form's answer arrives.
-    if (!address && 'post' in load) return;
+    if ('post' in load && isBlankStart(shown)) return;
     setIsLoading(false);
     if (shown) {
       handOverNavigations(shown, (next) => {
