@@ -111,7 +111,7 @@ test('a provider creates a branch, finds it, edits it keeping +44, and deletes i
 test('the branch picture refuses a page named .png and a picture over 5 MB, and takes a PNG', async ({
   page,
 }) => {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await openFromMenu(page, 'Branches');
   await page.getByTestId('add-branch').click();
   await expect(page.getByText('Basic Info')).toBeVisible();

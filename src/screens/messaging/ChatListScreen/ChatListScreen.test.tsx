@@ -83,13 +83,14 @@ describe('the conversation list', () => {
   });
 
   it.each([
-    ['a refusal', { status: 401, body: { message: 'Unauthenticated.' } }],
+    // A 401 ends the session (tested with the session's end); any other refusal leaves the list empty.
+    ['a refusal', { status: 403, body: { message: 'This action is unauthorized.' } }],
     ['an answer without data', { body: { status: true } }],
   ])('shows "No chats found." and no notice after %s', async (_name, answer) => {
     sampleService().override({ path: PATH, ...answer });
     renderScreen('ChatListScreen', { store: await signedInStore('provider') });
     expect(await screen.findByText('No chats found.')).toBeOnTheScreen();
-    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+    expect(screen.queryByText('This action is unauthorized.')).toBeNull();
   });
 
   it('shows a name holding a directional override in the order it was written', async () => {

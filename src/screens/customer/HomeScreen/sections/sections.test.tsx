@@ -43,7 +43,7 @@ async function openHomeWith(section: object) {
 
 describe('names and titles holding directional controls', () => {
   it('the greeting, section titles and every card show them in the order they were written', async () => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     sampleService().override({
       path: 'get-profile-details',
       body: { code: 200, data: { id: 11, user_type: 3, name: OVERRIDDEN_NAME, user_details: {} } },
