@@ -56,8 +56,9 @@ test('the booking wizard and booking details keep the common insets', async ({ p
   await page.getByTestId('payment-method-cod').click();
   await page.getByTestId('payment-modal-pay').click();
   await expect(page.getByText('Successfully Booked !')).toBeVisible();
+  // A paid booking is finished: Back leads to the service it was booked from.
   await page.goBack();
-  await expect(page.getByRole('tab', { name: 'User Info' })).toBeInViewport();
+  await expect(page.getByText('Book Now', { exact: true })).toBeInViewport();
 
   // Booking details' back button stands where the bookings list's does.
   await page.goto('/');

@@ -115,6 +115,8 @@ export async function openPayment({
             {() => <PaymentHost choices={choices} contact={contact} />}
           </Stack.Screen>
           <Stack.Screen name="UserBookingConfrimation" component={Confirmation} />
+          {/* A paid booking leaves the wizard for home, under its confirmation. */}
+          <Stack.Screen name="HomeScreen">{() => <Text>Home</Text>}</Stack.Screen>
           <Stack.Screen name="PayUScreen" component={PayU} />
           <Stack.Screen name="MercadoPagoScreen" component={MercadoPago} />
         </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { fieldText, isId, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isId, isRecord } from '@/api/successRules';
 
 /** One tile of the grid. */
 export type CategoryTile = {
@@ -13,7 +13,7 @@ export type CategoryTile = {
 export function categoryTilesOf(list: readonly unknown[]): CategoryTile[] {
   return list.filter(isRecord).map((record) => ({
     id: isId(record.id) ? record.id : undefined,
-    name: fieldText(record.name),
+    name: displayText(record.name),
     slug: fieldText(record.slug),
     image: fieldText(record.image),
     service_count: fieldText(record.service_count),

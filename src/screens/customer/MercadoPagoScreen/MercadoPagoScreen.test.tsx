@@ -50,12 +50,24 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MercadoPagoScreen', () => {
+  it.each([
+    ['success', `${RETURN}/success?pref_id=pref_mp_4999`],
+    ['failure', `${RETURN}/failure?preference_id=pref_mp_4999`],
+  ])('a %s return naming another preference is not this payment', async (_case, address) => {
+    const { routes } = await openCheckout();
+    await reach(address);
+    await reach(`${RETURN}/pending?pref_id=${PREFERENCE.preference_id}`);
+    await waitFor(() => expect(routes()).toEqual(['SignInScreen']));
+    expect(alerts()).toEqual([['Payment Pending', 'Your payment is pending.']]);
+    expect(requestsTo('mercadopago/payment/verify')).toHaveLength(0);
+  });
+
   it('opens the sandbox checkout page', async () => {
     await openCheckout();
     expect((await screen.findByTestId('web-view')).props.source).toEqual({ uri: CHECKOUT });
   });
 
-  it('a success reached twice verifies once and replaces the screen with the confirmation', async () => {
+  it('a success reached twice verifies once and ends on the confirmation, with nothing of the payment below', async () => {
     const { routes } = await openCheckout();
     await reach(CHECKOUT, `${RETURN}/success`, `${RETURN}/success`);
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();

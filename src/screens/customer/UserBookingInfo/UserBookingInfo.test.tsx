@@ -172,6 +172,8 @@ describe('UserBookingInfo: loading and steps', () => {
     await waitFor(() => expect(requestsTo('user/service-booking')).toHaveLength(1));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     if (route === 'HomeScreen') expect(requestsTo('get-branch-staff-info')).toHaveLength(0);
+    // Without an account there is no wallet to ask about.
+    expect(requestsTo('wallet/check')).toHaveLength(userType === '' ? 0 : 1);
   });
 });
 
