@@ -300,16 +300,19 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
       // own requests go without a token and are not the screen's.
       const isSessionOver = await hasSessionEnded();
       const isOpen = view.currentRoute()?.name === row.route && !isSessionOver;
-      if (hostile.isRefusedPost && request.act && !request.followsDone) {
-        // Refused, so nothing was done: no success is told and the screen does not move on. (A
-        // load on opening may give way to another screen, as for any failed load.)
+      if (hostile.isRefusedPost && !request.followsDone) {
+        // Refused, so nothing was done: no success is told, and a screen that sent what the user
+        // asked for does not move on. (A load on opening may give way to another screen, as for
+        // any failed load.)
         await settle();
         const told = [
           ...shownToasts().map((toast) => String(toast.props.message)),
           ...watch.alerts,
         ];
         expect(told.filter((text) => SUCCESS_WORDS.test(text))).toEqual([]);
-        if (!request.leavesOnFailure) expect(view.currentRoute()?.name).toBe(row.route);
+        if (request.act && !request.leavesOnFailure) {
+          expect(view.currentRoute()?.name).toBe(row.route);
+        }
       }
       if (isOpen) await expectStillTyped(typed);
       if (request.tells && !(request.isQuietWithoutBody && isBodilessSuccess(hostile))) {
