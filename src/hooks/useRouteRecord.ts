@@ -3,23 +3,13 @@ import { useEffect, useState } from 'react';
 import { log } from '@/api/log';
 import { isRecord } from '@/api/successRules';
 import { addressIdOf } from '@/app/addressId';
-import { useAppNavigation, type AppNavigationProp } from '@/app/navigation';
+import { giveWayTo, useAppNavigation } from '@/app/navigation';
 import type { RouteName, ServiceRecord } from '@/app/routeParams';
 
 /** Looks a record up by its id; `reply` gets it, or nothing when it is not to be had. */
 export type FindRecord = (id: string, reply: (record: ServiceRecord | undefined) => void) => void;
 
-/**
- * Leaves a screen that has nothing to show for `name`, the list it is opened from: back to that
- * list where it is open below, otherwise in its place, so that no copy of the screen stays.
- */
-export function giveWayTo(navigation: AppNavigationProp, name: RouteName): void {
-  const routes = navigation.getState().routes;
-  const below = routes.slice(0, -1).map((route) => route.name);
-  // The typed overloads cannot follow a route name chosen at run time; every list takes no params.
-  if (below.includes(name)) (navigation.popTo as (route: RouteName) => void)(name);
-  else (navigation.replace as (route: RouteName) => void)(name);
-}
+export { giveWayTo };
 
 /**
  * The record a screen of one record shows: the one its list handed over or, opened at its
