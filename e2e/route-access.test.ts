@@ -104,9 +104,7 @@ test.describe('the password reset form', () => {
     expect((await sentPaths()).filter((path) => /reset|otp|forgot/i.test(path))).toEqual([]);
   });
 
-  test('the code screen opened at its address goes to the start of the reset', async ({
-    page,
-  }) => {
+  test('the code screen opened at its address goes to the start of the reset', async ({ page }) => {
     await page.goto('/EmailOTPVerification?email=customer%40ondravo.test');
     await expectLandsOn(page, 'ForgotPasswordScreen');
     await expect(page.getByTestId('otp-verify')).toHaveCount(0);

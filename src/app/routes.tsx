@@ -642,8 +642,7 @@ export type AnyRouteEntry = {
   waitsFor?: 'account' | 'kind';
   isFlow?: boolean;
   address?:
-    | { keeps: 'recordId'; param: string; idField?: string; list: RouteName }
-    | { keeps: 'nothing' };
+    { keeps: 'recordId'; param: string; idField?: string; list: RouteName } | { keeps: 'nothing' };
   needs?: {
     params?: readonly string[];
     otherwise: RouteName;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
 import { log } from '@/api/log';
 import { isRecord } from '@/api/successRules';
 import { addressIdOf } from '@/app/addressId';
@@ -65,4 +66,38 @@ export function recordWithId(
   return records.find(
     (item): item is ServiceRecord => isRecord(item) && addressIdOf(item[field]) === id,
   );
+}
+
+/** How many pages of a list are looked through for a record opened by its id. */
+const PAGES_LOOKED_THROUGH = 3;
+
+type FetchListPage = (page: number, success: SuccessCallback, error: ErrorCallback) => unknown;
+
+/**
+ * Finds a record that the service answers only inside its list: in the list's first pages, one
+ * after the other, up to the page that holds it, the list's last page or a few pages at most.
+ * `pageOf` reads one answer's records and its last page.
+ */
+export function findInFirstPages(
+  fetchPage: FetchListPage,
+  pageOf: (body: unknown) => { records: unknown; lastPage: number },
+  what: string,
+): FindRecord {
+  return (id, reply) => {
+    const ask = (page: number) =>
+      fetchPage(
+        page,
+        (body) => {
+          const { records, lastPage } = pageOf(body);
+          const found = recordWithId(records, id);
+          if (found || page >= Math.min(lastPage, PAGES_LOOKED_THROUGH)) reply(found);
+          else ask(page + 1);
+        },
+        (error) => {
+          log.warn(`${what} failed:`, error);
+          reply(undefined);
+        },
+      );
+    ask(1);
+  };
 }
