@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { getSignedInUserId } from '@/api/credentials';
@@ -116,11 +116,15 @@ function NeedsGate({ entry, children }: { entry: AnyRouteEntry; children: ReactN
       : undefined,
   );
 
+  // A screen below the one on show waits until it is shown: it must not move the stack away
+  // from the screen the user is on.
+  const isFocused = useIsFocused();
+
   useEffect(() => {
-    if (!goesTo) return;
+    if (!goesTo || !isFocused) return;
     log.info('Opened without what it needs:', route.name);
     giveWayTo(navigation, goesTo);
-  }, [goesTo, navigation, route.name]);
+  }, [goesTo, isFocused, navigation, route.name]);
 
   if (goesTo) return <Loader />;
   return children;
