@@ -61,10 +61,15 @@ function AccountGate({ wait, children }: { wait: AccountWait; children: ReactNod
   const goesTo: RouteName | undefined =
     account.isGuest && isForAccounts ? 'SignInScreen' : isOtherKind ? 'HomeScreen' : undefined;
 
+  // A screen below the one on show waits until it is shown: it must not move the stack away
+  // from the screen the user is on.
+  const isFocused = useIsFocused();
+
   useEffect(() => {
+    if (!isFocused) return;
     if (goesTo === 'SignInScreen') navigation.replace('SignInScreen');
     else if (goesTo) giveWayTo(navigation, goesTo);
-  }, [goesTo, navigation]);
+  }, [goesTo, isFocused, navigation]);
 
   if (!account.isKnown || goesTo) return <Loader />;
   return children;

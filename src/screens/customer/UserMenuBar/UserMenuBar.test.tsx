@@ -1,10 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '@/api/credentials';
 import type { ProfileRecord, RouteName } from '@/app/routeParams';
 import { changeLanguage } from '@/i18n';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { requestsTo } from '@/test/sampleService';
+import { customerStore } from '@/test/kits/customerTestKit';
 
 const profile = (fields: ProfileRecord = {}, details: ProfileRecord = {}): ProfileRecord => ({
   id: 11,
@@ -18,10 +18,11 @@ const profile = (fields: ProfileRecord = {}, details: ProfileRecord = {}): Profi
 });
 
 async function openMenu(profileDeatils: ProfileRecord = profile()) {
-  await setUserCredentials(11, 'customer-token-11');
+  // Opened from the dashboard, with the account in the store as the home page leaves it.
   const view = renderScreen('UserMenuBar', {
     params: { profileDeatils },
     below: ['UserDashboardScreen'],
+    store: await customerStore(),
   });
   await screen.findByTestId('menu-name');
   return view;
@@ -35,8 +36,8 @@ afterEach(async () => {
 describe('customer menu', () => {
   it('waits a second behind the loader, then shows the profile it was given', async () => {
     jest.useFakeTimers();
-    await setUserCredentials(11, 'customer-token-11');
-    renderScreen('UserMenuBar', { params: { profileDeatils: profile() } });
+    const store = await customerStore();
+    renderScreen('UserMenuBar', { params: { profileDeatils: profile() }, store });
     act(() => jest.advanceTimersByTime(990));
     expect(screen.queryByTestId('menu-name')).toBeNull();
     act(() => jest.advanceTimersByTime(20));
@@ -107,8 +108,8 @@ describe('customer menu', () => {
     jest.useFakeTimers();
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    await setUserCredentials(11, 'customer-token-11');
-    const view = renderScreen('UserMenuBar', { params: { profileDeatils: profile() } });
+    const store = await customerStore();
+    const view = renderScreen('UserMenuBar', { params: { profileDeatils: profile() }, store });
     act(() => jest.advanceTimersByTime(500));
     const index = started.mock.calls.findIndex(([, delay]) => delay === 1000);
     const timer = started.mock.results[index]?.value;
