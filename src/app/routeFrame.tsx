@@ -150,19 +150,24 @@ async function isSignedInFor(name: RouteName): Promise<boolean> {
 function GuestGate({ children }: { children: ReactNode }) {
   const navigation = useAppNavigation();
   const { name, key } = useRoute() as { name: RouteName; key: string };
+  // Only a screen reached by its address is checked: one opened by an earlier step of the same
+  // flow belongs to it (a sign-up that stores the account and then asks for the e-mailed code).
+  // It shows nothing, and sends nothing, until the device is read.
+  const [isChecking, setIsChecking] = useState(() => isOpenedByAddress(name, key));
   useEffect(() => {
-    // Only a screen reached by its address: one opened by an earlier step of the same flow
-    // belongs to it (a sign-up that stores the account and then asks for the e-mailed code).
-    if (!isOpenedByAddress(name, key)) return;
+    if (!isChecking) return;
     let isOpen = true;
     isSignedInFor(name).then((isSignedIn) => {
+      if (!isOpen) return;
       // Nothing of a sign-in, sign-up or reset may stay for an account already signed in.
-      if (isOpen && isSignedIn) finishFlow(navigation, 'HomeScreen');
+      if (isSignedIn) finishFlow(navigation, 'HomeScreen');
+      else setIsChecking(false);
     });
     return () => {
       isOpen = false;
     };
-  }, [navigation, name, key]);
+  }, [isChecking, navigation, name]);
+  if (isChecking) return <Loader />;
   return children;
 }
 

@@ -69,16 +69,20 @@ export function declaredLanding(name: RouteName, visitor: Visitor, isBare: boole
 // Requests that read who is signed in, sent whatever screen opens first.
 const SESSION_PATHS = ['/api/get-profile-details', '/api/detail'];
 
-// Ids a guest sends empty where a Part says the screen is open to guests: the home page's
-// profile request and the notification lists.
+// Ids a guest sends empty where the screen is open to guests: the home page's profile request,
+// the notification lists, and the booking wizard's wallet check on focus, before the wizard
+// sends the guest home.
 const GUEST_EMPTY_IDS: Record<string, string> = {
   '/api/get-profile-details': 'id',
   '/api/notification/notificationlist': 'authid',
+  '/api/wallet/check': 'user_id',
 };
 
-const ID_FIELD = /(^|_)id$|Id$|^authid$/;
+// The fields that carry the account's or a record's id (a branch or staff not chosen yet is
+// sent empty on purpose).
+const ID_FIELD = /^(id|user_id|provider_id|customer_id|authid|userId)$/;
 
-/** The fields named like an id that a request sent empty. */
+/** The id fields that a request sent empty. */
 function emptyIds(visitor: Visitor): string[] {
   return sampleService().requests.flatMap((request) => {
     const fields = {
