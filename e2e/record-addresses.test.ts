@@ -46,8 +46,9 @@ const reloadCases: ReloadCase[] = [
     tile: 'Bookings',
     card: 'customer-booking-card',
     route: 'UserBookingDetails',
-    lands: ['UserBookingScreen'],
-    shows: /No Bookings Found|Open|Cancelled|Completed/,
+    // Found again in the list's first pages.
+    lands: ['UserBookingDetails'],
+    shows: /#BK\d+/,
   },
   {
     account: CUSTOMER,
@@ -70,7 +71,7 @@ const reloadCases: ReloadCase[] = [
     tile: 'Transaction',
     card: 'transaction-card',
     route: 'TransactionsInfoUser',
-    lands: ['TransactionsUser'],
+    lands: ['TransactionsInfoUser'],
     shows: /Transaction/,
   },
   {
@@ -93,7 +94,7 @@ const reloadCases: ReloadCase[] = [
     tile: 'Transaction',
     card: 'transaction-card',
     route: 'TransactionsInfoProvider',
-    lands: ['TransactionsProvider'],
+    lands: ['TransactionsInfoProvider'],
     shows: /Transaction/,
   },
   // These find their record in the provider's list, which needs the signed-in provider's id.
