@@ -72,7 +72,7 @@ const reloadCases: ReloadCase[] = [
     card: 'transaction-card',
     route: 'TransactionsInfoUser',
     lands: ['TransactionsInfoUser'],
-    shows: /Transaction/,
+    shows: /^Transaction Info$/,
   },
   {
     account: PROVIDER,
@@ -95,7 +95,7 @@ const reloadCases: ReloadCase[] = [
     card: 'transaction-card',
     route: 'TransactionsInfoProvider',
     lands: ['TransactionsInfoProvider'],
-    shows: /Transaction/,
+    shows: /^Transaction Info$/,
   },
   // These find their record in the provider's list, which needs the signed-in provider's id.
   {
@@ -143,6 +143,8 @@ test.describe('a record route opened from its list', () => {
       if (item.shows) {
         await expect(page.getByText(item.shows).filter({ visible: true }).first()).toBeVisible();
       }
+      // Still there once it shows: not on its way to the list.
+      expect(routeOf(page)).toMatch(new RegExp(`^(${item.lands.join('|')})$`));
       // Never the empty booking of before: "#BK" without a number.
       await expect(page.getByText(/^#BK$/).filter({ visible: true })).toHaveCount(0);
       expect(errors).toEqual([]);
