@@ -29,7 +29,7 @@ export const bookingRows: ScreenRow[] = [
       ...bookingPaymentRequests,
     ],
   },
-  { route: 'UserBookingConfrimation', requests: [] },
-  { route: 'UserBookingSummary', requests: [] },
-  { route: 'UserBookingCheckout', requests: [] },
+  { route: 'UserBookingConfrimation', setup: signedInCustomer, requests: [] },
+  { route: 'UserBookingSummary', setup: signedInCustomer, requests: [] },
+  { route: 'UserBookingCheckout', setup: signedInCustomer, requests: [] },
 ];

@@ -82,5 +82,5 @@ export const customerBookingRows: ScreenRow[] = [
       },
     ],
   },
-  { route: 'UserBookingReview', requests: [] },
+  { route: 'UserBookingReview', setup: signedInCustomer, requests: [] },
 ];

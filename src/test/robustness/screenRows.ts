@@ -12,6 +12,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserCredentials } from '@/api/credentials';
+import { markResetCodeVerified } from '@/app/flowProof';
 import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
@@ -316,6 +317,8 @@ export const screenRows: ScreenRow[] = [
   {
     route: 'ResetPassword',
     params: { email: CUSTOMER.email },
+    // Opened as the code screen opens it: right after the code for the address was verified.
+    setup: async () => markResetCodeVerified(CUSTOMER.email),
     requests: [
       {
         method: 'POST',
