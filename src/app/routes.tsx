@@ -148,12 +148,13 @@ export const routeTable: RouteTable = {
     access: 'guests',
     isFlow: true,
   },
+  // The settings menus only lead on; the forms behind them are each of one kind of account.
   SettingsScreen: {
     screen: lazyScreen(
       () => import('@/screens/accounts/SettingsScreen/SettingsScreen'),
       (module) => module.SettingsScreen,
     ),
-    access: 'providers',
+    access: 'signedIn',
   },
   ServicesScreen: {
     screen: lazyScreen(
@@ -195,7 +196,7 @@ export const routeTable: RouteTable = {
       () => import('@/screens/accounts/SecuritySettings/SecuritySettings'),
       (module) => module.SecuritySettings,
     ),
-    access: 'providers',
+    access: 'signedIn',
   },
   ProfileSettings: {
     screen: lazyScreen(
@@ -240,7 +241,7 @@ export const routeTable: RouteTable = {
       () => import('@/screens/customer/UserBookingScreen/UserBookingScreen'),
       (module) => module.UserBookingScreen,
     ),
-    access: 'customers',
+    access: 'signedIn',
   },
   UserMenuBar: {
     screen: lazyScreen(
@@ -263,7 +264,7 @@ export const routeTable: RouteTable = {
       () => import('@/screens/customer/UserBookingReview/UserBookingReview'),
       (module) => module.UserBookingReview,
     ),
-    access: 'customers',
+    access: 'anyone',
   },
   CategoryDetailsScreen: {
     screen: lazyScreen(
@@ -292,19 +293,20 @@ export const routeTable: RouteTable = {
     waitsFor: 'kind',
     needs: { params: ['slugName'], otherwise: 'ServiceAllScreen' },
   },
+  // Sample screens of a booking that send and keep nothing of an account.
   UserBookingSummary: {
     screen: lazyScreen(
       () => import('@/screens/customer/UserBookingSummary/UserBookingSummary'),
       (module) => module.UserBookingSummary,
     ),
-    access: 'customers',
+    access: 'anyone',
   },
   UserBookingCheckout: {
     screen: lazyScreen(
       () => import('@/screens/customer/UserBookingCheckout/UserBookingCheckout'),
       (module) => module.UserBookingCheckout,
     ),
-    access: 'customers',
+    access: 'anyone',
   },
   // Only a payment of this run leads here: an address has no booking behind it.
   UserBookingConfrimation: {
@@ -450,12 +452,13 @@ export const routeTable: RouteTable = {
     access: 'guests',
     isFlow: true,
   },
+  // A provider's tab set on the customer-facing lists leads here too (bookings, settings, profile).
   UserSettings: {
     screen: lazyScreen(
       () => import('@/screens/accounts/UserSettings/UserSettings'),
       (module) => module.UserSettings,
     ),
-    access: 'customers',
+    access: 'signedIn',
   },
   UserProfileSettings: {
     screen: lazyScreen(
@@ -469,7 +472,7 @@ export const routeTable: RouteTable = {
       () => import('@/screens/accounts/UserSecuritySettings/UserSecuritySettings'),
       (module) => module.UserSecuritySettings,
     ),
-    access: 'customers',
+    access: 'signedIn',
   },
   UserChangePassword: {
     screen: lazyScreen(
@@ -491,7 +494,7 @@ export const routeTable: RouteTable = {
       () => import('@/screens/accounts/UserProfileScreen/UserProfileScreen'),
       (module) => module.UserProfileScreen,
     ),
-    access: 'customers',
+    access: 'signedIn',
   },
   TransactionsUser: {
     screen: lazyScreen(

@@ -2,6 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setUserCredentials } from '@/api/credentials';
 import type { RouteName } from '@/app/routeParams';
+import { customerStore } from '@/test/kits/customerTestKit';
 import { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
 
@@ -18,10 +19,16 @@ const rowsOf: [RouteName, string, RouteName][] = [
   ['UserSecuritySettings', 'Device Management', 'DeviceManagement'],
 ];
 
+// The menus are a signed-in account's; each form behind them is of one kind of account.
+beforeEach(async () => {
+  await setUserCredentials(21, 'provider-token-21');
+});
+
+const CUSTOMER_SCREENS: RouteName[] = ['UserProfileSettings', 'UserChangePassword'];
+
 describe('settings menus', () => {
   it.each(rowsOf)('on %s the row "%s" opens %s', async (menu, label, route) => {
-    // The rows open account screens, which send a guest to the sign-in.
-    await setUserCredentials(21, 'provider-token-21');
+    if (CUSTOMER_SCREENS.includes(route)) await setUserCredentials(11, 'customer-token-11');
     const { currentRoute } = renderScreen(menu);
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
@@ -61,7 +68,8 @@ describe('settings menus', () => {
 
 describe('the delete-account dialog', () => {
   async function openDialog(menu: 'SettingsScreen' | 'UserSettings') {
-    const view = renderScreen(menu);
+    // Opened from the home page, which has read the account into the store.
+    const view = renderScreen(menu, { store: await customerStore() });
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Delete Account' }));
     await screen.findByText(
       'Are you sure you want to delete This Account? To delete your account, Type your password.',
