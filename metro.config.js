@@ -5,6 +5,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkOffStart } = require('./scripts/sharedChunkOffStart');
+const { withWebExportStep } = require('./scripts/webExportStep');
+const { preloadFaces, prepareWebFonts } = require('./scripts/webFonts');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = Object.keys(process.env)
@@ -33,4 +35,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // screen file that needs them.
 config.serializer.customSerializer = withSharedChunkOffStart(config.serializer.customSerializer);
 
-module.exports = config;
+// The web build's fonts are WOFF2 files made from the packages' own, and index.html preloads the
+// home page's text faces (scripts/webFonts.js). Android keeps the packages' files.
+async function withWebFonts() {
+  const webFonts = await prepareWebFonts(__dirname);
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+  const resolveFonts = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = resolveFonts(context, moduleName, platform);
+    if (platform !== 'web' || resolution.type !== 'assetFiles') return resolution;
+    const webFile = webFonts.webFileFor(context.originModulePath, resolution.filePaths[0]);
+    return webFile ? { type: 'assetFiles', filePaths: [webFile] } : resolution;
+  };
+  config.serializer.customSerializer = withWebExportStep(
+    config.serializer.customSerializer,
+    (serial) => preloadFaces(serial, webFonts.preloaded),
+  );
+  return config;
+}
+
+module.exports = withWebFonts();

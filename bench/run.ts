@@ -1,7 +1,8 @@
 // Measures the app beside two floor apps in one run: a blank Expo app (`bench/floor/`, the floor
 // no Expo app goes below) and the same with React Navigation's native stack showing one text
-// screen (`bench/floor-nav/`, the floor of this stack). Bundle sizes, start-up time and heap in
-// Chromium, and render counts of two interactions.
+// screen (`bench/floor-nav/`, the floor of this stack). Bundle sizes, start-up time (to the
+// title drawn in its own font; on the machine's network, with answers held back, and on a
+// phone's) and heap in Chromium, and render counts of two interactions.
 // Start-up and heap come from interleaved cold loads: each cycle loads the three builds once, in
 // an order that rotates, so that a slow moment of a shared machine weighs on all three alike;
 // the figures are the medians of the per-cycle ratios. BENCH_RUNS sets the cycles (15 default).
@@ -15,6 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { createSampleService, type SampleService } from '../sample-service/server';
 import { serveStatic } from '../sample-service/static';
+import { scrubberFigures } from './scrubber';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, 'results');
@@ -179,40 +181,85 @@ function latencyRelay(port: number, target: number, latency: { ms: number }) {
 
 type Load = { readyAt: number; heap: number };
 
+/** A phone's network, as Chromium emulates it for every request of the page. */
+const PHONE_NETWORK = { latencyMs: 150, downKbps: 1600, upKbps: 750 };
+type Network = typeof PHONE_NETWORK;
+
 /**
- * Notes in the page when the frame that shows the text has been painted: the first animation
- * frame after the text appears, and the message that follows its rendering. The same for the app
- * and both floors.
+ * Notes in the page when the text is first painted in the font it is drawn with: from the frame
+ * in which the text is laid out, every animation frame checks whether its font is in (a font
+ * that is still coming draws the text invisible, or in a fallback face); once it is, the note
+ * is the message that follows that frame's rendering. The same for the app and both floors
+ * (theirs is the system face, in from the start).
  */
-const paintedMark = (readyText: string) => `
-  new MutationObserver((_, observer) => {
-    const root = document.getElementById('root');
-    if (!root || !root.textContent.includes(${JSON.stringify(readyText)})) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
+const visibleMark = (readyText: string) => `
+  (() => {
+    const wanted = ${JSON.stringify(readyText)};
+    const holder = () => {
+      const root = document.getElementById('root');
+      if (!root || !root.textContent.includes(wanted)) return null;
+      const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        if (node.data.includes(wanted)) return node.parentElement;
+      }
+      return null;
+    };
+    const inItsFont = (element) => {
+      const style = getComputedStyle(element);
+      const font = [style.fontStyle, style.fontWeight, style.fontSize, style.fontFamily].join(' ');
+      return document.fonts.check(font, wanted);
+    };
+    const markThisFrame = () => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => { window.__readyAt = performance.now(); };
       channel.port2.postMessage(0);
+    };
+    const everyFrame = () => requestAnimationFrame(() => {
+      const element = holder();
+      if (element && inItsFont(element)) markThisFrame();
+      else everyFrame();
     });
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+    new MutationObserver((_, observer) => {
+      if (!holder()) return;
+      observer.disconnect();
+      everyFrame();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  })();
 `;
 
-/** One cold load in a fresh context; the page itself notes when the text is first painted. */
-async function coldLoad(browser: Browser, url: string, readyText: string): Promise<Load> {
+/**
+ * One cold load in a fresh context, on the given network (none: the machine's own); the page
+ * itself notes when the text is first painted in its font.
+ */
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  readyText: string,
+  network?: Network,
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: (network.downKbps * 1000) / 8,
+        uploadThroughput: (network.upKbps * 1000) / 8,
+      });
+    }
     // Given as text: the bundler that runs this file would add helpers to a function's source.
-    await page.addInitScript(paintedMark(readyText));
-    await page.goto(url);
+    await page.addInitScript(visibleMark(readyText));
+    await page.goto(url, { timeout: 60_000 });
     await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt, null, {
-      timeout: 30_000,
+      timeout: 60_000,
     });
     const readyAt = await page.evaluate(
       () => (window as unknown as { __readyAt: number }).__readyAt,
     );
     await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { readyAt, heap: usedSize };
@@ -360,17 +407,17 @@ async function longListFigures(service: SampleService, url: string): Promise<Fig
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
 /** `runs` cycles of one cold load per build, the order rotating from cycle to cycle. */
-async function pairedLoads(urls: Record<Build, string>): Promise<Cycle[]> {
+async function pairedLoads(urls: Record<Build, string>, network?: Network): Promise<Cycle[]> {
   const browser = await launchChromium();
   const cycles: Cycle[] = [];
   try {
     // One load of each first, thrown away: the browser's own first start is no app's cost.
-    for (const build of builds) await coldLoad(browser, urls[build], readyTexts[build]);
+    for (const build of builds) await coldLoad(browser, urls[build], readyTexts[build], network);
     for (let cycle = 0; cycle < runs; cycle += 1) {
       const order = builds.map((_, index) => builds[(index + cycle) % builds.length]);
       const loads: Partial<Cycle> = {};
       for (const build of order)
-        loads[build] = await coldLoad(browser, urls[build], readyTexts[build]);
+        loads[build] = await coldLoad(browser, urls[build], readyTexts[build], network);
       cycles.push(loads as Cycle);
     }
   } finally {
@@ -462,7 +509,7 @@ async function main() {
   const figures: Figure[] = bundleFigures(android, web);
   const packages = await largestPackages(web.app);
 
-  console.log(`Loading the three builds in turn, ${runs} cycle(s), in Chromium…`);
+  console.log(`Loading the three builds in turn, 3 rounds of ${runs} cycle(s), in Chromium…`);
   const service = await createSampleService({ port: 0 });
   const latency = { ms: 0 };
   const relay = await latencyRelay(SERVICE_PORT, service.port, latency);
@@ -480,17 +527,26 @@ async function main() {
     const local = await pairedLoads(urls);
     latency.ms = PHONE_LATENCY_MS;
     const distant = await pairedLoads(urls);
+    latency.ms = 0;
+    const phone = await pairedLoads(urls, PHONE_NETWORK);
+    const { latencyMs, downKbps, upKbps } = PHONE_NETWORK;
     figures.push(
-      pairedFigure('Start-up to content, median', 'ms', local, (load) => load.readyAt),
+      pairedFigure('Start-up to title in its font, median', 'ms', local, (load) => load.readyAt),
       pairedFigure(
-        `Start-up to content, answers after ${PHONE_LATENCY_MS} ms, median`,
+        `Start-up to title in its font, answers after ${PHONE_LATENCY_MS} ms, median`,
         'ms',
         distant,
         (load) => load.readyAt,
       ),
+      pairedFigure(
+        `Start-up to title in its font, phone network (${latencyMs} ms round trip, ` +
+          `${downKbps / 1000} Mbit/s down, ${upKbps} kbit/s up), median`,
+        'ms',
+        phone,
+        (load) => load.readyAt,
+      ),
       pairedFigure('JS heap after start-up', 'KB', local, (load) => kb(load.heap)),
     );
-    latency.ms = 0;
     console.log(`Scrolling the bookings list, ${LONG_LIST_CYCLES} cycle(s)…`);
     figures.push(...(await longListFigures(service, urls.app)));
   } finally {
@@ -519,6 +575,7 @@ async function main() {
     );
   }
 
+  figures.push(...scrubberFigures());
   const rows = figures.map((row) => ({
     figure: `${row.figure} (${row.unit})`,
     app: row.app,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { enterCode, openSignIn, shown, shownText, signUpProvider } from './accountSession';
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 async function expectSignedInHome(page: Page) {
   await expect(page.getByRole('button', { name: 'Profile menu' })).toBeVisible();
@@ -58,7 +59,7 @@ test('a forgotten password is reset through the e-mailed code', async ({ page, s
   secrets.add('Renewed1!');
   await openSignIn(page);
   await page.getByText('Forgot Password?').click();
-  await page.getByTestId('forgot-email').fill('customer@ondravo.test');
+  await page.getByTestId('forgot-email').fill(seeded.customer.email);
   await page.getByText('Submit', { exact: true }).click();
   await enterCode(page);
 
@@ -69,7 +70,7 @@ test('a forgotten password is reset through the e-mailed code', async ({ page, s
   await expect(page.getByText('Your new password has been  successfully saved')).toBeVisible();
   await page.getByText('Back To SignIn').click();
 
-  await shown(page, 'sign-in-email').fill('customer@ondravo.test');
+  await shown(page, 'sign-in-email').fill(seeded.customer.email);
   await shown(page, 'sign-in-password').fill('Renewed1!');
   await shownText(page, 'Sign In').click();
   await expect(page.getByText('Logged in successfully')).toBeVisible();
@@ -78,13 +79,13 @@ test('a forgotten password is reset through the e-mailed code', async ({ page, s
     (item) => item.path === '/api/otp-settingsapi',
   );
   expect(codeRequests.map((item) => item.body)).toEqual([
-    { email: 'customer@ondravo.test', type: 'forgot' },
+    { email: seeded.customer.email, type: 'forgot' },
   ]);
 });
 
 test('a customer signs in by an e-mailed code', async ({ page }) => {
   await openSignIn(page);
-  await shown(page, 'sign-in-email').fill('customer@ondravo.test');
+  await shown(page, 'sign-in-email').fill(seeded.customer.email);
   await page.getByText('Sign In OTP').click();
   await expect(page.getByText('OTP sent Successfully')).toBeVisible();
   await expect(page.getByText('01:5')).toBeVisible();

@@ -84,3 +84,19 @@ test('the card form pays with the booking; a declined card is told', async ({ pa
     card_cvv: '123',
   });
 });
+
+test('Back closes the test card sheet, and nothing counts as paid', async ({ page }) => {
+  const dialogs = collectDialogs(page);
+  await signInAsCustomer(page);
+  await openPaymentModal(page);
+  await page.getByTestId('payment-method-stripe').click();
+  await page.getByTestId('payment-modal-pay').click();
+  await expect(page.getByTestId('test-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('test-sheet')).toHaveCount(0);
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Payment Failed\n\nError: The payment has been canceled']);
+  await expect(confirmation(page)).toHaveCount(0);
+  await expect(page.getByText('Payment successful and booking confirmed.')).toHaveCount(0);
+});

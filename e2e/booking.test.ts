@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
 import { signInAsCustomer } from './customerSession';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 async function openBookingFromDetails(page: Page) {
   await page.goto('/');
@@ -66,7 +67,7 @@ test('a customer books through Location, Staffs, an extra, a day and slot to Use
 
   await expect(page.getByText('Payment Summary')).toBeVisible();
   await expect(page.getByTestId('first_name')).toHaveValue('Mira');
-  await expect(page.getByTestId('email')).toHaveValue('customer@ondravo.test');
+  await expect(page.getByTestId('email')).toHaveValue(seeded.customer.email);
   await expect(page.getByTestId('postal')).toHaveValue('1100');
 
   const requests = await service.requests();
@@ -78,7 +79,7 @@ test('a customer books through Location, Staffs, an extra, a day and slot to Use
     selected_date: `${date}-${month}-${year}`,
   });
   const contacts = requests.filter((request) => request.path === '/api/get-branch-staff-info');
-  expect(contacts.at(-1)?.headers.authorization).toBe('Bearer customer-token-11');
+  expect(contacts.at(-1)?.headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
 });
 
 test('a tab jump to User Info and Pay return to Location with its message', async ({ page }) => {

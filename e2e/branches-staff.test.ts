@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
 import { pickTime } from './timePicker';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 const PICTURE = path.join(__dirname, 'pictures', 'garden.png');
 
@@ -37,7 +38,7 @@ async function savedBody(servicePath: string) {
 test('a provider creates a branch, finds it, edits it keeping +44, and deletes it', async ({
   page,
 }) => {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await openFromMenu(page, 'Branches');
   await expect(page.getByTestId('branch-card').filter({ hasText: 'Downtown' })).toBeVisible();
   await page.getByTestId('add-branch').click();
@@ -111,7 +112,7 @@ test('a provider adds a staff member, reads the details, switches the status and
   page,
 }) => {
   page.on('dialog', (dialog) => void dialog.accept());
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await openFromMenu(page, 'Staffs');
   await expect(page.getByText('Ines Duarte')).toBeVisible();
   await page.getByTestId('add-staff').click();

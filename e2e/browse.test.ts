@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 // Screens below the top one stay in the page, so every look-up is made inside the screen shown.
 
 async function signInAsCustomer(page: Page) {
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('sign-in-email').fill('customer@ondravo.test');
+  await page.getByTestId('sign-in-email').fill(seeded.customer.email);
   await page.getByTestId('sign-in-password').fill('Customer@123');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByText('Welcome Mira Okafor')).toBeVisible();

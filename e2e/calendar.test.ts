@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 async function openDashboard(page: Page) {
   await page.goto('/');
@@ -25,7 +26,7 @@ function fifteenth() {
 test('a provider books an appointment on a calendar day and sees it under that day', async ({
   page,
 }) => {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await openDashboard(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Calender', { exact: true }).click();
@@ -65,7 +66,7 @@ test('a provider books an appointment on a calendar day and sees it under that d
 test('a provider opens Transactions from the dashboard, filters them and opens one', async ({
   page,
 }) => {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await openDashboard(page);
   await page.getByRole('button', { name: 'Transactions' }).click();
 
@@ -87,7 +88,7 @@ test('a provider opens Transactions from the dashboard, filters them and opens o
 test('a customer opens Transactions from the customer menu and sees the provider of one', async ({
   page,
 }) => {
-  await signInAs(page, 11, 'customer-token-11');
+  await signInAs(page, seeded.customer.id, seeded.customer.token);
   await openDashboard(page);
   await page.getByLabel('Menu', { exact: true }).click();
   await page.getByText('Transaction', { exact: true }).click();
@@ -98,7 +99,7 @@ test('a customer opens Transactions from the customer menu and sees the provider
   await page.getByTestId('transaction-card').click();
   const info = page.getByTestId('transaction-info');
   await expect(info).toContainText('Lena Voss');
-  await expect(info).toContainText('unverified@ondravo.test');
+  await expect(info).toContainText(seeded.unverifiedProvider.email);
   const asked = (await service.requests()).filter((request) =>
     request.path.endsWith('/transactionlist'),
   );

@@ -23,6 +23,9 @@ async function openDashboard(page: Page) {
 /** Screens below the top one stay in the page, hidden: only what shows counts. */
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
+// The count is of the bookings loaded so far: a first page that does not fill the window makes
+// the list ask for the next one at once, so it may read 5 or 10.
+const allBookingsTab = (page: Page) => page.getByRole('tab', { name: /^All Bookings \(\d+\)$/ });
 const back = (page: Page) => page.getByTestId('back-button').filter({ visible: true }).click();
 
 /** The alert texts the page showed, accepted as they come. */
@@ -55,7 +58,7 @@ test('a provider opens the dashboard and its menu, and closes the menu onto the 
 test('a provider accepts an open booking and sees it in progress', async ({ page }) => {
   await openDashboard(page);
   await page.getByRole('link', { name: 'View All' }).nth(1).click();
-  await expect(page.getByText('All Bookings (5)')).toBeVisible();
+  await expect(allBookingsTab(page)).toBeVisible();
 
   await page.getByTestId('booking-card').first().click();
   await expect(page.getByText('Booking Details')).toBeVisible();
@@ -64,7 +67,7 @@ test('a provider accepts an open booking and sees it in progress', async ({ page
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByText('Request Accepted')).toBeVisible();
 
-  await expect(page.getByText('All Bookings (5)')).toBeVisible();
+  await expect(allBookingsTab(page)).toBeVisible();
   await expect(page.getByTestId('booking-card').first()).toContainText('In progress');
   const moves = (await service.requests()).filter((r) => r.path === '/api/updatebookingstatus');
   expect(moves.map((request) => request.body)).toEqual([

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
 import { collectDialogs, signInAsCustomer } from './customerSession';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 /** The sample service that the suite's global set-up started. */
 const serviceAddress = () => (process.env.E2E_SERVICE_URL ?? '').replace(/\/$/, '');
@@ -10,7 +11,10 @@ const serviceAddress = () => (process.env.E2E_SERVICE_URL ?? '').replace(/\/$/, 
 async function walletBalance(): Promise<number> {
   const answer = await fetch(`${serviceAddress()}/api/wallet/check`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer customer-token-11' },
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${seeded.customer.token}`,
+    },
     body: JSON.stringify({ user_id: 11 }),
   });
   return ((await answer.json()) as { wallet_balance: number }).wallet_balance;

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
 import { pickTime } from './timePicker';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 const PICTURE = path.join(__dirname, 'pictures', 'garden.png');
 
@@ -21,7 +22,7 @@ async function choose(page: Page, dropdown: string, option: string) {
 test('a service is deleted only once its deletion is confirmed, and a refusal keeps it', async ({
   page,
 }) => {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Services' }).click();
   const card = page.getByTestId('service-card').filter({ hasText: 'Deep Home Cleaning' });
@@ -54,7 +55,7 @@ test('a service is deleted only once its deletion is confirmed, and a refusal ke
 });
 
 test('a role is deleted only once its deletion is confirmed', async ({ page }) => {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await page.goto('/RolesAndPermission');
   const card = page.getByTestId('role-card').filter({ hasText: 'Manager' });
   await expect(card).toBeVisible();
@@ -76,7 +77,7 @@ test('a role is deleted only once its deletion is confirmed', async ({ page }) =
 });
 
 test('a branch is saved without a holiday, its empty holiday row left out', async ({ page }) => {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await page.goto('/');
   await page.getByRole('button', { name: 'Profile menu' }).click();
   await page.getByRole('menuitem', { name: 'Dashboard' }).click();

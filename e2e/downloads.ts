@@ -6,7 +6,7 @@ export function recordDownloads(page: Page) {
   const scripts: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.ttf')) fonts.push(pathname);
+    if (/\.(ttf|woff2)$/.test(pathname)) fonts.push(pathname);
     if (pathname.endsWith('.js')) scripts.push(pathname);
   });
   return { fonts, scripts };

@@ -1,10 +1,11 @@
 import { signInAsCustomer, walkToContactStep } from './customerSession';
 import { expect, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 test('a tab beside a showing notice opens its screen', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('sign-in-email').filter({ visible: true }).fill('customer@ondravo.test');
+  await page.getByTestId('sign-in-email').filter({ visible: true }).fill(seeded.customer.email);
   await page.getByTestId('sign-in-password').filter({ visible: true }).fill('Customer@123');
   await page.getByText('Sign In', { exact: true }).filter({ visible: true }).click();
 
@@ -55,8 +56,9 @@ test('the booking wizard and booking details keep the common insets', async ({ p
   await page.getByTestId('payment-method-cod').click();
   await page.getByTestId('payment-modal-pay').click();
   await expect(page.getByText('Successfully Booked !')).toBeVisible();
+  // A paid booking is finished: Back leads to the service it was booked from.
   await page.goBack();
-  await expect(page.getByRole('tab', { name: 'User Info' })).toBeInViewport();
+  await expect(page.getByText('Book Now', { exact: true })).toBeInViewport();
 
   // Booking details' back button stands where the bookings list's does.
   await page.goto('/');

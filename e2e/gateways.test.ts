@@ -103,3 +103,45 @@ test('MercadoPago Pending is told and goes back with the modal open', async ({ p
   await expect(page.getByTestId('payment-modal')).toBeVisible();
   expect(await requestsTo('mercadopago/payment/verify')).toHaveLength(0);
 });
+
+/** No checkout page, nor a button of one, is anywhere on the page. */
+async function expectNoCheckout(page: Page) {
+  await expect(page.locator('[data-testid="gateway-frame"]')).toHaveCount(0);
+  await expect(page.getByText(/Test (PayU|MercadoPago) checkout/)).toHaveCount(0);
+}
+
+test('PayU: Fail, then Pay on the same booking; Back leaves no checkout behind', async ({
+  page,
+}) => {
+  const dialogs = collectDialogs(page);
+  await payWith(page, 'payu');
+  await checkout(page).locator('#fail').click();
+  await expect.poll(() => dialogs).toEqual(['Payment Failed ❌']);
+  await page.getByTestId('booking-next').click();
+  await page.getByTestId('payment-modal-pay').click();
+  await checkout(page).locator('#pay').click();
+  await expect(confirmation(page)).toBeVisible();
+
+  // The paid booking is finished: Back leaves it for the service it was booked from.
+  await page.goBack();
+  await expect(page.getByText('Book Now', { exact: true })).toBeVisible();
+  await expectNoCheckout(page);
+  for (let again = 0; again < 2; again += 1) {
+    await page.goBack();
+    await expectNoCheckout(page);
+  }
+  expect(await requestsTo('user/payment')).toHaveLength(1);
+  expect((await requestsTo('payu/payment/verify')).map((request) => request.body)).toEqual([
+    { txnid: 'txn_payu_5001', booking_id: 5001 },
+  ]);
+});
+
+test('MercadoPago: Back after paying leaves the booking', async ({ page }) => {
+  await payWith(page, 'mercadopago');
+  await checkout(page).locator('#pay').click();
+  await expect(confirmation(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Book Now', { exact: true })).toBeVisible();
+  await expectNoCheckout(page);
+  expect(await requestsTo('mercadopago/payment/verify')).toHaveLength(1);
+});

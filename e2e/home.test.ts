@@ -1,5 +1,6 @@
 import { expect, service, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 async function chooseLanguage(page: Page, label: string) {
   await page.getByTestId('language-switch').click();
@@ -7,7 +8,7 @@ async function chooseLanguage(page: Page, label: string) {
 }
 
 async function signInAsCustomer(page: Page) {
-  await page.getByTestId('sign-in-email').fill('customer@ondravo.test');
+  await page.getByTestId('sign-in-email').fill(seeded.customer.email);
   await page.getByTestId('sign-in-password').fill('Customer@123');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }

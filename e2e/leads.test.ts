@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 /** Screens below the top one stay in the page, hidden: only what shows counts. */
 const shown = (page: Page, text: string) =>
@@ -33,7 +34,7 @@ async function answerCleaningQuestionnaire(page: Page) {
 async function providerPage(browser: Browser, baseURL: string | undefined) {
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  await signIn(page, 21, 'provider-token-21');
+  await signIn(page, seeded.provider.id, seeded.provider.token);
   return page;
 }
 
@@ -52,7 +53,7 @@ test('a customer answers a questionnaire, signs in, sends the lead to two provid
   await expect(page.getByText('Popular Categories')).toBeVisible();
   await answerCleaningQuestionnaire(page);
   // A guest's answers wait on the device until the sign-in posts them.
-  await page.getByTestId('sign-in-email').fill('customer@ondravo.test');
+  await page.getByTestId('sign-in-email').fill(seeded.customer.email);
   await page.getByTestId('sign-in-password').fill('Customer@123');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 /** Signs the page in before the app loads, where the web build keeps the token and the id. */
 async function openProviderChat(page: Page) {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Services' })).toBeVisible();
   await page.getByRole('button', { name: 'Profile menu' }).click();
@@ -66,7 +67,7 @@ test('a failed send puts the text back and says why', async ({ page }) => {
 });
 
 test("a customer's bell on home opens their notifications with their tab set", async ({ page }) => {
-  await signInAs(page, 11, 'customer-token-11');
+  await signInAs(page, seeded.customer.id, seeded.customer.token);
   await page.goto('/');
   await page.getByRole('button', { name: 'Notifications' }).click();
 
@@ -81,5 +82,5 @@ test("a customer's bell on home opens their notifications with their tab set", a
     (request) => request.path === '/api/notification/notificationlist',
   );
   expect(list?.body).toEqual({ type: 'user', authid: 11 });
-  expect(list?.headers.authorization).toBe('Bearer customer-token-11');
+  expect(list?.headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 /**
  * Signs the page in before the app loads: the token and the account id where the web build keeps
@@ -24,7 +25,7 @@ async function choose(page: Page, dropdown: string, option: string) {
 test('a provider edits the profile across its steps and sees the change on the view', async ({
   page,
 }) => {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await openProfileView(page);
   await expect(page.getByText('Tomas Reyes').last()).toBeVisible();
   await expect(page.getByText('Reyes Home Services')).toBeVisible();
@@ -60,7 +61,7 @@ test('a provider edits the profile across its steps and sees the change on the v
     (request) => request.path === '/api/save-profile-details',
   );
   expect(saves).toHaveLength(1);
-  expect(saves[0].headers.authorization).toBe('Bearer provider-token-21');
+  expect(saves[0].headers.authorization).toBe(`Bearer ${seeded.provider.token}`);
   expect(saves[0].body).toMatchObject({
     id: '21',
     bio: 'Plumber, electrician and handyman.',

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { signInAs } from './accountSession';
 import { expect, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 type Account = { id: number; token: string };
-const CUSTOMER: Account = { id: 11, token: 'customer-token-11' };
-const PROVIDER: Account = { id: 21, token: 'provider-token-21' };
+const CUSTOMER: Account = seeded.customer;
+const PROVIDER: Account = seeded.provider;
 
 /** Uncaught errors of the page: a screen that throws blanks the app. */
 function watchErrors(page: Page): string[] {

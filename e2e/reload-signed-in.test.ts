@@ -10,11 +10,12 @@ import {
   SIGN_IN_TEXT,
 } from './accountSession';
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 type Account = { token: string; userId: string };
 
-const PROVIDER: Account = { token: 'provider-token-21', userId: '21' };
-const CUSTOMER: Account = { token: 'customer-token-11', userId: '11' };
+const PROVIDER: Account = { token: seeded.provider.token, userId: '21' };
+const CUSTOMER: Account = { token: seeded.customer.token, userId: '11' };
 
 // Fields of a request body that carry the signed-in account's id.
 const ID_FIELDS = ['id', 'user_id', 'userId', 'provider_id', 'customer_id', 'authid'];
@@ -123,14 +124,14 @@ const flows: [string, (page: Page) => Promise<void>][] = [
     'a sign-in with the password',
     async (page) => {
       await openSignIn(page);
-      await signInWithPassword(page, 'customer@ondravo.test', 'Customer@123');
+      await signInWithPassword(page, seeded.customer.email, 'Customer@123');
     },
   ],
   [
     'a sign-in by e-mailed code',
     async (page) => {
       await openSignIn(page);
-      await shown(page, 'sign-in-email').fill('customer@ondravo.test');
+      await shown(page, 'sign-in-email').fill(seeded.customer.email);
       await page.getByText('Sign In OTP').click();
       await enterCode(page);
     },
@@ -140,14 +141,14 @@ const flows: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openSignIn(page);
       await page.getByText('Forgot Password?').click();
-      await shown(page, 'forgot-email').fill('customer@ondravo.test');
+      await shown(page, 'forgot-email').fill(seeded.customer.email);
       await shownText(page, 'Submit').click();
       await enterCode(page);
       await shown(page, 'new-password').fill('Customer@123');
       await shown(page, 'confirm-password').fill('Customer@123');
       await shownText(page, 'Save Change').click();
       await shownText(page, 'Back To SignIn').click();
-      await signInWithPassword(page, 'customer@ondravo.test', 'Customer@123');
+      await signInWithPassword(page, seeded.customer.email, 'Customer@123');
     },
   ],
   [
@@ -174,7 +175,7 @@ const flows: [string, (page: Page) => Promise<void>][] = [
       await signUpProvider(page);
       await expect(page.getByText('Please wait for admin verification')).toBeVisible();
       await shownText(page, 'Sign In').click();
-      await signInWithPassword(page, 'customer@ondravo.test', 'Customer@123');
+      await signInWithPassword(page, seeded.customer.email, 'Customer@123');
     },
   ],
 ];

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 const PINK = 'rgb(255, 0, 138)';
 
@@ -60,7 +61,7 @@ test('a customer writes a three-star review, sees it, replies and sees the reply
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('sign-in-email').fill('customer@ondravo.test');
+  await page.getByTestId('sign-in-email').fill(seeded.customer.email);
   await page.getByTestId('sign-in-password').fill('Customer@123');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByText('Welcome Mira Okafor')).toBeVisible();

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 const PICTURE = path.join(__dirname, 'pictures', 'garden.png');
 
@@ -22,7 +23,7 @@ async function addTag(page: Page, testID: string, tag: string) {
 test('a provider creates a service in four steps, finds it in the list and deletes it', async ({
   page,
 }) => {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Services' }).click();
   await expect(

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { failFirstDownload } from './downloads';
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
-const CUSTOMER = { email: 'customer@ondravo.test', password: 'Customer@123' };
+const CUSTOMER = { email: seeded.customer.email, password: 'Customer@123' };
 const SIGN_IN_TEXT = 'Enter your credentials to access your account';
 
 /** Screens left below on the stack stay in the page, hidden: act on the one on show. */
@@ -42,9 +43,9 @@ test('a second page of the same browser is signed in with the same account, and 
     token: window.localStorage.getItem('token'),
     userId: window.localStorage.getItem('user_id'),
   }));
-  expect(stored).toEqual({ token: 'customer-token-11', userId: '11' });
+  expect(stored).toEqual({ token: seeded.customer.token, userId: '11' });
   const detail = (await service.requests()).filter((request) => request.path === '/api/detail');
-  expect(detail.at(-1)?.headers.authorization).toBe('Bearer customer-token-11');
+  expect(detail.at(-1)?.headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
 
   await second.getByRole('button', { name: 'Profile menu' }).click();
   await second.getByRole('menuitem', { name: 'Logout' }).click();

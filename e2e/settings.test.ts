@@ -1,12 +1,13 @@
 import { signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 /**
  * Signs the page in before the app loads: the token and the account id where the web build keeps
  * them (local storage, keys as they are).
  */
 test('a customer removes one of their signed-in devices', async ({ page }) => {
-  await signInAs(page, 11, 'customer-token-11');
+  await signInAs(page, seeded.customer.id, seeded.customer.token);
   await page.goto('/');
 
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -29,11 +30,11 @@ test('a customer removes one of their signed-in devices', async ({ page }) => {
   expect(list?.body).toEqual({ user_id: 11 });
   const removal = requests.filter((request) => request.path === '/api/device/delete');
   expect(removal.map((request) => request.body)).toEqual([{ device_id: 32 }]);
-  expect(removal[0].headers.authorization).toBe('Bearer customer-token-11');
+  expect(removal[0].headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
 });
 
 test('a provider fills in a missing social link and saves them all', async ({ page }) => {
-  await signInAs(page, 21, 'provider-token-21');
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
   await page.goto('/');
 
   // The provider's tab set shows once the home screen has loaded the profile.

@@ -106,6 +106,25 @@ export function seedAccounts(): Account[] {
   ];
 }
 
+/** What tests and tools need to know of a seeded account to act as it. */
+export type SeededAccount = Readonly<
+  Pick<Account, 'id' | 'token' | 'email' | 'password'> & { kind: Account['user_type'] }
+>;
+
+function seededAccount(id: number): SeededAccount {
+  const account = seedAccounts().find((item) => item.id === id);
+  if (!account) throw new Error(`No seeded account ${id}`);
+  const { token, email, password, user_type: kind } = account;
+  return Object.freeze({ id, token, email, password, kind });
+}
+
+/** The seeded customer, the verified provider, and the provider still awaiting approval. */
+export const seededAccounts = Object.freeze({
+  customer: seededAccount(11),
+  provider: seededAccount(21),
+  unverifiedProvider: seededAccount(22),
+});
+
 export function createDb(): Db {
   return {
     accounts: seedAccounts(),

@@ -14,6 +14,7 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -29,6 +30,12 @@ export type StaticOptions = {
 export type StaticServer = { server: http.Server; port: number; close(): Promise<void> };
 
 const TEXT_FILES = new Set(['.html', '.js']);
+/**
+ * The export names its scripts and assets by their content's hash: a browser may keep them as
+ * long as it likes, as any host of the app lets it. Without this, the text faces that the page
+ * preloads were fetched a second time whenever expo-font's loader added an icon set's font.
+ */
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /** Serves a web export, answering unknown paths with its index page. */
 export function serveStatic(
@@ -50,7 +57,10 @@ export function serveStatic(
       file = path.join(base, 'index.html');
     }
     const extension = path.extname(file);
-    response.writeHead(200, { 'Content-Type': types[extension] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      ...(HASHED_FILE.test(file) ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
+    });
     if (serviceAddress && TEXT_FILES.has(extension)) {
       const text = fs.readFileSync(file, 'utf8');
       response.end(text.split(serviceAddress.builtFor).join(serviceAddress.servedAt));

@@ -4,12 +4,11 @@
 // scripts and names it in a <meta> tag of the page instead; the app's loader of screen files
 // (src/app/sharedModules.web.ts) fetches it before the first screen file that needs it.
 
+const { escapeAttribute, withWebExportStep } = require('./webExportStep');
+
 /** The tag's name, read by src/app/sharedModules.web.ts. */
 const META_NAME = 'shared-modules';
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
-
-const escapeAttribute = (text) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The same base the bundler puts before the files of lazily loaded screens. */
 function baseUrlOf(graph) {
@@ -17,26 +16,13 @@ function baseUrlOf(graph) {
   return typeof baseUrl === 'string' ? `${baseUrl.replace(/\/+$/, '')}/` : '/';
 }
 
-/** Moves the shared chunk of a web export off the page's scripts; any other output is kept. */
-function keepSharedChunkOffStart(output, graph) {
-  let serial;
-  if (typeof output === 'string') {
-    // The dev server's answer is the bundle's code, not an export's list of files.
-    if (!output.startsWith('{')) return output;
-    try {
-      serial = JSON.parse(output);
-    } catch {
-      return output;
-    }
-  } else {
-    serial = output;
-  }
-  const artifacts = serial?.artifacts;
-  if (!Array.isArray(artifacts)) return output;
+/** Moves the shared chunk of a web export off the page's scripts. */
+function keepSharedChunkOffStart(serial, graph) {
+  const { artifacts } = serial;
   const shared = artifacts.find(
     (asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename),
   );
-  if (!shared) return output;
+  if (!shared) return;
 
   // index.html gets every chunk that is not async as a <script>: as an async chunk it is left
   // for the loader, and no other chunk lists it as one to load before itself.
@@ -55,18 +41,10 @@ function keepSharedChunkOffStart(output, graph) {
     source: `<meta name="${META_NAME}" content="${escapeAttribute(address)}">`,
     metadata: { hmrId: META_NAME },
   });
-  return typeof output === 'string' ? JSON.stringify(serial) : serial;
 }
 
-/** Wraps Expo's serializer; its marks are kept, so Expo still takes it for its own. */
-function withSharedChunkOffStart(serializer) {
-  if (typeof serializer !== 'function') return serializer;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web') return output;
-    return keepSharedChunkOffStart(output, graph);
-  };
-  return Object.assign(wrapped, serializer);
-}
+/** Wraps Expo's serializer with the step above. */
+const withSharedChunkOffStart = (serializer) =>
+  withWebExportStep(serializer, keepSharedChunkOffStart);
 
 module.exports = { withSharedChunkOffStart, keepSharedChunkOffStart, META_NAME };

@@ -9,6 +9,13 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(number) && number > 0
+    ? number
+    : fallback;
+}
+
 /** The service's web host; stored pictures and the pages read as data live under it. */
 export const WebBaseUrl = withTrailingSlash(
   pick(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://localhost:4010/'),
@@ -94,3 +101,8 @@ export const bookingListFallbackImage = pick(
   process.env.EXPO_PUBLIC_BOOKING_LIST_FALLBACK_IMAGE,
   `${imageHostUrl}assets/img/product-default.png`,
 );
+
+/** How long a request may take, from sending to the whole answer, before it counts as failed. */
+export const requestTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
+/** The same for a request that uploads files (a multipart form), which a slow network sends slowly. */
+export const uploadTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000);

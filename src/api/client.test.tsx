@@ -15,6 +15,7 @@ import { WebBaseUrl } from '@/config';
 import { setUserCredentials } from './credentials';
 import { consoleLines, NO_ANSWER_LINE } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 type Outcome = { kind: 'success' | 'error'; value: unknown; extra?: unknown };
 
@@ -57,14 +58,16 @@ describe('HTTP client', () => {
       ['getMethod', () => get('detail')],
       ['postMethod', () => post('get-profile-details', { id: 11 })],
     ])('%s sends the stored token as a bearer header', async (_, send) => {
-      await setUserCredentials(11, 'customer-token-11');
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
       const outcome = await send();
-      expect(sampleService().requests[0].headers.authorization).toBe('Bearer customer-token-11');
+      expect(sampleService().requests[0].headers.authorization).toBe(
+        `Bearer ${seeded.customer.token}`,
+      );
       expect(outcome.kind).toBe('success');
     });
 
     it('postMethodUpdated never sends the token, even when one is stored', async () => {
-      await setUserCredentials(11, 'customer-token-11');
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
       await postUpdated('loginapi', { email: 'x@y.z', password: 'nope' });
       const [request] = requestsTo('loginapi');
       expect(request.headers.authorization).toBeUndefined();
@@ -103,7 +106,7 @@ describe('HTTP client', () => {
       const outcome = await new Promise<unknown>((resolve) => {
         postMethod(
           'loginapi',
-          { email: 'customer@ondravo.test', password: 'Customer@123' },
+          { email: seeded.customer.email, password: 'Customer@123' },
           () => {
             throw new Error('screen blew up');
           },
@@ -132,7 +135,7 @@ describe('HTTP client', () => {
   });
 
   it('sends a multipart form as multipart, with the token', async () => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     const form = new FormData();
     form.append('first_name', 'Mira');
     await outcomeOf((ok, fail) => postMethod('save-profile-details', form, ok, fail));
@@ -140,7 +143,7 @@ describe('HTTP client', () => {
     expect(request.headers.accept).toBe('multipart/form-data');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.body).toEqual({ first_name: 'Mira' });
-    expect(request.headers.authorization).toBe('Bearer customer-token-11');
+    expect(request.headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
   });
 
   it.each([
@@ -161,10 +164,10 @@ describe('HTTP client', () => {
     const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
-    await setUserCredentials(11, 'customer-token-11');
-    await post('loginapi', { email: 'customer@ondravo.test', password: 'Customer@123' });
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
+    await post('loginapi', { email: seeded.customer.email, password: 'Customer@123' });
     sampleService().override({ path: 'loginapi', status: 401, body: { token: 'leaked-token' } });
-    await post('loginapi', { email: 'customer@ondravo.test', password: 'Customer@123' });
+    await post('loginapi', { email: seeded.customer.email, password: 'Customer@123' });
     await get('detail');
     const printed = spies.flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call)));
     spies.forEach((spy) => spy.mockRestore());
@@ -195,6 +198,8 @@ describe('HTTP client', () => {
       ['a bearer text', `Bearer ${JWT}`],
       ['a JWT in plain text', `ok ${JWT}`],
       ['a token field written out', '{"token":"plain-token-77", "id": 1'],
+      ['a card number in an error page', '<p>Card 4242 4242 4242 4242 was declined</p>'],
+      ['a Stripe client secret in text', 'intent pi_3MtwBw_secret_YrKJUKribcBjcG8H failed'],
     ] as const;
 
     it.each(
@@ -205,7 +210,7 @@ describe('HTTP client', () => {
       const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
         jest.spyOn(console, level).mockImplementation(() => undefined),
       );
-      await setUserCredentials(11, 'customer-token-11');
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
       sampleService().override({ path: 'echo-secret', raw });
       await outcomeOf((ok, fail) =>
         call('echo-secret', { email: 'a@b.c', password: 'Hunter2-secret' }, ok, fail),
@@ -218,7 +223,9 @@ describe('HTTP client', () => {
       spies.forEach((spy) => spy.mockRestore());
       expect(printed.length).toBeGreaterThan(0);
       for (const line of printed) {
-        expect(line).not.toMatch(/Hunter2-secret|customer-token-11|plain-token-77|eyJhbGci/);
+        expect(line).not.toMatch(
+          /Hunter2-secret|customer-token-11|plain-token-77|eyJhbGci|4242 4242|YrKJUK/,
+        );
       }
     });
   });
@@ -229,12 +236,12 @@ describe('HTTP client', () => {
       ['a page of the web base', () => `${WebBaseUrl}api/detail`, true],
       ['a full address on another host', () => 'http://elsewhere.invalid/api/detail', false],
     ])('%s', async (_, path, getsToken) => {
-      await setUserCredentials(11, 'customer-token-11');
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
       const fetchSpy = jest.spyOn(globalThis, 'fetch');
       await get(path());
       const headers = fetchSpy.mock.calls[0][1]?.headers as Record<string, string>;
       fetchSpy.mockRestore();
-      expect(headers.Authorization).toBe(getsToken ? 'Bearer customer-token-11' : undefined);
+      expect(headers.Authorization).toBe(getsToken ? `Bearer ${seeded.customer.token}` : undefined);
       expect(consoleLines('error')).toEqual(getsToken ? [] : [NO_ANSWER_LINE]);
     });
   });

@@ -1,6 +1,8 @@
-import { AppDomainUrl, WebBaseUrl } from '@/config';
-import { getStoredToken, storedTokenNow } from './credentials';
+import { AppDomainUrl, requestTimeoutMs, uploadTimeoutMs, WebBaseUrl } from '@/config';
+import { getSessionToken, storedTokenNow } from './credentials';
 import { log } from './log';
+import { endRefusedSession } from './sessionEnd';
+import { startTimeLimit } from './timeLimit';
 
 /** Receives the answer's body: parsed JSON, or the raw text when the body is not JSON. */
 export type SuccessCallback = (body: unknown, extra?: unknown) => void;
@@ -38,7 +40,7 @@ function isMultipart(body: unknown): body is FormData {
 
 async function readToken(): Promise<string> {
   try {
-    return (await getStoredToken()) ?? '';
+    return (await getSessionToken()) ?? '';
   } catch (error) {
     log.warn('Error retrieving token:', error);
     return '';
@@ -71,6 +73,8 @@ type Options = {
   /** `postMethod` hands only the failure's message to its error callback. */
   failureAsMessage?: boolean;
   logSuccessBody?: boolean;
+  /** The token the request carries, if any. */
+  token?: string;
 };
 
 /**
@@ -87,35 +91,49 @@ function send({
   extra,
   failureAsMessage,
   logSuccessBody,
+  token,
 }: Options): void {
   const reportFailure = (failure: unknown) => {
     log.error('Error:', messageOf(failure));
     error(failureAsMessage ? messageOf(failure) : failure);
   };
   const payload = body === undefined ? undefined : isMultipart(body) ? body : JSON.stringify(body);
+  // Every request ends: one the service never answers (or never finishes) fails like a dropped
+  // connection, so the screen's own failure path lets the user try again.
+  const limit = startTimeLimit(isMultipart(body) ? uploadTimeoutMs : requestTimeoutMs);
 
-  fetch(resolveUrl(path), { method, headers, body: payload }).then(async (response) => {
-    let answer: unknown;
-    try {
-      answer = await readBody(response);
-    } catch (failure) {
-      reportFailure(failure);
-      return;
-    }
-    if (!response.ok) {
-      log.warn('Error Response:', answer);
-      error(answer);
-      return;
-    }
-    if (logSuccessBody) log.info('Response:', answer);
-    try {
-      success(answer, extra);
-    } catch (failure) {
-      // A fault of the screen's own handling, told apart from a failed transfer in the log.
-      log.error(ANSWER_HANDLING_FAILED, messageOf(failure));
-      error(failureAsMessage ? messageOf(failure) : failure);
-    }
-  }, reportFailure);
+  fetch(resolveUrl(path), { method, headers, body: payload, signal: limit.signal }).then(
+    async (response) => {
+      let answer: unknown;
+      try {
+        answer = await readBody(response);
+      } catch (failure) {
+        reportFailure(limit.failure(failure));
+        return;
+      } finally {
+        limit.finish();
+      }
+      if (!response.ok) {
+        log.warn('Error Response:', answer);
+        // The service refused the token it was sent: that session is over on this device.
+        if (response.status === 401 && token) endRefusedSession(token);
+        error(answer);
+        return;
+      }
+      if (logSuccessBody) log.info('Response:', answer);
+      try {
+        success(answer, extra);
+      } catch (failure) {
+        // A fault of the screen's own handling, told apart from a failed transfer in the log.
+        log.error(ANSWER_HANDLING_FAILED, messageOf(failure));
+        error(failureAsMessage ? messageOf(failure) : failure);
+      }
+    },
+    (failure: unknown) => {
+      limit.finish();
+      reportFailure(limit.failure(failure));
+    },
+  );
 }
 
 const JSON_TYPE = 'application/json';
@@ -136,21 +154,26 @@ type Headers = Record<string, string>;
  * comes at once, and the request leaves in the same turn: the home page's first requests go
  * while the rest of the app is still being evaluated, not after it.
  */
-function authHeader(path: string, header: (token: string) => Headers): Headers | Promise<Headers> {
-  if (!isOwnHost(path)) return {};
+function authHeader(path: string, header: (token: string) => Headers): Auth | Promise<Auth> {
+  const withToken = (token: string | null): Auth =>
+    token ? { headers: header(token), token } : { headers: {} };
+  if (!isOwnHost(path)) return withToken(null);
   const now = storedTokenNow();
-  if (now !== undefined) return now ? header(now) : {};
-  return readToken().then((token) => (token ? header(token) : {}));
+  if (now !== undefined) return withToken(now);
+  return readToken().then(withToken);
 }
+
+/** The token's headers, and the token they carry (none for a guest or another host). */
+type Auth = { headers: Headers; token?: string };
 
 const bearerHeader = (path: string) =>
   authHeader(path, (token) => ({ Authorization: `Bearer ${token}` }));
 const tokenHeader = (path: string) => authHeader(path, (token) => ({ token }));
 
 /** Sends with the headers now when they are at hand, else once they are. */
-function sendWith(headers: Headers | Promise<Headers>, go: (headers: Headers) => void) {
-  if (headers instanceof Promise) return headers.then(go);
-  go(headers);
+function sendWith(auth: Auth | Promise<Auth>, go: (auth: Auth) => void) {
+  if (auth instanceof Promise) return auth.then(go);
+  go(auth);
   return Promise.resolve();
 }
 
@@ -161,8 +184,8 @@ export function getMethod(
 ): Promise<void> {
   log.info('GET', path);
   return sendWith(bearerHeader(path), (auth) => {
-    const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...auth };
-    send({ method: 'GET', path, headers, success, error, logSuccessBody: true });
+    const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...auth.headers };
+    send({ method: 'GET', path, headers, success, error, logSuccessBody: true, token: auth.token });
   });
 }
 
@@ -175,8 +198,18 @@ export function postMethod(
 ): Promise<void> {
   log.info('POST', path);
   return sendWith(bearerHeader(path), (auth) => {
-    const headers = { ...contentHeaders(body), ...auth };
-    send({ method: 'POST', path, body, headers, success, error, extra, failureAsMessage: true });
+    const headers = { ...contentHeaders(body), ...auth.headers };
+    send({
+      method: 'POST',
+      path,
+      body,
+      headers,
+      success,
+      error,
+      extra,
+      failureAsMessage: true,
+      token: auth.token,
+    });
   });
 }
 
@@ -214,8 +247,8 @@ async function sendWithToken(
 ): Promise<void> {
   logWithBody(path, body);
   await sendWith(tokenHeader(path), (auth) => {
-    const headers = { ...baseHeaders, ...auth };
-    send({ method, path, body, headers, success, error, logSuccessBody: true });
+    const headers = { ...baseHeaders, ...auth.headers };
+    send({ method, path, body, headers, success, error, logSuccessBody: true, token: auth.token });
   });
 }
 

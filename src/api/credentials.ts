@@ -29,9 +29,27 @@ export function getStoredToken(): Promise<string | null> {
   return secureStore.getItem(TOKEN_KEY);
 }
 
-/** The token where the store can tell at once (the web), else undefined: read it then. */
+/**
+ * The token of a whole session (a token stored with its account id), else null; undefined where
+ * the stores cannot tell at once (a phone): read it with `getSessionToken` then. On the web the
+ * token lives in the device store's own storage, which reads at once.
+ */
 export function storedTokenNow(): string | null | undefined {
-  return secureStore.readNow(TOKEN_KEY);
+  const token = secureStore.readNow(TOKEN_KEY);
+  if (!token) return token;
+  const userId = secureStore.readNow(DeviceKeys.userId);
+  if (userId === undefined) return undefined;
+  return userId ? token : null;
+}
+
+/**
+ * The token to send: only a token stored with its account id. A token left without its id (a
+ * Keychain item that outlived the app, a store half cleared) is no session, and the service
+ * must not see it while the app shows a guest.
+ */
+export async function getSessionToken(): Promise<string | null> {
+  const [userId, token] = await Promise.all([getStoredUserId(), getStoredToken()]);
+  return userId && token ? token : null;
 }
 
 /**
@@ -41,6 +59,17 @@ export function storedTokenNow(): string | null | undefined {
 export async function getSignedInUserId(): Promise<string | null> {
   const [userId, token] = await Promise.all([getStoredUserId(), getStoredToken()]);
   return userId && token ? userId : null;
+}
+
+/**
+ * Removes a token stored without its account id, or an id without its token, left by an earlier
+ * run; run at start, before anything signs in. A guest's parked questionnaire stays.
+ */
+export async function clearHalfSession(): Promise<void> {
+  const [userId, token] = await Promise.all([getStoredUserId(), getStoredToken()]);
+  if (Boolean(userId) === Boolean(token)) return;
+  await secureStore.removeItem(TOKEN_KEY);
+  await AsyncStorage.removeItem(DeviceKeys.userId);
 }
 
 /**

@@ -1,11 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { AppDomainUrl } from '@/config';
 import { getMethod, postMethod, putMethod } from './client';
 
-// The store as the web has it (answers at once) or as a phone has it (answers later).
-const mockStore = { now: undefined as string | null | undefined, later: null as string | null };
+// The store as the web has it (answers at once, the account id from the same storage) or as a
+// phone has it (answers later).
+const mockStore = {
+  now: undefined as string | null | undefined,
+  userIdNow: '11' as string | null,
+  later: null as string | null,
+};
 jest.mock('./secureStore', () => ({
   secureStore: {
-    readNow: () => mockStore.now,
+    readNow: (key: string) => (key === 'user_id' ? mockStore.userIdNow : mockStore.now),
     getItem: () => Promise.resolve(mockStore.later),
     setItem: () => Promise.resolve(),
     removeItem: () => Promise.resolve(),
@@ -20,7 +27,10 @@ beforeAll(() => {
 afterAll(() => {
   global.fetch = realFetch;
 });
-beforeEach(() => fetchMock.mockClear());
+beforeEach(() => {
+  fetchMock.mockClear();
+  mockStore.userIdNow = '11';
+});
 
 const headersOf = (call: number) =>
   fetchMock.mock.calls[call][1]?.headers as Record<string, string>;
@@ -49,7 +59,16 @@ describe('requests and the token store', () => {
     expect(headersOf(0)).not.toHaveProperty('Authorization');
   });
 
+  it('a token stored without its account id is not sent, on the web', () => {
+    mockStore.now = 'web-token';
+    mockStore.userIdNow = null;
+    void getMethod('api/detail', ignore, ignore);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(headersOf(0)).not.toHaveProperty('Authorization');
+  });
+
   it('a store that answers later is waited for, and its token is sent', async () => {
+    await AsyncStorage.setItem('user_id', '11');
     mockStore.now = undefined;
     mockStore.later = 'phone-token';
     const sent = getMethod('api/detail', ignore, ignore);

@@ -1,12 +1,15 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { AppRoot } from './AppRoot';
 import { routeScreens } from './routeScreens';
 import { screenName } from './screenName';
+import { StatusStrip } from './StatusStrip';
+import { colors } from '@/theme/colors';
 import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { onPlatform } from '@/test/helpers';
 import { renderScreen } from '@/test/renderScreen';
 
 describe('app root', () => {
@@ -31,6 +34,27 @@ describe('app root', () => {
       backgroundColor: '#000000',
     });
   });
+});
+
+describe('the status strip', () => {
+  it.each([
+    ['android', 0, false, colors.whiteVar1],
+    ['web', 0, false, colors.whiteVar1],
+    ['ios', 50, true, 'transparent'],
+  ] as const)(
+    'on %s is %i points high, over a bar translucent: %p, of %s',
+    async (os, height, translucent, backgroundColor) => {
+      await onPlatform(os, () => {
+        render(<StatusStrip />);
+        expect(screen.getByTestId('status-strip')).toHaveStyle({ height });
+        expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+          barStyle: 'dark-content',
+          translucent,
+          backgroundColor,
+        });
+      });
+    },
+  );
 });
 
 describe('route table', () => {

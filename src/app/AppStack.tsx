@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EndedSessionNotice } from './EndedSessionNotice';
 import { framedRoute } from './routeFrame';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { routeScreens } from './routeScreens';
@@ -15,10 +16,13 @@ const framedScreens = Object.fromEntries(
 
 export function AppStack({ initialRouteName }: { initialRouteName: RouteName }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={framedScreens[name]} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={framedScreens[name]} />
+        ))}
+      </Stack.Navigator>
+      <EndedSessionNotice />
+    </>
   );
 }

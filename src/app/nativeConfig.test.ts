@@ -21,21 +21,25 @@ type Introspected = {
   };
 };
 
-let config: Introspected;
-
-beforeAll(() => {
+/** The configuration of a release build, or with `variant` set, of that variant's build. */
+function introspect(variant?: string): Introspected {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  delete env.APP_VARIANT;
+  if (variant) env.APP_VARIANT = variant;
   const out = execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      timeout: 170_000,
-      maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    },
+    { cwd: root, encoding: 'utf8', timeout: 170_000, maxBuffer: 64 * 1024 * 1024, env },
   );
-  config = JSON.parse(out) as Introspected;
+  return JSON.parse(out) as Introspected;
+}
+
+let config: Introspected;
+let developmentConfig: Introspected;
+
+beforeAll(() => {
+  config = introspect();
+  developmentConfig = introspect('development');
 }, 180_000);
 
 function manifestPermissions() {
@@ -111,6 +115,20 @@ describe('native configuration', () => {
     expect(purposes).toEqual({
       NSPhotoLibraryUsageDescription:
         'Ondravo opens your photo library so you can choose the pictures for your profile, your company, your branches, your staff and your services.',
+    });
+  });
+
+  it.each([
+    ['a release build loads nothing over plain http', () => config, {}],
+    [
+      'a development build loads plain http from the local sample service only',
+      () => developmentConfig,
+      { NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } } },
+    ],
+  ])('iOS: %s', (_what, built, exceptions) => {
+    expect(built()._internal.modResults.ios.infoPlist.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      ...exceptions,
     });
   });
 

@@ -4,12 +4,12 @@ import { setUserCredentials } from '@/api/credentials';
 import { openProfileForm, signedInStore } from '@/test/kits/profileTestKit';
 import { createAppStore, GET_USER_ID } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
-import { signedInProvider } from '@/test/robustness/signedInAs';
 import { sampleService } from '@/test/sampleService';
 import { returnTo, stackAfterFlow, type AppNavigationProp } from './navigation';
 import type { RouteName } from './routeParams';
+import { signInAs, seeded } from '@/test/signedIn';
 
-const EMAIL = 'customer@ondravo.test';
+const EMAIL = seeded.customer.email;
 
 type Flow = {
   flow: string;
@@ -66,7 +66,7 @@ const flows: Flow[] = [
   {
     flow: 'change password',
     open: async () => {
-      await setUserCredentials(11, 'customer-token-11');
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
       const store = createAppStore();
       store.dispatch({ type: GET_USER_ID, payload: 11 });
       const view = opened('UserChangePassword', {
@@ -181,7 +181,7 @@ describe('returnTo', () => {
     const top = stack[stack.length - 1];
     // The console's screens are the signed-in provider's.
     const store = createAppStore();
-    await signedInProvider(store);
+    await signInAs(store, seeded.provider);
     const { navigationRef, routeNames } = renderScreen(top, { below: stack.slice(0, -1), store });
     await waitFor(() => expect(routeNames()).toEqual(stack));
     const keysBefore = navigationRef.getRootState()!.routes.map((route) => route.key);

@@ -1,20 +1,19 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { customerStore } from '@/test/kits/customerTestKit';
-import { providerStore } from '@/test/kits/consoleTestKit';
 import { createAppStore, type AppStore } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 import { answersHandled } from '@/test/answers';
 import { requestsTo } from '@/test/sampleService';
 import { AppRoot } from './AppRoot';
 import type { RootStackParamList, RouteName } from './routeParams';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 type Account = 'customer' | 'provider' | 'guest';
 
 const storeOf: Record<Account, () => Promise<AppStore>> = {
-  customer: customerStore,
-  provider: providerStore,
+  customer: () => storeSignedInAs(seeded.customer, { withKind: true }),
+  provider: () => storeSignedInAs(seeded.provider),
   guest: async () => createAppStore(),
 };
 
@@ -76,7 +75,7 @@ describe('a record route opened at its address without its record', () => {
     const view = renderScreen('BookingDetails', {
       params: { id: '7001' },
       below: ['BookingScreen', 'BookingsProvider'],
-      store: await providerStore(),
+      store: await storeSignedInAs(seeded.provider),
     });
     await waitFor(() =>
       expect(view.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([

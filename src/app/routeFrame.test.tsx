@@ -7,16 +7,18 @@ import { setUserCredentials } from '@/api/credentials';
 import { createAppStore } from '@/store';
 import { answersSettled } from '@/test/answers';
 import { consoleLines } from '@/test/consoleLines';
+import { pause } from '@/test/helpers';
 import { renderScreen } from '@/test/renderScreen';
-import { requestsTo } from '@/test/sampleService';
+import { requestsTo, sampleService } from '@/test/sampleService';
 import { AppProviders } from './AppProviders';
 import { AppStack } from './AppStack';
 import { webLinking } from './linking';
 import { routeScreens } from './routeScreens';
 import { loadSession } from './session';
+import { seeded } from '@/test/signedIn';
 
-const PROVIDER = [21, 'provider-token-21'] as const;
-const CUSTOMER = [11, 'customer-token-11'] as const;
+const PROVIDER = [seeded.provider.id, seeded.provider.token] as const;
+const CUSTOMER = [seeded.customer.id, seeded.customer.token] as const;
 
 /** What the app does at start on any route (the entry's early start). */
 async function coldStart(account?: readonly [number, string]) {
@@ -161,6 +163,22 @@ describe('a sign-in, sign-up or reset address', () => {
       await act(answersSettled);
     },
   );
+
+  it.each([
+    ['an account of an unknown kind stays on', 1, 'SignUpScreen'],
+    ['a customer is sent home from', 3, 'HomeScreen'],
+  ] as const)('%s the provider sign-up', async (_, userType, destination) => {
+    await setUserCredentials(...CUSTOMER);
+    sampleService().override({
+      path: 'get-profile-details',
+      body: { code: 200, data: { id: 11, user_type: userType, name: 'mira', user_details: {} } },
+    });
+    const current = openAt('SignUpScreen');
+    await waitFor(() => expect(current()).toBeDefined());
+    await act(answersSettled);
+    await pause(50);
+    await waitFor(() => expect(current()).toBe(destination));
+  });
 
   it('leaves a guest on it', async () => {
     const current = openAt('SignInScreen');

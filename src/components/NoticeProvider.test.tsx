@@ -27,7 +27,7 @@ function touchesOf(view: ReactTestInstance): string {
 }
 
 describe('NoticeProvider', () => {
-  it('lets taps beside the pill through every layer of the notice', async () => {
+  it('lets taps on and beside the pill through every layer of the notice', async () => {
     render(
       <AppProviders store={createAppStore()}>
         <SaveButton />
@@ -35,11 +35,11 @@ describe('NoticeProvider', () => {
     );
     await userEvent.press(screen.getByText('Save'));
     const text = await screen.findByText('Profile updated');
-    // Text → the pill's view: the one part of a notice that takes a tap.
+    // Text → the pill's view, which covers the controls below it: it takes no tap, nor do its texts.
     const pill = hostLayersAbove(text)[0];
+    expect(touchesOf(pill)).toBe('none');
     const wrappers = hostLayersAbove(pill);
     expect(wrappers.length).toBeGreaterThan(1);
     expect(wrappers.map(touchesOf)).toEqual(wrappers.map(() => 'box-none'));
-    expect(touchesOf(pill)).toBe('auto');
   });
 });

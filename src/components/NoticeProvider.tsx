@@ -7,8 +7,7 @@ const placements: Placement[] = ['renderTopToasts', 'renderBottomToasts', 'rende
 /**
  * The library lays its notices in a wrapper as wide as the screen, and that wrapper takes every
  * touch that lands on it, so the tab bar and bottom buttons beside the pill go dead while a
- * notice shows. Its outer layer already lets touches through; the inner wrapper gets the same,
- * which leaves the pill itself the only part of a notice that answers a tap.
+ * notice shows. Its outer layer already lets touches through; the inner wrapper gets the same.
  */
 function letTouchesThrough(layer: ReactNode): ReactNode {
   if (!isValidElement<{ children?: ReactNode }>(layer)) return layer;
@@ -34,7 +33,18 @@ function patchContainer() {
 }
 patchContainer();
 
-/** The notice provider of the app: the library's own, with notices that take only their own taps. */
+/**
+ * Notices show at the bottom, where the tab bar and the screens' bottom buttons are: the pill
+ * lets every tap through to what it covers, so a control under a notice acts at once. A notice
+ * therefore takes no tap or swipe of its own; it leaves when its time is up.
+ */
+const pill = { pointerEvents: 'none' } as const;
+
+/** The notice provider of the app: the library's own, with notices that take no taps. */
 export function NoticeProvider({ children }: { children: ReactNode }) {
-  return <ToastProvider>{children}</ToastProvider>;
+  return (
+    <ToastProvider style={pill} swipeEnabled={false}>
+      {children}
+    </ToastProvider>
+  );
 }

@@ -9,6 +9,7 @@ type GlyphProps = { name: string; size?: number; color?: string };
 
 // Each family is its installed font with only the glyphs the app draws: the fonts' own glyph
 // maps would add hundreds of kilobytes to the bundle, and the package root every font besides.
+// The web build has families of its own (VectorIcon.web.tsx).
 const fontFiles: Record<IconFamilyKey, number> = {
   AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),

@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { formatCases, parseCases, runDateCases } from './dateText.cases';
 import { dateTextFormat, pickerStartDate } from './dateText';
+import { runZoneScript } from '@/test/helpers';
 
 function expectedOutcome() {
   return {
@@ -13,12 +13,7 @@ function expectedOutcome() {
 
 /** Runs the same table in a fresh Node process whose time zone is `zone`. */
 function runInZone(zone: string) {
-  const output = execFileSync(
-    process.execPath,
-    [require.resolve('tsx/cli'), path.join(__dirname, 'dateText.zoneRun.ts')],
-    { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
-  );
-  return JSON.parse(output);
+  return runZoneScript(path.join(__dirname, 'dateText.zoneRun.ts'), zone);
 }
 
 describe('date texts', () => {

@@ -10,8 +10,13 @@ import {
   scriptCardSheet,
   type SheetStep,
 } from '@/test/cardSheet';
+import { consoleLines } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { runCardPayment, type CardPaymentFlow } from './cardPayment';
+import { seeded } from '@/test/signedIn';
+
+// A short time limit for this file's requests; a stalled start is held back well past it.
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), requestTimeoutMs: 300 }));
 
 const START = 'addWalletAmountApi';
 const CONFIRM = 'walletsucessApi';
@@ -54,7 +59,7 @@ describe('a confirming card payment', () => {
       name: 'start fails',
       start: { status: 500, raw: '<html>oops</html>' },
       outcome: 'failed',
-      alert: ['Error', 'Invalid payment response.'],
+      alert: ['Error', 'The payment could not be started. Please try again.'],
       presents: 0,
       confirms: 0,
     },
@@ -246,9 +251,46 @@ describe('one card payment at a time', () => {
   });
 });
 
+describe('a start that never answers', () => {
+  const told = 'The payment could not be started. Please try again.';
+
+  it.each([
+    ['in an alert', { tellStartFailure: false }, [['Error', told]], []],
+    ['where the flow tells it', { tellStartFailure: true }, [], [told]],
+  ])(
+    'ends the flow, says so %s, and the next card payment runs',
+    async (_case, { tellStartFailure }, alerted, toldInFlow) => {
+      const toldThere: string[] = [];
+      sampleService().override({ method: 'POST', path: CONFIRM, body: { code: 200 } });
+      // Held back well past the time limit that ends every request.
+      sampleService().override({ method: 'POST', path: START, delayMs: 5_000, times: 1 });
+      const stalled = await runCardPayment({
+        ...confirmingFlow,
+        ...(tellStartFailure && { tellStartFailure: (message) => toldThere.push(message) }),
+      });
+      expect(stalled).toEqual({ kind: 'failed' });
+      expect(consoleLines('error')).toEqual(['Error: The request timed out after 300 ms']);
+      expect(alerts()).toEqual(alerted);
+      expect(toldThere).toEqual(toldInFlow);
+
+      // A booking's card payment, after the wallet's stalled one.
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
+      const next = await runCardPayment({
+        startPath: ApiUrl.liveMobile,
+        startBody: { total_amount: '118.00' },
+        merchantDisplayName: 'Ondravo',
+        confirmPath: null,
+        initFailureTitle: 'Initialization failed',
+      });
+      expect(next.kind).toBe('paid');
+      expect(cardSheetCalls.present).toBe(1);
+    },
+  );
+});
+
 describe('a card payment without confirm (a booking)', () => {
   it('pays on the intent of live_mobile and posts nothing more', async () => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     const outcome = await runCardPayment({
       startPath: ApiUrl.liveMobile,
       startBody: { total_amount: '118.00' },

@@ -16,8 +16,11 @@
  * every failure itself, in an alert, and resolves with what happened:
  *
  *   outcome       when                                         alert
- *   'failed'      start failed, refused or without data        "Error", the service's message or
- *                 or client secret                             "Invalid payment response."
+ *   'failed'      start refused or without data or client      "Error", the service's message or
+ *                 secret                                       "Invalid payment response."
+ *   'failed'      start failed (no answer, the time limit      "Error", the service's message or
+ *                 ended it, an error status)                   "The payment could not be started.
+ *                                                              Please try again."
  *   'failed'      the sheet would not initialise               initFailureTitle, its message, or
  *                 (or the SDK threw)                           "Please try again."
  *   'failed'      the sheet failed                             "Payment Failed", "Error: " + message
@@ -72,6 +75,7 @@ export type CardPaymentOutcome =
 
 export const PAYMENT_TEXTS = {
   invalidResponse: 'Invalid payment response.',
+  notStarted: 'The payment could not be started. Please try again.',
   tryAgain: 'Please try again.',
   verificationFailed: 'Verification failed. Contact support.',
   successTitle: 'Payment Successful',
@@ -102,12 +106,15 @@ function readIntent(
   if (!answer.isAnswered || isRefusal(answer.body) || !hasDataRecord(answer.body)) {
     const failure = answer.isAnswered ? answer.body : answer.failure;
     log.warn('Card payment start failed');
-    // Only a refusal or a failure record carries words for a customer; a transfer failure comes
-    // as the transport's own words, and a bare success without data has none.
-    const isTold = !answer.isAnswered || isRefusal(answer.body);
-    const message =
-      isTold && isRecord(failure)
-        ? errorText(failure, PAYMENT_TEXTS.invalidResponse)
+    // Only a refusal or a failure record carries words for a customer. A transfer failure (the
+    // time limit included) comes as the transport's own words: the customer learns that nothing
+    // started, and may try again at once. A bare success without data has no words either.
+    const message = !answer.isAnswered
+      ? isRecord(failure)
+        ? errorText(failure, PAYMENT_TEXTS.notStarted)
+        : PAYMENT_TEXTS.notStarted
+      : isRefusal(answer.body)
+        ? errorText(answer.body, PAYMENT_TEXTS.invalidResponse)
         : PAYMENT_TEXTS.invalidResponse;
     if (flow.tellStartFailure) flow.tellStartFailure(message);
     else showAlert('Error', message);

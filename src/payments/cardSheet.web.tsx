@@ -27,13 +27,19 @@ export function askTestSheet(title: string): Promise<TestSheetChoice> {
   // A sheet left open by an earlier flow counts as dismissed.
   question?.answer('cancel');
   return new Promise((resolve) => {
+    // The browser's Back leaves the screen that asked: the sheet goes with it, dismissed, as a
+    // native sheet does on the system back action, and nothing paid on it can count.
+    const dismissOnBack = () => asked.answer('cancel');
     const asked: Question = {
       title,
       answer: (choice) => {
-        if (question === asked) setQuestion(null);
+        window.removeEventListener('popstate', dismissOnBack);
+        if (question !== asked) return;
+        setQuestion(null);
         resolve(choice);
       },
     };
+    window.addEventListener('popstate', dismissOnBack);
     setQuestion(asked);
   });
 }

@@ -96,7 +96,7 @@ describe('Razorpay', () => {
     if (verifyAnswer) {
       sampleService().override({ method: 'POST', path: 'payment/verify', ...verifyAnswer });
     }
-    const { currentRoute } = await payWith('razorpay');
+    const { currentRoute, routeNames } = await payWith('razorpay');
     await waitFor(() => expect(checkoutCalls.razorpay).toHaveLength(1));
     const bookingId = sampleService().db.payments.bookings[0].booking_id;
     if (step === 'pay') {
@@ -109,6 +109,7 @@ describe('Razorpay', () => {
     if (isConfirmed) {
       expect(await screen.findByText(BOOKED)).toBeOnTheScreen();
       await waitFor(() => expect(currentRoute()).toBe('UserBookingConfrimation'));
+      expect(routeNames()).toEqual(['HomeScreen', 'UserBookingConfrimation']);
       expect(sampleService().db.gatewayPayments[0].isPaid).toBe(true);
     } else {
       await waitFor(() => expect(alerts()).toEqual(expectedAlerts));
@@ -201,9 +202,8 @@ describe('Cashfree', () => {
 
   it('a failure report only logs, sends no verify and drops the callbacks', async () => {
     const { currentRoute } = await startCheckout();
-    await act(async () =>
-      reportCashfree({ kind: 'failed', orderId: 'x', message: 'user dropped' }),
-    );
+    const { orderId } = checkoutCalls.cashfree[0].order;
+    await act(async () => reportCashfree({ kind: 'failed', orderId, message: 'user dropped' }));
     expect(checkoutCalls.cashfree[0].isListening).toBe(false);
     await act(async () =>
       reportCashfree({ kind: 'paid', orderId: checkoutCalls.cashfree[0].order.orderId }),
@@ -211,6 +211,22 @@ describe('Cashfree', () => {
     expect(requestsTo('cashfree/payment/verify')).toHaveLength(0);
     expect(alerts()).toEqual([]);
     expect(currentRoute()).toBe('UserBookingInfo');
+  });
+
+  it('a report naming another order is not taken; its own order still is', async () => {
+    const { currentRoute } = await startCheckout();
+    const { orderId } = checkoutCalls.cashfree[0].order;
+    await act(async () => {
+      reportCashfree({ kind: 'paid', orderId: 'order_cf_1' });
+      reportCashfree({ kind: 'failed', orderId: 'order_cf_1', message: 'declined' });
+    });
+    expect(requestsTo('cashfree/payment/verify')).toHaveLength(0);
+    expect(checkoutCalls.cashfree[0].isListening).toBe(true);
+    await act(async () => reportCashfree({ kind: 'paid', orderId }));
+    await waitFor(() => expect(currentRoute()).toBe('UserBookingConfrimation'));
+    expect(requestsTo('cashfree/payment/verify').map((request) => request.body)).toEqual([
+      { order_id: orderId },
+    ]);
   });
 
   it('leaving the wizard drops the callbacks of a checkout still open', async () => {
@@ -271,4 +287,125 @@ describe('the web checkouts hand over to their screens', () => {
     expect(currentRoute()).toBe('UserBookingInfo');
     expect(screen.getByTestId('payment-modal')).toBeOnTheScreen();
   });
+});
+
+describe('one booking per purchase', () => {
+  type View = Awaited<ReturnType<typeof payWith>>;
+  type Gateway = {
+    method: string;
+    /** The request that makes the booking. */
+    booking: string;
+    /** What the checkout was handed this time: its transaction. */
+    handedOver: (view: View) => Promise<unknown>;
+    fail: (view: View) => Promise<void>;
+    pay: (view: View) => Promise<void>;
+    verify: string;
+  };
+
+  const reachInFrame = async (url: string) =>
+    act(async () =>
+      fireEvent(await screen.findByTestId('web-view'), 'navigationStateChange', { url }),
+    );
+  const shownParams = (view: View) =>
+    (view.navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, Record<string, string>>;
+  const onScreen = async (view: View, name: string) =>
+    waitFor(() => expect(view.currentRoute()).toBe(name));
+
+  const gateways: [string, Gateway][] = [
+    [
+      'PayU',
+      {
+        method: 'payu',
+        booking: 'user/payment',
+        handedOver: async (view) => {
+          await onScreen(view, 'PayUScreen');
+          return shownParams(view).payUData.txnid;
+        },
+        fail: async (view) => {
+          await reachInFrame(shownParams(view).payUData.furl);
+          await onScreen(view, 'UserBookingInfo');
+        },
+        pay: async (view) => reachInFrame(shownParams(view).payUData.surl),
+        verify: 'payu/payment/verify',
+      },
+    ],
+    [
+      'MercadoPago',
+      {
+        method: 'mercadopago',
+        booking: 'mercadopago/payment/initiate',
+        handedOver: async (view) => {
+          await onScreen(view, 'MercadoPagoScreen');
+          return shownParams(view).preferenceData.preference_id;
+        },
+        fail: async (view) => {
+          await reachInFrame('http://localhost/fake-gateway/return/mercadopago/failure');
+          await onScreen(view, 'UserBookingInfo');
+        },
+        pay: async () => reachInFrame('http://localhost/fake-gateway/return/mercadopago/success'),
+        verify: 'mercadopago/payment/verify',
+      },
+    ],
+    [
+      'Cashfree',
+      {
+        method: 'cashfree',
+        booking: 'cashfree/payment/initiate',
+        handedOver: async () => {
+          await waitFor(() => expect(checkoutCalls.cashfree.at(-1)?.isListening).toBe(true));
+          return checkoutCalls.cashfree.at(-1)!.order;
+        },
+        fail: async () => {
+          const { orderId } = checkoutCalls.cashfree.at(-1)!.order;
+          await act(async () => reportCashfree({ kind: 'failed', orderId, message: 'declined' }));
+        },
+        pay: async () => {
+          const { orderId } = checkoutCalls.cashfree.at(-1)!.order;
+          await act(async () => reportCashfree({ kind: 'paid', orderId }));
+        },
+        verify: 'cashfree/payment/verify',
+      },
+    ],
+  ];
+
+  it.each(gateways)(
+    '%s: Pay again after a failed checkout pays the booking already made',
+    async (_name, gateway) => {
+      const view = await payWith(gateway.method);
+      const first = await gateway.handedOver(view);
+      await gateway.fail(view);
+      // The payment modal, reopened where the checkout closed it, with the method still chosen.
+      if (!screen.queryByTestId('payment-modal')) {
+        await view.user.press(screen.getByTestId('wizard-pay'));
+      }
+      await view.user.press(await screen.findByTestId('payment-modal-pay'));
+      expect(await gateway.handedOver(view)).toEqual(first);
+      await gateway.pay(view);
+      await waitFor(() => expect(view.currentRoute()).toBe('UserBookingConfrimation'));
+      // Nothing of the paid booking's wizard or checkout stays behind its confirmation.
+      expect(view.routeNames()).toEqual(['HomeScreen', 'UserBookingConfrimation']);
+      expect(requestsTo(gateway.booking)).toHaveLength(1);
+      expect(requestsTo(gateway.verify)).toHaveLength(1);
+      expect(sampleService().db.gatewayPayments.map((payment) => payment.isPaid)).toEqual([true]);
+    },
+  );
+  it.each(gateways.filter(([name]) => name !== 'Cashfree'))(
+    '%s: a payment confirmed after its checkout screen was left still ends on the confirmation',
+    async (_name, gateway) => {
+      sampleService().override({
+        method: 'POST',
+        path: gateway.verify,
+        delayMs: 300,
+        body: { code: 200, message: 'Payment verified' },
+      });
+      const view = await payWith(gateway.method);
+      await gateway.handedOver(view);
+      await gateway.pay(view);
+      await waitFor(() => expect(requestsTo(gateway.verify)).toHaveLength(1));
+      await act(async () => view.navigationRef.goBack());
+      await waitFor(() => expect(view.currentRoute()).toBe('UserBookingConfrimation'));
+      expect(view.routeNames()).toEqual(['HomeScreen', 'UserBookingConfrimation']);
+      expect(screen.getByText('Payment Successful!')).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,11 +1,14 @@
 /**
- * Hand-overs from the booking's payment to the gateways' own checkouts. Each receives what the
- * booking produced (the `user/payment` answer's `data`, or the initiate body) and resolves with
- * how the checkout ended; on 'paid' the hand-over itself has confirmed the payment and opened
- * the confirmation. PayU and MercadoPago go on in screens of their own: their hand-overs resolve
- * 'cancelled' (nothing paid yet) once the screen is open.
+ * Hand-overs from the booking's payment to the gateways' own checkouts. A booking is made once
+ * per purchase: by `user/payment` (Razorpay, PayU) or by the gateway's initiate request
+ * (`initiateCashfree`, `initiateMercadoPago`), whose data the wizard keeps; each `open…` then
+ * takes that data, as many times as the customer retries, and resolves with how the checkout
+ * ended. On 'paid' the hand-over itself has confirmed the payment and opened the confirmation.
+ * PayU and MercadoPago go on in screens of their own: their hand-overs resolve 'cancelled'
+ * (nothing paid yet) once the screen is open.
  *
- * A payment counts as made only once the service accepted its verify request.
+ * A payment counts as made only once the service accepted its verify request, and only for the
+ * payment the app started: a report or an answer that names another one is not taken.
  */
 import { log } from '@/api/log';
 import { errorText, isAccepted, isId, isRecord, isRefusal } from '@/api/successRules';
@@ -14,6 +17,7 @@ import { showAlert } from '@/components/alert';
 import { cashfreeEnvironment, razorpay } from '@/config';
 import { startCashfreePayment, type CashfreeTheme } from './cashfree';
 import { GATEWAY_PATHS, postGateway, type GatewayAnswer } from './gatewayRequests';
+import { sameId } from './returnAddress';
 import { openRazorpay, type RazorpayOptions } from './razorpay';
 
 export type GatewayOutcome = 'paid' | 'failed' | 'cancelled';
@@ -82,9 +86,24 @@ export function razorpayOptionsOf(order: Record<string, unknown>): RazorpayOptio
   };
 }
 
+/**
+ * The verify was accepted for this booking. An answer that names a booking names the one being
+ * paid; without a known booking (the initiated checkouts) acceptance alone decides.
+ */
+export function isVerifiedFor(answer: GatewayAnswer, bookingId?: unknown): boolean {
+  if (!answer.isAnswered || !isAccepted(answer.body)) return false;
+  const data = isRecord(answer.body) ? answer.body.data : undefined;
+  if (!isRecord(data) || data.booking_id === undefined || data.booking_id === null) return true;
+  return bookingId === undefined || sameId(data.booking_id, bookingId);
+}
+
 /** Ends a native checkout on its verify answer. */
-function settleVerify(answer: GatewayAnswer, context: GatewayContext): GatewayOutcome {
-  if (answer.isAnswered && isAccepted(answer.body)) {
+function settleVerify(
+  answer: GatewayAnswer,
+  context: GatewayContext,
+  bookingId?: unknown,
+): GatewayOutcome {
+  if (isVerifiedFor(answer, bookingId)) {
     context.notify?.(GATEWAY_TEXTS.booked);
     context.openConfirmation();
     return 'paid';
@@ -112,12 +131,16 @@ export async function openRazorpayCheckout(
     log.info('Razorpay checkout closed', result.isDismissed ? 'by the customer' : 'on a failure');
     return result.isDismissed ? 'cancelled' : 'failed';
   }
+  if (isId(result.orderId) && isId(order.order_id) && !sameId(result.orderId, order.order_id)) {
+    log.warn('Razorpay reported another order; nothing is verified');
+    return 'failed';
+  }
   // The service is asked to check the payment id and signature itself; the app sends the order.
   const answer = await postGateway(GATEWAY_PATHS.razorpayVerify, {
     booking_id: order.booking_id,
     razorpay_order_id: result.orderId,
   });
-  return settleVerify(answer, context);
+  return settleVerify(answer, context, order.booking_id);
 }
 
 let releaseCashfree: (() => void) | null = null;
@@ -129,21 +152,30 @@ export function releaseGatewayCheckouts(): void {
   release?.();
 }
 
-/** Cashfree, with the initiate body; it posts the initiate request itself. */
-export async function startCashfreeCheckout(
+export type CashfreeOrder = { orderToken: string | number; orderId: string | number };
+
+/** Cashfree's initiate request, which makes the booking; null once its failure is told. */
+export async function initiateCashfree(
   body: Record<string, unknown>,
-  context: GatewayContext,
-): Promise<GatewayOutcome> {
+): Promise<CashfreeOrder | null> {
   const answer = await postGateway(GATEWAY_PATHS.cashfreeInitiate, body);
   if (!answer.isAnswered) {
     showAlert(GATEWAY_TEXTS.errorTitle, failureText(answer.failure));
-    return 'failed';
+    return null;
   }
   const order = answer.body;
   if (!isAccepted(order) || !isRecord(order) || !isId(order.orderToken) || !isId(order.orderId)) {
     showAlert(GATEWAY_TEXTS.errorTitle, refusalText(order));
-    return 'failed';
+    return null;
   }
+  return { orderToken: order.orderToken, orderId: order.orderId };
+}
+
+/** Cashfree's checkout for an initiated order. */
+export async function openCashfreeCheckout(
+  order: CashfreeOrder,
+  context: GatewayContext,
+): Promise<GatewayOutcome> {
   const orderId = order.orderId;
   releaseGatewayCheckouts();
   return new Promise<GatewayOutcome>((resolve) => {
@@ -167,6 +199,10 @@ export async function startCashfreeCheckout(
         CASHFREE_THEME,
         (report) => {
           if (isOver) return;
+          if (isId(report.orderId) && !sameId(report.orderId, orderId)) {
+            log.warn('Cashfree reported another order; it is not taken');
+            return;
+          }
           if (report.kind === 'failed') {
             log.info('Cashfree checkout failed', report.message);
             finish('failed');
@@ -198,20 +234,27 @@ export async function openPayUCheckout(
   return 'cancelled';
 }
 
-/** MercadoPago, with the initiate body; it posts the initiate request itself. */
-export async function startMercadoPagoCheckout(
+/** MercadoPago's initiate request, which makes the booking; its preference, or null once told. */
+export async function initiateMercadoPago(
   body: Record<string, unknown>,
-  context: GatewayContext,
-): Promise<GatewayOutcome> {
+): Promise<Record<string, unknown> | null> {
   const answer = await postGateway(GATEWAY_PATHS.mercadoPagoInitiate, body);
   if (!answer.isAnswered) {
     showAlert(GATEWAY_TEXTS.errorTitle, failureText(answer.failure));
-    return 'failed';
+    return null;
   }
   if (!isAccepted(answer.body) || !isRecord(answer.body) || !isRecord(answer.body.data)) {
     showAlert(GATEWAY_TEXTS.errorTitle, refusalText(answer.body));
-    return 'failed';
+    return null;
   }
-  context.navigation.navigate('MercadoPagoScreen', { preferenceData: answer.body.data });
+  return answer.body.data;
+}
+
+/** MercadoPago, with the preference of its initiate answer: its screen shows the checkout. */
+export async function openMercadoPagoCheckout(
+  preference: Record<string, unknown>,
+  context: GatewayContext,
+): Promise<GatewayOutcome> {
+  context.navigation.navigate('MercadoPagoScreen', { preferenceData: preference });
   return 'cancelled';
 }

@@ -1,6 +1,11 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import {
+  GET_USER_ID,
+  GET_USER_ID_PROFILEDETAILS,
+  GET_USER_TYPE_PROFILEDETAILS,
+} from './actionTypes';
 import type { AppAction, ReducerState } from './reducer';
 import { Reducer } from './reducer';
 
@@ -32,6 +37,16 @@ export function useAppDispatch(): (action: AppAction) => void {
 
 export * from './actionTypes';
 export type { AppAction, ReducerState, UserType, Id } from './reducer';
+
+/**
+ * What the store forgets when a session ends (a logout, a token the service refused): the kind
+ * of account, and its ids, so that the next account never sends this one's.
+ */
+export const SIGNED_OUT_ACTIONS: readonly AppAction[] = [
+  { type: GET_USER_TYPE_PROFILEDETAILS, payload: '' },
+  { type: GET_USER_ID, payload: '' },
+  { type: GET_USER_ID_PROFILEDETAILS, payload: '' },
+];
 
 /** The signed-in kind of user as a number, whether the service sent 2 or "2"; none for a guest. */
 export function userKindOf(userType: unknown): 2 | 3 | undefined {

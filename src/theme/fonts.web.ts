@@ -20,10 +20,13 @@ const files: Record<string, number> = {
 
 /**
  * The browser has no embedded fonts: the faces are declared once, in a style element of their
- * own, without waiting for them. Texts draw in the fallback face until the browser has the files,
- * then switch by themselves. expo-font's loader is left to the icon sets: it moves its style
- * element to the end of the head on every load, and each move makes the browser drop the faces
- * declared there and download the ones in use a second time.
+ * own, without waiting for them. The build serves them as WOFF2 and has index.html fetch the home
+ * page's faces beside the start scripts (scripts/webFonts.js). With `swap`, text is drawn in the
+ * fallback face while its own is still coming, then switches by itself; `auto` is `block` in
+ * Chromium, which draws the text invisible for up to three seconds. expo-font's loader is left
+ * to the icon sets: it moves its style element to the end of the head on every load, and each
+ * move makes the browser drop the faces declared there and download the ones in use a second
+ * time.
  */
 function declareFaces() {
   if (typeof document === 'undefined' || document.getElementById('app-font-faces')) return;
@@ -33,7 +36,7 @@ function declareFaces() {
     .map(
       ([family, file]) =>
         `@font-face{font-family:${JSON.stringify(family)};` +
-        `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:auto}`,
+        `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
     )
     .join('');
   document.head.appendChild(style);

@@ -17,12 +17,19 @@ export const surfaces = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  /** A dialog that rises from the bottom edge: white, its top corners rounded. */
+  /**
+   * A dialog that rises from the bottom edge: white, its top corners rounded, as wide as the
+   * screen also when it is laid over a card frame (`ModalContent` is narrower and rounded all
+   * round).
+   */
   bottomSheet: {
     backgroundColor: colors.whiteVar1,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
     padding: 20,
+    width: '100%',
   },
   /** The layer under a bottom sheet, holding it at the bottom across the whole width. */
   bottomSheetLayer: { justifyContent: 'flex-end', alignItems: 'stretch' },

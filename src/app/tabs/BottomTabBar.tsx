@@ -13,6 +13,18 @@ import { bottomNavData, HOME_TAB_ID } from './tabSets';
 
 type BottomTabBarProps = { data?: readonly MenuEntry[] };
 
+/** The bar is a tenth of the window high. */
+const TAB_BAR_HEIGHT = DevHeight / 10;
+
+/**
+ * The bar is drawn over the bottom of its screen's content, so a scrolling screen ends with room
+ * for it: stacked last on the content container's style, this lets the last row scroll clear of
+ * the bar, whatever the window's height.
+ */
+export const clearOfTabBar = StyleSheet.create({
+  end: { paddingBottom: TAB_BAR_HEIGHT + 20 },
+}).end;
+
 /**
  * The bar of tabs at the bottom of a screen. Each screen draws its own copy; a tab press is an
  * ordinary navigation on the stack, and a guest is sent to sign in for any tab but Home.
@@ -86,7 +98,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     width: DevWidth,
-    height: DevHeight / 10,
+    height: TAB_BAR_HEIGHT,
     alignSelf: 'center',
     justifyContent: 'center',
     alignItems: 'center',

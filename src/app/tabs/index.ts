@@ -1,2 +1,2 @@
-export { BottomTabBar } from './BottomTabBar';
+export { BottomTabBar, clearOfTabBar } from './BottomTabBar';
 export { bottomNavData, homeScreenBottomNavData, UserBottomNavData, HOME_TAB_ID } from './tabSets';

@@ -1,4 +1,5 @@
 import { log } from '@/api/log';
+import { startTimeLimit } from '@/api/timeLimit';
 import type { PickedImage } from '@/media/pickedImage';
 import { textOf } from '@/api/records';
 
@@ -44,13 +45,19 @@ export function appendFile(form: FormData, field: string, part: UploadPart, cont
 
 /** The bytes of a stored picture, downloaded from its address; nothing when they cannot be had. */
 async function downloadPicture(uri: string): Promise<Blob | undefined> {
+  const limit = startTimeLimit();
   try {
-    const response = await fetch(uri);
+    const response = await fetch(uri, { signal: limit.signal });
     if (!response.ok) throw new Error(`status ${response.status}`);
     return await response.blob();
   } catch (error) {
-    log.warn('A stored picture could not be downloaded; its part is left out:', error);
+    log.warn(
+      'A stored picture could not be downloaded; its part is left out:',
+      limit.failure(error),
+    );
     return undefined;
+  } finally {
+    limit.finish();
   }
 }
 

@@ -311,5 +311,6 @@ export const ar = {
     thisFieldisRequried: 'هذا الحقل مطلوب',
     amountIsRequired: 'المبلغ مطلوب',
     enterValidAmount: 'أدخل مبلغًا أكبر من 0 بخانتين عشريتين على الأكثر',
+    sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   },
 } as const satisfies TranslatedCatalogue;

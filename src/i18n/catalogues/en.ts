@@ -315,5 +315,6 @@ export const en = {
     socialLink: 'Social Link',
     amountIsRequired: 'Amount is required',
     enterValidAmount: 'Enter an amount above 0 with at most two decimals',
+    sessionEnded: 'Your session has ended. Please sign in again.',
   },
 } as const;

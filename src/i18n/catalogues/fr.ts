@@ -311,5 +311,6 @@ export const fr = {
     thisFieldisRequried: 'Ce champ est obligatoire',
     amountIsRequired: 'Le montant est requis',
     enterValidAmount: 'Saisissez un montant supérieur à 0, avec au plus deux décimales',
+    sessionEnded: 'Votre session a pris fin. Veuillez vous reconnecter.',
   },
 } as const satisfies TranslatedCatalogue;

@@ -12,6 +12,7 @@ import {
   GET_USER_TYPE_PROFILEDETAILS,
   type AppStore,
 } from '@/store';
+import { seeded } from '@/test/signedIn';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;
 
@@ -24,8 +25,8 @@ export const HAIRCUT = 'salon-haircut-at-home';
 /** One branch without staff, no extra. */
 export const REWIRING = 'full-house-rewiring';
 
-export const CUSTOMER = { id: 11, token: 'customer-token-11' };
-export const PROVIDER = { id: 21, token: 'provider-token-21' };
+export const CUSTOMER = seeded.customer;
+export const PROVIDER = seeded.provider;
 
 /** The device and store of a signed-in account, as the home page leaves them. */
 export async function signedInAs(

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo } from '@/test/sampleService';
 import { chooseOption, pickerWillReturn, type UserSession } from './profileTestKit';
-import { providerStore } from './consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 export async function openBranchWizard(branchData?: Record<string, unknown>) {
   const view = renderScreen('AddNewBranch', {
-    store: await providerStore(),
+    store: await storeSignedInAs(seeded.provider),
     below: ['BranchesScreen'],
     params: branchData ? { branchData } : undefined,
   });

@@ -3,13 +3,14 @@ import { screen } from '@testing-library/react-native';
 
 import { setUserCredentials } from '@/api/credentials';
 import { createAppStore, GET_USER_ID_PROFILEDETAILS, GET_USER_TYPE_PROFILEDETAILS } from '@/store';
+import { seeded } from '@/test/signedIn';
 
 export type UserKind = 'guest' | 'customer' | 'provider' | 'provider as text';
 
 const accounts = {
-  customer: { id: 11, token: 'customer-token-11', type: 3 },
-  provider: { id: 21, token: 'provider-token-21', type: 2 },
-  'provider as text': { id: 21, token: 'provider-token-21', type: '2' },
+  customer: { id: seeded.customer.id, token: seeded.customer.token, type: 3 },
+  provider: { id: seeded.provider.id, token: seeded.provider.token, type: 2 },
+  'provider as text': { id: seeded.provider.id, token: seeded.provider.token, type: '2' },
 } as const;
 
 /** The device and store as the home page leaves them for this kind of user. */

@@ -4,6 +4,7 @@ import { setUserCredentials } from '@/api/credentials';
 import { createAppStore, GET_USER_TYPE_PROFILEDETAILS } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 export const SLUG = 'deep-home-cleaning';
 export const DETAIL_PATH = `/servicedetail/${SLUG}`;
@@ -21,8 +22,8 @@ export async function openDetails({
   wait = true,
 }: { slug?: string; viewer?: Viewer; userType?: unknown; wait?: boolean } = {}) {
   const store = createAppStore();
-  if (viewer === 'customer') await setUserCredentials(11, 'customer-token-11');
-  if (viewer === 'provider') await setUserCredentials(21, 'provider-token-21');
+  if (viewer === 'customer') await setUserCredentials(seeded.customer.id, seeded.customer.token);
+  if (viewer === 'provider') await setUserCredentials(seeded.provider.id, seeded.provider.token);
   const kind = userType ?? { guest: undefined, customer: 3, provider: 2 }[viewer];
   if (kind !== undefined) store.dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: kind });
   const view = renderScreen('CategoryDetailsScreen', {

@@ -1,17 +1,12 @@
 // What the lead screens' tests share: a signed-in customer 11 or provider 21, and the leads of
 // the sample service as its lists send them.
-import { setUserCredentials } from '@/api/credentials';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import { sampleService } from '@/test/sampleService';
 import { customerLeadView, providerLeadView } from '@sample-service/routes/leads';
 import type { LeadRecord } from '@/screens/leads/shared/leadRecords';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 export async function signedInStore(account: 'customer' | 'provider') {
-  const id = account === 'customer' ? 11 : 21;
-  await setUserCredentials(id, `${account}-token-${id}`);
-  const store = createAppStore();
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: id });
-  return store;
+  return storeSignedInAs(seeded[account]);
 }
 
 /** Customer 11's leads as `leads/list` sends them, newest first. */

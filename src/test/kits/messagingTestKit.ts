@@ -2,22 +2,17 @@
 // them, and answers handed out in turn.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '@/api/credentials';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import type { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 export const ACCOUNTS = {
-  customer: { id: 11, token: 'customer-token-11' },
-  provider: { id: 21, token: 'provider-token-21' },
+  customer: seeded.customer,
+  provider: seeded.provider,
 } as const;
 
 export async function signedInStore(kind: keyof typeof ACCOUNTS) {
-  const { id, token } = ACCOUNTS[kind];
-  await setUserCredentials(id, token);
-  const store = createAppStore();
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: id });
-  return store;
+  return storeSignedInAs(ACCOUNTS[kind]);
 }
 
 /** The next requests to `path` get these answers, one each, in order; then the usual ones. */
@@ -30,8 +25,6 @@ export function answerInTurn(
     sampleService().override({ path, times: 1, ...answer });
   }
 }
-
-export const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 type Navigation = ReturnType<typeof renderScreen>['navigationRef'];
 

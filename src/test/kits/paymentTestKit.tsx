@@ -12,12 +12,10 @@ import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
-import { setUserCredentials } from '@/api/credentials';
 import { AppProviders } from '@/app/AppProviders';
 import { routeScreens } from '@/app/routeScreens';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { Loader } from '@/components/Loader';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import type {
   BookingChoices,
   BookingContact,
@@ -25,11 +23,12 @@ import type {
 import { BookingPaymentDialogs } from '@/screens/customer/UserBookingInfo/payment/BookingPaymentDialogs';
 import { OrderDetailsCard } from '@/screens/customer/UserBookingInfo/payment/OrderDetailsCard';
 import { useBookingCheckout } from '@/screens/customer/UserBookingInfo/payment/useBookingCheckout';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 export const CONTACT: BookingContact = {
   first_name: 'Mira',
   last_name: 'Okafor',
-  email: 'customer@ondravo.test',
+  email: seeded.customer.email,
   phone_number: '5550101',
   address: '1 Rua Augusta',
   city: 'Lisbon',
@@ -103,9 +102,7 @@ export async function openPayment({
   choices = CHOICES,
   contact = CONTACT,
 }: { choices?: HostProps['choices']; contact?: BookingContact } = {}) {
-  await setUserCredentials(11, 'customer-token-11');
-  const store = createAppStore();
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
+  const store = await storeSignedInAs(seeded.customer);
   const navigationRef = createNavigationContainerRef();
   const Confirmation = routeScreens.UserBookingConfrimation();
   const PayU = routeScreens.PayUScreen();
@@ -118,6 +115,8 @@ export async function openPayment({
             {() => <PaymentHost choices={choices} contact={contact} />}
           </Stack.Screen>
           <Stack.Screen name="UserBookingConfrimation" component={Confirmation} />
+          {/* A paid booking leaves the wizard for home, under its confirmation. */}
+          <Stack.Screen name="HomeScreen">{() => <Text>Home</Text>}</Stack.Screen>
           <Stack.Screen name="PayUScreen" component={PayU} />
           <Stack.Screen name="MercadoPagoScreen" component={MercadoPago} />
         </Stack.Navigator>

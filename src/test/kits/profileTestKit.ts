@@ -9,13 +9,14 @@ import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '@/store
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { placeViews } from '@/test/placeViews';
+import { seeded } from '@/test/signedIn';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;
 
 export const TOKENS: Record<number, string> = {
-  11: 'customer-token-11',
-  21: 'provider-token-21',
-  22: 'provider-token-22',
+  [seeded.customer.id]: seeded.customer.token,
+  [seeded.provider.id]: seeded.provider.token,
+  [seeded.unverifiedProvider.id]: seeded.unverifiedProvider.token,
 };
 
 /** The device and store of a signed-in account as the home screen leaves them. */

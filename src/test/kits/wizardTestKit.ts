@@ -6,7 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { renderScreen } from '@/test/renderScreen';
 import { placeViews } from '@/test/placeViews';
 import { requestsTo } from '@/test/sampleService';
-import { providerStore } from './consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 export type User = ReturnType<typeof userEvent.setup>;
 
@@ -14,7 +14,7 @@ export const STEP_HEADINGS = ['Basic Information', 'Branch', 'Gallery Images', '
 
 export async function openWizard() {
   const view = renderScreen('AddNewService', {
-    store: await providerStore(),
+    store: await storeSignedInAs(seeded.provider),
     below: ['ServicesScreen'],
   });
   await screen.findByText('Basic Information');

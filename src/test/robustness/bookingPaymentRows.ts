@@ -2,11 +2,7 @@
 // switch behind Pay, the booking itself and the card intent of a Stripe booking.
 import { screen } from '@testing-library/react-native';
 
-import {
-  openPaymentModal,
-  payWith,
-  walkToUserInfo,
-} from '@/screens/customer/UserBookingInfo/payment/wizardWalk';
+import { openPaymentModal, payWith, walkToUserInfo } from '@/test/kits/bookingWizardTestKit';
 import { gatewayWizardRequests } from './gatewayRows';
 import type { ScreenRequest, UserSession } from './runScreenRow';
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { bookingPaymentRequests } from './bookingPaymentRows';
 import type { ScreenRow, UserSession } from './runScreenRow';
-import { signedInCustomer } from './signedInAs';
+import { signedInSetup, seeded } from '@/test/signedIn';
 
 async function chooseDowntown(user: UserSession) {
   await user.press(await screen.findByTestId('branch-71'));
@@ -19,7 +19,7 @@ export const bookingRows: ScreenRow[] = [
   {
     route: 'UserBookingInfo',
     params: { slugName: 'deep-home-cleaning' },
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer, { withKind: true }),
     requests: [
       { method: 'GET', path: 'servicedetail/deep-home-cleaning' },
       { method: 'POST', path: 'user/service-booking' },
@@ -29,7 +29,19 @@ export const bookingRows: ScreenRow[] = [
       ...bookingPaymentRequests,
     ],
   },
-  { route: 'UserBookingConfrimation', setup: signedInCustomer, requests: [] },
-  { route: 'UserBookingSummary', setup: signedInCustomer, requests: [] },
-  { route: 'UserBookingCheckout', setup: signedInCustomer, requests: [] },
+  {
+    route: 'UserBookingConfrimation',
+    setup: signedInSetup(seeded.customer, { withKind: true }),
+    requests: [],
+  },
+  {
+    route: 'UserBookingSummary',
+    setup: signedInSetup(seeded.customer, { withKind: true }),
+    requests: [],
+  },
+  {
+    route: 'UserBookingCheckout',
+    setup: signedInSetup(seeded.customer, { withKind: true }),
+    requests: [],
+  },
 ];

@@ -2,15 +2,9 @@
 // staff form, as rows of the robustness table.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserCredentials } from '@/api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
 import { placeViews } from '@/test/placeViews';
 import type { ScreenRow, UserSession } from './runScreenRow';
-
-async function signedInProvider(store: AppStore) {
-  await setUserCredentials(21, 'provider-token-21');
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 21 });
-}
+import { signedInSetup, seeded } from '@/test/signedIn';
 
 async function typeInto(testID: string, text: string) {
   const input = await screen.findByTestId(testID);
@@ -102,7 +96,7 @@ async function saveMember(user: UserSession) {
 export const branchStaffRows: ScreenRow[] = [
   {
     route: 'BranchesScreen',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'branch/list' },
       {
@@ -118,7 +112,7 @@ export const branchStaffRows: ScreenRow[] = [
     route: 'AddNewBranch',
     label: 'editing a branch',
     params: { branchData: downtown },
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'GET', path: 'get-countries' },
       { method: 'GET', path: 'get-states' },
@@ -135,7 +129,7 @@ export const branchStaffRows: ScreenRow[] = [
   },
   {
     route: 'StaffScreen',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'provider/get-staff-list' },
       {
@@ -150,7 +144,7 @@ export const branchStaffRows: ScreenRow[] = [
   {
     route: 'StaffInfo',
     params: { staffData: karl },
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'get-categories' },
       { method: 'POST', path: 'role/list' },
@@ -160,7 +154,7 @@ export const branchStaffRows: ScreenRow[] = [
     route: 'AddStaffProvider',
     label: 'editing a member',
     params: { editData: karl },
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'GET', path: 'get-countries' },
       { method: 'GET', path: 'get-states' },
@@ -180,7 +174,7 @@ export const branchStaffRows: ScreenRow[] = [
   {
     route: 'AddStaffProvider',
     label: 'a new member choosing a category',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'GET', path: 'get-countries' },
       { method: 'POST', path: 'get-categories' },

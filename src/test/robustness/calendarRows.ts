@@ -2,20 +2,12 @@
 // cards, as rows of the robustness table.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserCredentials } from '@/api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
 import { placeViews } from '@/test/placeViews';
 import type { ScreenRow, UserSession } from './runScreenRow';
+import { signedInSetup, seeded } from '@/test/signedIn';
 
-function signedIn(id: number, token: string) {
-  return async (store: AppStore) => {
-    await setUserCredentials(id, token);
-    store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: id });
-  };
-}
-
-const provider = signedIn(21, 'provider-token-21');
-const customer = signedIn(11, 'customer-token-11');
+const provider = signedInSetup(seeded.provider);
+const customer = signedInSetup(seeded.customer);
 
 async function choose(user: UserSession, field: string, label: string) {
   placeViews();
@@ -62,8 +54,8 @@ const SAMPLE_TRANSACTION = {
   id: 9101,
   date: '2026-05-12',
   currencySymbol: '$',
-  customer: { name: 'Mira Okafor', email: 'customer@ondravo.test', image_url: '' },
-  provider: { name: 'Tomas Reyes', email: 'provider@ondravo.test', image_url: '' },
+  customer: { name: 'Mira Okafor', email: seeded.customer.email, image_url: '' },
+  provider: { name: 'Tomas Reyes', email: seeded.provider.email, image_url: '' },
   service: { name: 'Deep Home Cleaning', category: 'Cleaning' },
   payment: { status: 'Paid', type: 'stripe', transaction_id: 'txn_9101' },
   amount: { total_amount: '80.00', tax: '4.00', commission: '8.00' },

@@ -2,7 +2,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { ScreenRow, UserSession } from './runScreenRow';
-import { signedInProvider } from './signedInAs';
+import { signedInSetup, seeded } from '@/test/signedIn';
 
 const OPEN_BOOKING = {
   id: 7012,
@@ -11,7 +11,7 @@ const OPEN_BOOKING = {
   source_name: 'Deep Home Cleaning',
   total_amount: '80.00',
   paymenttype: 'cod',
-  user: { email: 'customer@ondravo.test', user_details: { first_name: 'Mira' } },
+  user: { email: seeded.customer.email, user_details: { first_name: 'Mira' } },
 };
 
 async function acceptBooking(user: UserSession) {
@@ -40,7 +40,7 @@ async function payForPlan(user: UserSession) {
 export const consoleRows: ScreenRow[] = [
   {
     route: 'ProviderDashboard',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'gettotalbookingcount' },
       { method: 'POST', path: 'get-profile-details' },
@@ -52,7 +52,7 @@ export const consoleRows: ScreenRow[] = [
   },
   {
     route: 'ProviderMenuBar',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     params: { profileDeatils: { id: 21, name: 'Tomas Reyes', user_details: {} } },
     // The menu shows its loader for its first second, whatever it was handed.
     busyControls: ['menu-opening'],
@@ -60,13 +60,13 @@ export const consoleRows: ScreenRow[] = [
   },
   {
     route: 'BookingsProvider',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     busyControls: ['bookings-next-page'],
     requests: [{ method: 'POST', path: 'provider/bookinglist' }],
   },
   {
     route: 'BookingDetails',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     params: { bookingData: OPEN_BOOKING },
     requests: [
       {
@@ -82,7 +82,7 @@ export const consoleRows: ScreenRow[] = [
   },
   {
     route: 'SubscriptionScreen',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'subscription-package/subscription-detail' },
       // A free plan taken is only shown by the reload; a failure is told.
@@ -92,7 +92,7 @@ export const consoleRows: ScreenRow[] = [
   },
   {
     route: 'PlanAndBillings',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'getsubscription' },
       { method: 'POST', path: 'getsubscriptionhistorylist' },
@@ -100,12 +100,12 @@ export const consoleRows: ScreenRow[] = [
   },
   {
     route: 'ReviewScreen',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [{ method: 'POST', path: 'get-review-list' }],
   },
   {
     route: 'Payout',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'get-provider-balance' },
       { method: 'POST', path: 'provider/get-payout-history' },

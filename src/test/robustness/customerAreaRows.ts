@@ -1,14 +1,8 @@
 // The customer's dashboard, menu and wallet.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserCredentials } from '@/api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
 import type { ScreenRow, UserSession } from './runScreenRow';
-
-async function signedInCustomer(store: AppStore) {
-  await setUserCredentials(11, 'customer-token-11');
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
-}
+import { signedInSetup, seeded } from '@/test/signedIn';
 
 /** Opens the top-up, types 25 and presses Pay. */
 async function topUp(user: UserSession) {
@@ -41,7 +35,7 @@ const menuProfile = {
 export const customerAreaRows: ScreenRow[] = [
   {
     route: 'UserDashboardScreen',
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer),
     requests: [
       { method: 'POST', path: 'get-profile-details' },
       { method: 'GET', path: 'userdashboarddata' },
@@ -50,12 +44,12 @@ export const customerAreaRows: ScreenRow[] = [
   {
     route: 'UserMenuBar',
     params: { profileDeatils: menuProfile },
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer),
     requests: [{ method: 'GET', path: 'detail' }],
   },
   {
     route: 'WalletList',
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer),
     requests: [
       { method: 'POST', path: 'walletHistory' },
       {

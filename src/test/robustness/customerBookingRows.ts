@@ -3,7 +3,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScreenRow, UserSession } from './runScreenRow';
-import { signedInCustomer } from './signedInAs';
+import { signedInSetup, seeded } from '@/test/signedIn';
 
 function customerBooking(id: number, code: string, label: string) {
   return {
@@ -43,7 +43,7 @@ async function requestRefund(user: UserSession) {
 export const customerBookingRows: ScreenRow[] = [
   {
     route: 'UserBookingScreen',
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer, { withKind: true }),
     requests: [{ method: 'GET', path: 'user/bookinglist' }],
   },
   {
@@ -51,7 +51,7 @@ export const customerBookingRows: ScreenRow[] = [
     label: 'UserBookingDetails of an open booking',
     params: { bookingDetails: customerBooking(7001, '1', 'Open') },
     below: ['BookingScreen', 'UserBookingScreen'],
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer, { withKind: true }),
     requests: [
       {
         method: 'POST',
@@ -69,7 +69,7 @@ export const customerBookingRows: ScreenRow[] = [
     label: 'UserBookingDetails of a cancelled booking',
     params: { bookingDetails: customerBooking(7008, '8', 'Cancelled') },
     below: ['BookingScreen', 'UserBookingScreen'],
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer, { withKind: true }),
     requests: [
       {
         method: 'POST',
@@ -82,5 +82,9 @@ export const customerBookingRows: ScreenRow[] = [
       },
     ],
   },
-  { route: 'UserBookingReview', setup: signedInCustomer, requests: [] },
+  {
+    route: 'UserBookingReview',
+    setup: signedInSetup(seeded.customer, { withKind: true }),
+    requests: [],
+  },
 ];

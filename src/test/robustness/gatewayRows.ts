@@ -2,14 +2,10 @@
 // native and hosted gateways behind Pay.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  openPaymentModal,
-  payWith,
-  signInCustomer,
-  walkToUserInfo,
-} from '@/screens/customer/UserBookingInfo/payment/wizardWalk';
+import { openPaymentModal, payWith, walkToUserInfo } from '@/test/kits/bookingWizardTestKit';
 import { checkoutCalls, reportCashfree } from '@/test/gatewayCheckouts';
 import type { ScreenRequest, ScreenRow, UserSession } from './runScreenRow';
+import { signedInSetup, seeded } from '@/test/signedIn';
 
 const PAYU_FORM = {
   key: 'payu_sample_key',
@@ -17,7 +13,7 @@ const PAYU_FORM = {
   amount: '155.25',
   productinfo: `Booking "Deluxe" <Home> & Garden's`,
   firstname: 'Mira',
-  email: 'customer@ondravo.test',
+  email: seeded.customer.email,
   phone: '5550101',
   surl: 'http://localhost/fake-gateway/return/payu/success',
   furl: 'http://localhost/fake-gateway/return/payu/failure',
@@ -106,7 +102,7 @@ export const gatewayRows: ScreenRow[] = [
   {
     route: 'PayUScreen',
     params: { payUData: PAYU_FORM },
-    setup: signInCustomer,
+    setup: signedInSetup(seeded.customer, { withKind: true }),
     requests: [
       { method: 'POST', path: 'payu/payment/verify', act: reach(PAYU_FORM.surl), tells: true },
     ],
@@ -114,7 +110,7 @@ export const gatewayRows: ScreenRow[] = [
   {
     route: 'MercadoPagoScreen',
     params: { preferenceData: PREFERENCE },
-    setup: signInCustomer,
+    setup: signedInSetup(seeded.customer, { withKind: true }),
     requests: [
       {
         method: 'POST',

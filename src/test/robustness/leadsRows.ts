@@ -4,19 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDb } from '@sample-service/db';
 import { customerLeadView, providerLeadView } from '@sample-service/routes/leads';
-import { setUserCredentials } from '@/api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
 import type { ScreenRow, UserSession } from './runScreenRow';
+import { signedInSetup, seeded } from '@/test/signedIn';
 
-function signedIn(id: number, token: string) {
-  return async (store: AppStore) => {
-    await setUserCredentials(id, token);
-    store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: id });
-  };
-}
-
-const customer = signedIn(11, 'customer-token-11');
-const provider = signedIn(21, 'provider-token-21');
+const customer = signedInSetup(seeded.customer);
+const provider = signedInSetup(seeded.provider);
 
 const seed = createDb();
 const confirmedLead = customerLeadView(

@@ -3,7 +3,7 @@
 // The list (or dashboard) they give way to asks for the same list (or profile) once more, hence
 // `times: 2` on the request that finds the record.
 import type { ScreenRow } from './runScreenRow';
-import { signedInCustomer, signedInProvider } from './signedInAs';
+import { signedInSetup, seeded } from '@/test/signedIn';
 
 const address = 'opened at its address';
 
@@ -13,7 +13,7 @@ export const recordAddressRows: ScreenRow[] = [
     label: `ChatDetailScreen ${address}`,
     params: { id: '21' },
     below: ['ChatListScreen'],
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer, { withKind: true }),
     requests: [
       { method: 'GET', path: 'chat/list', times: 2 },
       { method: 'POST', path: 'chat/get-messages' },
@@ -23,14 +23,14 @@ export const recordAddressRows: ScreenRow[] = [
     route: 'UserLeadsDetails',
     label: `UserLeadsDetails ${address}`,
     params: { id: '905' },
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer, { withKind: true }),
     requests: [{ method: 'POST', path: 'leads/list', times: 2 }],
   },
   {
     route: 'StaffInfo',
     label: `StaffInfo ${address}`,
     params: { id: '502' },
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'provider/get-staff-list', times: 2 },
       { method: 'POST', path: 'get-categories' },
@@ -41,7 +41,7 @@ export const recordAddressRows: ScreenRow[] = [
     route: 'AddStaffProvider',
     label: `AddStaffProvider ${address}`,
     params: { id: '502' },
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'provider/get-staff-list', times: 2 },
       { method: 'GET', path: 'get-countries' },
@@ -56,7 +56,7 @@ export const recordAddressRows: ScreenRow[] = [
     route: 'AddNewBranch',
     label: `AddNewBranch ${address}`,
     params: { id: '401' },
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'branch/list', times: 2 },
       { method: 'GET', path: 'get-countries' },
@@ -67,7 +67,7 @@ export const recordAddressRows: ScreenRow[] = [
   {
     route: 'UserMenuBar',
     label: `UserMenuBar ${address}`,
-    setup: signedInCustomer,
+    setup: signedInSetup(seeded.customer, { withKind: true }),
     requests: [
       { method: 'POST', path: 'get-profile-details', times: 2 },
       { method: 'GET', path: 'detail' },
@@ -76,7 +76,7 @@ export const recordAddressRows: ScreenRow[] = [
   {
     route: 'ProviderMenuBar',
     label: `ProviderMenuBar ${address}`,
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     busyControls: ['menu-opening'],
     requests: [{ method: 'POST', path: 'get-profile-details', times: 2 }],
   },

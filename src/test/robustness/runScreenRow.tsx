@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { ActivityIndicator, Alert } from 'react-native';
 
 import { ANSWER_HANDLING_FAILED } from '@/api/client';
+import { getSessionToken } from '@/api/credentials';
 import { log } from '@/api/log';
 import type { RootStackParamList, RouteName } from '@/app/routeParams';
 import { H12ErrorText } from '@/theme';
@@ -262,13 +263,21 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
     await row.setup?.(store);
     await request.setup?.(store);
     const below = row.below ?? DEFAULT_BELOW;
+    const hadSession = (await getSessionToken()) !== null;
     const view = renderScreen(row.route, { params: row.params, below, store });
     unmount = view.unmount;
     // A screen may send before the container is ready (its effects run before the container's),
     // and asking an unready container for its route prints an error of its own.
     currentRoute = () => (view.navigationRef.isReady() ? view.currentRoute()?.name : row.route);
     const user = userEvent.setup();
-    const typed = request.act ? await request.act(user) : [];
+    const hasSessionEnded = async () => hadSession && (await getSessionToken()) === null;
+    let typed: string[] = [];
+    try {
+      typed = request.act ? await request.act(user) : [];
+    } catch (failure) {
+      // The screen may have been left before the user was through: its token was refused.
+      if (!(await hasSessionEnded())) throw failure;
+    }
     await waitFor(() => expect(requestsTo(request.path, request.method).length).toBeGreaterThan(0));
 
     if (hostile.isLate) {
@@ -280,7 +289,10 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
     } else {
       await answersHandled();
       await waitFor(() => expect(stuckSpinners(row.busyControls ?? [])).toEqual([]));
-      const isOpen = view.currentRoute()?.name === row.route;
+      // A refused token ends the session: the app leaves for a guest's fresh home page, whose
+      // own requests go without a token and are not the screen's.
+      const isSessionOver = await hasSessionEnded();
+      const isOpen = view.currentRoute()?.name === row.route && !isSessionOver;
       if (isOpen) await expectStillTyped(typed);
       if (request.tells && !(request.isQuietWithoutBody && isBodilessSuccess(hostile))) {
         // The handling may tell after a step of its own (a stored value read first, say).
@@ -295,7 +307,16 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
         });
       }
       const times = request.times ?? 1;
-      expect(requestsTo(request.path, request.method)).toHaveLength(times);
+      if (isSessionOver) {
+        // The first refusal ends it: what the screen would have asked next is not sent.
+        const refused = requestsTo(request.path, request.method).filter(
+          (item) => item.headers.authorization || item.headers.token,
+        );
+        expect(refused.length).toBeGreaterThanOrEqual(1);
+        expect(refused.length).toBeLessThanOrEqual(times);
+      } else {
+        expect(requestsTo(request.path, request.method)).toHaveLength(times);
+      }
       // A guard against a second press must let go once the answer is in, however it looked.
       if (request.again && isOpen && (await request.again(user)) !== false) {
         await waitFor(() =>

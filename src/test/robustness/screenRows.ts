@@ -11,9 +11,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUserCredentials } from '@/api/credentials';
 import { markResetCodeVerified } from '@/app/flowProof';
-import { GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore } from '@/store';
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { gatewayRows } from './gatewayRows';
@@ -28,18 +26,7 @@ import type { ScreenRow, UserSession } from './runScreenRow';
 import { placeViews } from '@/test/placeViews';
 import { serviceDetailsRow } from './serviceDetailsRow';
 import { serviceRows } from './serviceRows';
-
-const CUSTOMER = { id: 11, token: 'customer-token-11', email: 'customer@ondravo.test' };
-const PROVIDER = { id: 21, token: 'provider-token-21', email: 'provider@ondravo.test' };
-
-/** The device and store of a signed-in account, as the home page leaves them. */
-function signedIn(account: typeof CUSTOMER, { storeUserId = false } = {}) {
-  return async (store: AppStore) => {
-    await setUserCredentials(account.id, account.token);
-    store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: account.id });
-    if (storeUserId) store.dispatch({ type: GET_USER_ID, payload: account.id });
-  };
-}
+import { signedInSetup, seeded } from '@/test/signedIn';
 
 /** Fills fields by test id; returns the texts, which must still stand after the answer. */
 async function fill(fields: Record<string, string>): Promise<string[]> {
@@ -77,7 +64,10 @@ async function chooseOption(user: UserSession, picker: string, option: string) {
 
 // ---- sign-in and codes
 
-const SIGN_IN_FIELDS = { 'sign-in-email': CUSTOMER.email, 'sign-in-password': 'Customer@123' };
+const SIGN_IN_FIELDS = {
+  'sign-in-email': seeded.customer.email,
+  'sign-in-password': 'Customer@123',
+};
 
 async function signIn(user: UserSession) {
   const typed = await fill(SIGN_IN_FIELDS);
@@ -106,7 +96,7 @@ async function resendCode(user: UserSession) {
 function codeScreen(route: 'SignInOTP' | 'EmailOTPVerification'): ScreenRow {
   return {
     route,
-    params: { email: CUSTOMER.email },
+    params: { email: seeded.customer.email },
     requests: [
       {
         method: 'POST',
@@ -175,10 +165,10 @@ async function changePassword(user: UserSession) {
 }
 
 function passwordChange(route: 'ChangePassword' | 'UserChangePassword'): ScreenRow {
-  const account = route === 'ChangePassword' ? PROVIDER : CUSTOMER;
+  const account = route === 'ChangePassword' ? seeded.provider : seeded.customer;
   return {
     route,
-    setup: signedIn(account, { storeUserId: true }),
+    setup: signedInSetup(account, { withUserId: true }),
     requests: [
       {
         method: 'POST',
@@ -287,7 +277,7 @@ export const screenRows: ScreenRow[] = [
         method: 'POST',
         path: 'otp-settingsapi',
         act: async (user) => {
-          const typed = await fill({ 'sign-in-email': CUSTOMER.email });
+          const typed = await fill({ 'sign-in-email': seeded.customer.email });
           await pressText(user, 'Sign In OTP');
           return typed;
         },
@@ -305,7 +295,7 @@ export const screenRows: ScreenRow[] = [
         method: 'POST',
         path: 'otp-settingsapi',
         act: async (user) => {
-          const typed = await fill({ 'forgot-email': CUSTOMER.email });
+          const typed = await fill({ 'forgot-email': seeded.customer.email });
           await pressText(user, 'Submit');
           return typed;
         },
@@ -316,9 +306,9 @@ export const screenRows: ScreenRow[] = [
   },
   {
     route: 'ResetPassword',
-    params: { email: CUSTOMER.email },
+    params: { email: seeded.customer.email },
     // Opened as the code screen opens it: right after the code for the address was verified.
-    setup: async () => markResetCodeVerified(CUSTOMER.email),
+    setup: async () => markResetCodeVerified(seeded.customer.email),
     requests: [
       {
         method: 'POST',
@@ -382,15 +372,15 @@ export const screenRows: ScreenRow[] = [
       },
     ],
   },
-  { route: 'SettingsScreen', setup: signedIn(PROVIDER), requests: [] },
-  { route: 'SecuritySettings', setup: signedIn(PROVIDER), requests: [] },
-  { route: 'UserSettings', setup: signedIn(CUSTOMER), requests: [] },
-  { route: 'UserSecuritySettings', setup: signedIn(CUSTOMER), requests: [] },
+  { route: 'SettingsScreen', setup: signedInSetup(seeded.provider), requests: [] },
+  { route: 'SecuritySettings', setup: signedInSetup(seeded.provider), requests: [] },
+  { route: 'UserSettings', setup: signedInSetup(seeded.customer), requests: [] },
+  { route: 'UserSecuritySettings', setup: signedInSetup(seeded.customer), requests: [] },
   passwordChange('ChangePassword'),
   passwordChange('UserChangePassword'),
   {
     route: 'DeviceManagement',
-    setup: signedIn(CUSTOMER),
+    setup: signedInSetup(seeded.customer),
     requests: [
       { method: 'POST', path: 'user/deviceslist' },
       {
@@ -404,7 +394,7 @@ export const screenRows: ScreenRow[] = [
   },
   {
     route: 'SocialLinks',
-    setup: signedIn(PROVIDER),
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'GET', path: 'provider-social-links' },
       {
@@ -418,7 +408,7 @@ export const screenRows: ScreenRow[] = [
   },
   {
     route: 'ProfileSettings',
-    setup: signedIn(PROVIDER),
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'get-profile-details', act: openProfileForm },
       ...addressLookups(),
@@ -433,7 +423,7 @@ export const screenRows: ScreenRow[] = [
   },
   {
     route: 'UserProfileSettings',
-    setup: signedIn(CUSTOMER, { storeUserId: true }),
+    setup: signedInSetup(seeded.customer, { withUserId: true }),
     requests: [
       { method: 'POST', path: 'get-profile-details', act: openProfileForm },
       ...addressLookups(),
@@ -448,17 +438,17 @@ export const screenRows: ScreenRow[] = [
   },
   {
     route: 'ProviderProfileScreen',
-    setup: signedIn(PROVIDER),
+    setup: signedInSetup(seeded.provider),
     requests: [{ method: 'POST', path: 'get-profile-details' }],
   },
   {
     route: 'UserProfileScreen',
-    setup: signedIn(CUSTOMER),
+    setup: signedInSetup(seeded.customer),
     requests: [{ method: 'POST', path: 'get-profile-details' }],
   },
   {
     route: 'HomeScreen',
-    setup: signedIn(CUSTOMER),
+    setup: signedInSetup(seeded.customer),
     requests: [
       { method: 'POST', path: 'page-builder/page-info' },
       { method: 'GET', path: 'categories' },
@@ -488,16 +478,16 @@ export const screenRows: ScreenRow[] = [
   // ---- chat and notifications
   {
     route: 'ChatListScreen',
-    setup: signedIn(PROVIDER),
+    setup: signedInSetup(seeded.provider),
     requests: [{ method: 'GET', path: 'chat/list' }],
   },
   {
     route: 'ChatDetailScreen',
     params: {
-      user: { user_id: CUSTOMER.id, fullname: 'Mira Okafor', profile_image: '' },
+      user: { user_id: seeded.customer.id, fullname: 'Mira Okafor', profile_image: '' },
     },
     below: ['ChatListScreen'],
-    setup: signedIn(PROVIDER),
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'chat/get-messages' },
       {
@@ -516,12 +506,12 @@ export const screenRows: ScreenRow[] = [
   },
   {
     route: 'ProviderNotification',
-    setup: signedIn(PROVIDER),
+    setup: signedInSetup(seeded.provider),
     requests: [{ method: 'POST', path: 'notification/notificationlist' }],
   },
   {
     route: 'UserNotification',
-    setup: signedIn(CUSTOMER),
+    setup: signedInSetup(seeded.customer),
     requests: [{ method: 'POST', path: 'notification/notificationlist' }],
   },
   ...consoleRows,

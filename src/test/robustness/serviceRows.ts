@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { placeViews } from '@/test/placeViews';
 import type { ScreenRow, UserSession } from './runScreenRow';
-import { signedInProvider } from './signedInAs';
+import { signedInSetup, seeded } from '@/test/signedIn';
 
 async function typeInto(testID: string, text: string) {
   const input = await screen.findByTestId(testID);
@@ -79,7 +79,7 @@ async function createFromSeo(user: UserSession) {
 export const serviceRows: ScreenRow[] = [
   {
     route: 'ServicesScreen',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'provider/service-list' },
       {
@@ -101,7 +101,7 @@ export const serviceRows: ScreenRow[] = [
   },
   {
     route: 'AddNewService',
-    setup: signedInProvider,
+    setup: signedInSetup(seeded.provider),
     requests: [
       { method: 'POST', path: 'get-categories' },
       { method: 'POST', path: 'get-subcategories', act: chooseCategory },

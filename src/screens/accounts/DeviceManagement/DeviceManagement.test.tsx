@@ -8,12 +8,13 @@ import { answersHandled } from '@/test/answers';
 import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { withoutDevice } from './devices';
+import { seeded } from '@/test/signedIn';
 
 const LIST = 'user/deviceslist';
 const DELETE = 'device/delete';
 
 async function openAsCustomer({ profileId = 11 }: { profileId?: number | string } = {}) {
-  await setUserCredentials(11, 'customer-token-11');
+  await setUserCredentials(seeded.customer.id, seeded.customer.token);
   const store = createAppStore();
   store.dispatch({ type: GET_USER_ID, payload: 999 });
   store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: profileId });
@@ -45,7 +46,7 @@ describe('signed-in devices', () => {
 
     const [request] = requestsTo(LIST);
     expect(request.body).toEqual({ user_id: 11 });
-    expect(request.headers.authorization).toBe('Bearer customer-token-11');
+    expect(request.headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
   });
 
   it.each([
@@ -72,7 +73,7 @@ describe('signed-in devices', () => {
     expect(requestsTo(LIST)).toHaveLength(1);
     expect(sampleService().db.devices.map((device) => device.id)).toEqual([31, 33, 41]);
     // Removing the device in use does not sign the app out.
-    expect(await getStoredToken()).toBe('customer-token-11');
+    expect(await getStoredToken()).toBe(seeded.customer.token);
   });
 
   it('alerts "Failed" and keeps the device when the removal answers without a body', async () => {

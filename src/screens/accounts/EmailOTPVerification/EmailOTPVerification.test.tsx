@@ -3,8 +3,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getStoredToken } from '@/api/credentials';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
-const EMAIL = 'customer@ondravo.test';
+const EMAIL = seeded.customer.email;
 
 describe('the reset code', () => {
   it('is checked for the forgotten address and leads to the new password for it', async () => {

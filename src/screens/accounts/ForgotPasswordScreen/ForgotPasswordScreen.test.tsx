@@ -2,6 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 async function submitEmail(email: string) {
   const user = userEvent.setup();
@@ -23,11 +24,11 @@ describe('forgotten password', () => {
 
   it('asks for a "forgot" code and opens the code screen for the typed address', async () => {
     const { currentRoute } = renderScreen('ForgotPasswordScreen');
-    await submitEmail('customer@ondravo.test');
+    await submitEmail(seeded.customer.email);
     await waitFor(() => expect(currentRoute()?.name).toBe('EmailOTPVerification'));
-    expect(currentRoute()?.params).toEqual({ email: 'customer@ondravo.test' });
+    expect(currentRoute()?.params).toEqual({ email: seeded.customer.email });
     expect(requestsTo('otp-settingsapi')[0].body).toEqual({
-      email: 'customer@ondravo.test',
+      email: seeded.customer.email,
       type: 'forgot',
     });
     expect(requestsTo('otp-settingsapi')[0].headers.authorization).toBeUndefined();

@@ -18,11 +18,12 @@ import {
   signedInStore,
   type UserSession,
 } from '@/test/kits/profileTestKit';
+import { seeded } from '@/test/signedIn';
 
 const company = {
   id: 21,
   name: 'tomas Reyes',
-  email: 'provider@ondravo.test',
+  email: seeded.provider.email,
   phone_number: '5550202',
   user_type: 2,
   sub_service_type: 'company',
@@ -289,7 +290,7 @@ describe('ProfileSettings: saving', () => {
       expect(body[part]).toEqual(value);
     }
     expect(requestsTo('save-profile-details')[0].headers.authorization).toBe(
-      'Bearer provider-token-21',
+      `Bearer ${seeded.provider.token}`,
     );
     expect(await screen.findByText('Profile updated successfully')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('ProviderDashboard');

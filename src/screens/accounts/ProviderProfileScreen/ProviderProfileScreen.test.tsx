@@ -4,11 +4,12 @@ import { renderScreen } from '@/test/renderScreen';
 import { NO_ANSWER_LINE, consoleLines } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { serveProfile, signedInStore } from '@/test/kits/profileTestKit';
+import { seeded } from '@/test/signedIn';
 
 const base = {
   id: 21,
   name: 'tomas Reyes',
-  email: 'provider@ondravo.test',
+  email: seeded.provider.email,
   phone_number: '5550202',
   user_type: 2,
 };
@@ -43,7 +44,7 @@ describe('ProviderProfileScreen', () => {
     for (const text of [
       'Tomas Reyes',
       '21',
-      'provider@ondravo.test',
+      seeded.provider.email,
       '5550202',
       'male',
       '12/04/1988',

@@ -4,8 +4,9 @@ import { markResetCodeVerified } from '@/app/flowProof';
 import type { RouteName } from '@/app/routeParams';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
-const EMAIL = 'customer@ondravo.test';
+const EMAIL = seeded.customer.email;
 
 async function fillAndSave(newPassword: string, confirmation: string) {
   const user = userEvent.setup();

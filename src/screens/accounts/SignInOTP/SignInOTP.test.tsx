@@ -3,8 +3,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getStoredToken, getStoredUserId } from '@/api/credentials';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
-const EMAIL = 'customer@ondravo.test';
+const EMAIL = seeded.customer.email;
 
 async function verify(code: string) {
   const user = userEvent.setup();
@@ -22,7 +23,7 @@ describe('sign-in by code', () => {
     expect(requestsTo('verify-otp-api')[0].body).toEqual({ otp: '1234', email: EMAIL });
     expect(requestsTo('verify-otp-api')[0].headers.authorization).toBeUndefined();
     expect(await getStoredUserId()).toBe('11');
-    expect(await getStoredToken()).toBe('customer-token-11');
+    expect(await getStoredToken()).toBe(seeded.customer.token);
     expect(store.getState().Reducer.userId).toBe('');
     expect(await screen.findByText('OTP verified successfully')).toBeOnTheScreen();
   });
@@ -38,7 +39,7 @@ describe('sign-in by code', () => {
 
   it.each([
     ['no token', { code: 200, user_id: 11 }],
-    ['no user id', { code: 200, token: 'customer-token-11' }],
+    ['no user id', { code: 200, token: seeded.customer.token }],
   ])('signs nobody in when the answer has %s', async (_, body) => {
     sampleService().override({ path: 'verify-otp-api', body });
     const { currentRoute } = renderScreen('SignInOTP', { params: { email: EMAIL } });

@@ -4,6 +4,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getStoredToken, getStoredUserId } from '@/api/credentials';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const NOT_VERIFIED = 'Your account is not verified yet. Please wait for admin confirmation.';
 const SIGN_IN_FAILED = 'Login failed. Please try again.';
@@ -42,7 +43,7 @@ const FULL_PARK = {
 describe('sign-in form', () => {
   it.each([
     ['both fields empty', '', '', ['Email is Required', 'Password is required']],
-    ['no password', 'customer@ondravo.test', '', ['Password is required']],
+    ['no password', seeded.customer.email, '', ['Password is required']],
     ['no e-mail', '', 'Customer@123', ['Email is Required']],
   ])('with %s shows each missing message and sends nothing', async (_, email, password, shown) => {
     const user = userEvent.setup();
@@ -57,25 +58,25 @@ describe('sign-in form', () => {
   it('sends e-mail and password as typed, without a token, and lands back signed in', async () => {
     const user = userEvent.setup();
     const { currentRoute, store } = openSignIn();
-    await signIn(user, 'customer@ondravo.test', 'Customer@123');
+    await signIn(user, seeded.customer.email, 'Customer@123');
 
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingScreen'));
     const [request] = requestsTo('loginapi');
-    expect(request.body).toEqual({ email: 'customer@ondravo.test', password: 'Customer@123' });
+    expect(request.body).toEqual({ email: seeded.customer.email, password: 'Customer@123' });
     expect(request.headers.authorization).toBeUndefined();
     expect(await getStoredUserId()).toBe('11');
-    expect(await getStoredToken()).toBe('customer-token-11');
+    expect(await getStoredToken()).toBe(seeded.customer.token);
     expect(store.getState().Reducer.userId).toBe(11);
 
     expect(await screen.findByText('Logged in successfully')).toBeOnTheScreen();
-    expect(requestsTo('detail')[0].headers.authorization).toBe('Bearer customer-token-11');
+    expect(requestsTo('detail')[0].headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
     expect(store.getState().Reducer.user_type).toBe(3);
   });
 
   it('shows the failure notice and stores nothing when the service refuses the password', async () => {
     const user = userEvent.setup();
     const { currentRoute } = openSignIn();
-    await signIn(user, 'customer@ondravo.test', 'wrong-password');
+    await signIn(user, seeded.customer.email, 'wrong-password');
     expect(await screen.findByText(SIGN_IN_FAILED)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SignInScreen');
     expect(await getStoredToken()).toBeNull();
@@ -85,7 +86,7 @@ describe('sign-in form', () => {
     sampleService().override({ path: 'detail', status: 500, body: { message: 'Server Error' } });
     const user = userEvent.setup();
     const { currentRoute, store } = openSignIn();
-    await signIn(user, 'customer@ondravo.test', 'Customer@123');
+    await signIn(user, seeded.customer.email, 'Customer@123');
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingScreen'));
     await waitFor(() => expect(requestsTo('detail')).toHaveLength(1));
     expect(screen.queryByText('Logged in successfully')).toBeNull();
@@ -102,7 +103,7 @@ describe('sign-in form', () => {
     });
     const user = userEvent.setup();
     openSignIn();
-    await typeCredentials(user, 'customer@ondravo.test', 'Customer@123');
+    await typeCredentials(user, seeded.customer.email, 'Customer@123');
     await user.press(screen.getByText('Sign In'));
     await user.press(screen.getByText('Sign In'));
     await user.press(screen.getByText('Sign In'));
@@ -117,7 +118,7 @@ describe('sign-in form', () => {
 });
 
 describe('sign-in answers', () => {
-  const provider = { user_id: 21, token: 'provider-token-21' };
+  const provider = { user_id: 21, token: seeded.provider.token };
 
   it.each([
     [
@@ -151,13 +152,13 @@ describe('sign-in answers', () => {
       SIGN_IN_FAILED,
     ],
     ['an answer with an empty token', { user_id: 11, token: '', user_type: 3 }, SIGN_IN_FAILED],
-    ['an answer without a user id', { token: 'customer-token-11', user_type: 3 }, SIGN_IN_FAILED],
+    ['an answer without a user id', { token: seeded.customer.token, user_type: 3 }, SIGN_IN_FAILED],
     ['an empty answer', '', SIGN_IN_FAILED],
   ])('refuses %s and stores nothing', async (_, body, notice) => {
     sampleService().override({ path: 'loginapi', body });
     const user = userEvent.setup();
     const { currentRoute, store } = openSignIn();
-    await signIn(user, 'provider@ondravo.test', 'Provider@123');
+    await signIn(user, seeded.provider.email, 'Provider@123');
 
     expect(await screen.findByText(notice)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SignInScreen');
@@ -171,7 +172,12 @@ describe('sign-in answers', () => {
     ['a verified provider', { ...provider, user_type: 2, provider_verified_status: 1 }, 21, 2],
     [
       'a verified provider sent as texts',
-      { user_id: '21', token: 'provider-token-21', user_type: '2', provider_verified_status: '1' },
+      {
+        user_id: '21',
+        token: seeded.provider.token,
+        user_type: '2',
+        provider_verified_status: '1',
+      },
       '21',
       2,
     ],
@@ -184,7 +190,7 @@ describe('sign-in answers', () => {
     ],
     [
       'a customer whatever the status',
-      { user_id: 11, token: 'customer-token-11', user_type: 3, provider_verified_status: 0 },
+      { user_id: 11, token: seeded.customer.token, user_type: 3, provider_verified_status: 0 },
       11,
       3,
     ],
@@ -205,7 +211,7 @@ describe('sign-in answers', () => {
   it('refuses a provider of the service who still awaits approval, with its message', async () => {
     const user = userEvent.setup();
     openSignIn();
-    await signIn(user, 'unverified@ondravo.test', 'Provider@123');
+    await signIn(user, seeded.unverifiedProvider.email, 'Provider@123');
     expect(
       await screen.findByText('Your provider account is awaiting approval by our team.'),
     ).toBeOnTheScreen();
@@ -227,7 +233,7 @@ describe('a parked questionnaire', () => {
     await parkQuestionnaire(keys);
     const user = userEvent.setup();
     const { currentRoute } = openSignIn();
-    await signIn(user, 'customer@ondravo.test', 'Customer@123');
+    await signIn(user, seeded.customer.email, 'Customer@123');
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingScreen'));
     expect(requestsTo('leads/user/store')).toHaveLength(0);
   });
@@ -236,11 +242,11 @@ describe('a parked questionnaire', () => {
     await parkQuestionnaire(FULL_PARK);
     const user = userEvent.setup();
     const { currentRoute } = openSignIn();
-    await signIn(user, 'customer@ondravo.test', 'Customer@123');
+    await signIn(user, seeded.customer.email, 'Customer@123');
 
     await waitFor(() => expect(currentRoute()?.name).toBe('UsersList'));
     const [post] = requestsTo('leads/user/store');
-    expect(post.headers.authorization).toBe('Bearer customer-token-11');
+    expect(post.headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
     expect(post.body).toEqual({
       user_id: 11,
       category_id: '4',
@@ -262,12 +268,12 @@ describe('a parked questionnaire', () => {
     await parkQuestionnaire(FULL_PARK);
     const user = userEvent.setup();
     const first = openSignIn();
-    await signIn(user, 'customer@ondravo.test', 'Customer@123');
+    await signIn(user, seeded.customer.email, 'Customer@123');
     await waitFor(() => expect(first.currentRoute()?.name).toBe('UsersList'));
     first.unmount();
 
     const second = openSignIn();
-    await signIn(user, 'provider@ondravo.test', 'Provider@123');
+    await signIn(user, seeded.provider.email, 'Provider@123');
     await waitFor(() => expect(second.currentRoute()?.name).toBe('BookingScreen'));
     expect(requestsTo('leads/user/store')).toHaveLength(1);
   });
@@ -280,12 +286,12 @@ describe('a parked questionnaire', () => {
     await parkQuestionnaire(FULL_PARK);
     const user = userEvent.setup();
     const { currentRoute } = openSignIn();
-    await signIn(user, 'customer@ondravo.test', 'Customer@123');
+    await signIn(user, seeded.customer.email, 'Customer@123');
 
     await waitFor(() => expect(requestsTo('leads/user/store')).toHaveLength(1));
     expect(await screen.findByText('Logged in successfully')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SignInScreen');
-    expect(await getStoredToken()).toBe('customer-token-11');
+    expect(await getStoredToken()).toBe(seeded.customer.token);
     expect(await AsyncStorage.getItem('formResponses')).toBe(FULL_PARK.formResponses);
     expect(await AsyncStorage.getItem('responseData')).toBeNull();
     expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();

@@ -6,12 +6,13 @@ import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '@/store
 import { renderScreen } from '@/test/renderScreen';
 import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const LIST = 'provider-social-links';
 const SAVE = 'provider-social-links/store';
 
 async function openAsProvider() {
-  await setUserCredentials(21, 'provider-token-21');
+  await setUserCredentials(seeded.provider.id, seeded.provider.token);
   // The store holds other ids: the screen must send the one kept on the device.
   const store = createAppStore();
   store.dispatch({ type: GET_USER_ID, payload: 998 });
@@ -52,7 +53,7 @@ describe('social links', () => {
 
     const [request] = requestsTo(LIST, 'GET');
     expect(request.query).toEqual({ provider_id: '21' });
-    expect(request.headers.authorization).toBe('Bearer provider-token-21');
+    expect(request.headers.authorization).toBe(`Bearer ${seeded.provider.token}`);
   });
 
   it.each([
@@ -94,7 +95,7 @@ describe('social links', () => {
 
     expect(await screen.findByText('Social links updated successfully:')).toBeOnTheScreen();
     const [request] = requestsTo(SAVE);
-    expect(request.headers.authorization).toBe('Bearer provider-token-21');
+    expect(request.headers.authorization).toBe(`Bearer ${seeded.provider.token}`);
     expect(request.body).toEqual({
       links: [
         {

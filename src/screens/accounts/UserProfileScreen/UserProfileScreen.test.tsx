@@ -4,6 +4,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo } from '@/test/sampleService';
 import { serveProfile, signedInStore } from '@/test/kits/profileTestKit';
+import { seeded } from '@/test/signedIn';
 
 /** The store holds another account's id (21); the device keeps `storedUserId`. */
 async function openView(storedUserId: string | null = '11') {
@@ -25,7 +26,7 @@ describe('UserProfileScreen', () => {
     for (const text of [
       'Mira Okafor',
       '11',
-      'customer@ondravo.test',
+      seeded.customer.email,
       'female',
       '1994-06-02',
       'EUR',

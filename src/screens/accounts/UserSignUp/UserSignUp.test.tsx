@@ -4,6 +4,7 @@ import { getStoredToken, getStoredUserId } from '@/api/credentials';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { fillFields, pressSignUp } from '@/test/kits/signUpTestKit';
+import { seeded } from '@/test/signedIn';
 
 const VALID = {
   first_name: 'Ada',
@@ -128,12 +129,14 @@ describe('customer registration answers', () => {
       body: {
         register_status: status,
         email: VALID.email,
-        data: { user_id: 141, token: 'tk-141' },
+        // A token the service knows: the home page sends it at once, and a refused one would
+        // end the session.
+        data: { user_id: 11, token: seeded.customer.token },
       },
     });
     const { currentRoute } = await registerWith(VALID);
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeScreen'));
-    expect(await getStoredToken()).toBe('tk-141');
+    expect(await getStoredToken()).toBe(seeded.customer.token);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar } from '@/app/tabs';
+import { BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { Loader } from '@/components/Loader';
 import { useLookup } from '@/i18n';
@@ -39,7 +39,7 @@ export function ProfileView({ load, cardRadius, editTo, tabs, renderMoreCards }:
       {isBusy ? (
         <Loader />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={clearOfTabBar}>
           <View style={styles.header}>
             <CommonSearchBar
               backIconOnpress={() => navigation.canGoBack() && navigation.goBack()}
@@ -68,5 +68,4 @@ export function ProfileView({ load, cardRadius, editTo, tabs, renderMoreCards }:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
   header: { marginHorizontal: 15, marginTop: 15 },
-  content: { paddingBottom: 30 },
 });

@@ -3,13 +3,14 @@ import { sampleService } from '@/test/sampleService';
 
 import { emptyProfileForm, type ProfileFormValues } from './profileForm';
 import { buildProfileSaveForm } from './profileSaveForm';
+import { seeded } from '@/test/signedIn';
 
 const personal: ProfileFormValues = {
   ...emptyProfileForm,
   first_name: 'Tomas',
   last_name: 'Reyes',
   user_name: 'Tomas Reyes',
-  email: 'provider@ondravo.test',
+  email: seeded.provider.email,
   international_phone_number: '5550202',
   dob: '12/04/1988',
   gender: 'male',

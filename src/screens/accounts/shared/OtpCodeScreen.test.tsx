@@ -4,8 +4,9 @@ import { changeLanguage } from '@/i18n';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
-const EMAIL = 'customer@ondravo.test';
+const EMAIL = seeded.customer.email;
 
 type CodeRoute = 'SignInOTP' | 'EmailOTPVerification';
 

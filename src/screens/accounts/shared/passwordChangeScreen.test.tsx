@@ -5,6 +5,7 @@ import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS, type AppStore 
 import { renderScreen } from '@/test/renderScreen';
 import { NO_ANSWER_LINE, consoleLines } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const PATH = 'admin/change-password';
 
@@ -14,14 +15,14 @@ const variants = [
     route: 'ChangePassword',
     idAction: GET_USER_ID_PROFILEDETAILS,
     otherAction: GET_USER_ID,
-    account: { id: 21, token: 'provider-token-21', password: 'Provider@123' },
+    account: { id: seeded.provider.id, token: seeded.provider.token, password: 'Provider@123' },
     sendsToken: false,
   },
   {
     route: 'UserChangePassword',
     idAction: GET_USER_ID,
     otherAction: GET_USER_ID_PROFILEDETAILS,
-    account: { id: 11, token: 'customer-token-11', password: 'Customer@123' },
+    account: { id: seeded.customer.id, token: seeded.customer.token, password: 'Customer@123' },
     sendsToken: true,
   },
 ] as const;
@@ -124,7 +125,7 @@ describe('the account id a password change sends', () => {
   }
 
   it('the provider’s form, opened before any profile was loaded, sends the profile’s id', async () => {
-    await setUserCredentials(21, 'provider-token-21');
+    await setUserCredentials(seeded.provider.id, seeded.provider.token);
     const store = createAppStore();
     store.dispatch({ type: GET_USER_ID, payload: 21 });
     expect(await sentId('ChangePassword', store)).toBe('21');
@@ -136,7 +137,7 @@ describe('the account id a password change sends', () => {
     ['the profile’s id without a userId', { userId: '', profileId: 12 }, '12'],
     ['the device’s id without either', { userId: '', profileId: '' }, '11'],
   ] as const)('the customer’s form sends %s', async (_, ids, expected) => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     const store = createAppStore();
     store.dispatch({ type: GET_USER_ID, payload: ids.userId });
     store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: ids.profileId });

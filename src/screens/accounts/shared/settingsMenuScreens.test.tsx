@@ -2,9 +2,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setUserCredentials } from '@/api/credentials';
 import type { RouteName } from '@/app/routeParams';
-import { customerStore } from '@/test/kits/customerTestKit';
 import { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 const rowsOf: [RouteName, string, RouteName][] = [
   ['SettingsScreen', 'Profile Settings', 'ProfileSettings'],
@@ -21,14 +21,16 @@ const rowsOf: [RouteName, string, RouteName][] = [
 
 // The menus are a signed-in account's; each form behind them is of one kind of account.
 beforeEach(async () => {
-  await setUserCredentials(21, 'provider-token-21');
+  await setUserCredentials(seeded.provider.id, seeded.provider.token);
 });
 
 const CUSTOMER_SCREENS: RouteName[] = ['UserProfileSettings', 'UserChangePassword'];
 
 describe('settings menus', () => {
   it.each(rowsOf)('on %s the row "%s" opens %s', async (menu, label, route) => {
-    if (CUSTOMER_SCREENS.includes(route)) await setUserCredentials(11, 'customer-token-11');
+    if (CUSTOMER_SCREENS.includes(route)) {
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
+    }
     const { currentRoute } = renderScreen(menu);
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
@@ -69,7 +71,9 @@ describe('settings menus', () => {
 describe('the delete-account dialog', () => {
   async function openDialog(menu: 'SettingsScreen' | 'UserSettings') {
     // Opened from the home page, which has read the account into the store.
-    const view = renderScreen(menu, { store: await customerStore() });
+    const view = renderScreen(menu, {
+      store: await storeSignedInAs(seeded.customer, { withKind: true }),
+    });
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Delete Account' }));
     await screen.findByText(
       'Are you sure you want to delete This Account? To delete your account, Type your password.',
@@ -98,7 +102,7 @@ describe('the delete-account dialog', () => {
   it.each(['SettingsScreen', 'UserSettings'] as const)(
     'on %s a password that passes closes the dialog, sends nothing and keeps the user signed in',
     async (menu) => {
-      await setUserCredentials(11, 'customer-token-11');
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
       const { currentRoute } = await openDialog(menu);
       await confirmWith('Strong@123');
       await waitFor(() => expect(screen.queryByTestId('delete-account-confirm')).toBeNull());

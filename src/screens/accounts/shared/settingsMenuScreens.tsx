@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openMenuRoute, type MenuEntry } from '@/app/menus';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar } from '@/app/tabs';
+import { BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { useLookup } from '@/i18n';
-import { colors, DevHeight, MainContainer } from '@/theme';
+import { colors, MainContainer } from '@/theme';
 import { SettingsDeleteAccount } from './settingsDeleteAccount';
 import { SettingsMenuRow } from './settingsMenuRow';
 
@@ -37,7 +37,7 @@ export function SettingsMenuScreen({ rows, deleteAccountRowId, tabs }: SettingsM
           backIconOnpress={() => navigation.goBack()}
           titleText={t('labels.settings')}
         />
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView contentContainerStyle={[styles.scroll, clearOfTabBar]}>
           <View style={styles.card}>
             {rows.map((row, index) => (
               <SettingsMenuRow
@@ -69,7 +69,7 @@ export function SecurityMenuScreen({ rows, tabs }: SecurityMenuProps) {
           backIconOnpress={() => navigation.goBack()}
           titleText={t('labels.securitySettings')}
         />
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView contentContainerStyle={[styles.scroll, clearOfTabBar]}>
           {rows.map((row) => (
             <SettingsMenuRow
               key={row.id}
@@ -90,9 +90,8 @@ export function SecurityMenuScreen({ rows, tabs }: SecurityMenuProps) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.bgColorGrey },
-  // Room at the bottom for the tab bar, which lies over the screen's lower edge.
-  content: { flex: 1, padding: 15, paddingBottom: DevHeight / 10 },
-  scroll: { paddingTop: 15, paddingBottom: 20 },
+  content: { flex: 1, paddingHorizontal: 15 },
+  scroll: { paddingTop: 15 },
   card: { backgroundColor: colors.whiteVar1, borderRadius: 10, paddingHorizontal: 10 },
   separated: { borderBottomWidth: 1, borderBottomColor: colors.textInputBorderColor },
   securityCard: {

@@ -3,7 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '@/api/log';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '@/app/tabs';
+import {
+  BottomTabBar,
+  clearOfTabBar,
+  homeScreenBottomNavData,
+  UserBottomNavData,
+} from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { Loader } from '@/components/Loader';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
@@ -14,7 +19,7 @@ import {
   useAppDispatch,
   useIsProvider,
 } from '@/store';
-import { colors, DevHeight } from '@/theme';
+import { colors } from '@/theme';
 import { acceptedCategories, categoryTilesOf, type CategoryTile } from './categories';
 import { CategoryTileView } from './CategoryTileView';
 import { fetchCategories } from './requests';
@@ -70,7 +75,7 @@ export function CategoriesScreen() {
           numColumns={3}
           keyExtractor={(tile, index) => `${tile.id ?? 'none'}-${index}`}
           columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, clearOfTabBar]}
           ListHeaderComponent={
             <View style={styles.header}>
               <CommonSearchBar
@@ -95,7 +100,7 @@ export function CategoriesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
-  content: { paddingHorizontal: 15, paddingBottom: DevHeight / 10 + 20 },
+  content: { paddingHorizontal: 15 },
   header: { marginTop: 15, marginBottom: 15 },
   row: { gap: 10 },
 });

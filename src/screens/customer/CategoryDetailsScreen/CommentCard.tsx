@@ -1,6 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
+import { PersonPicture } from '@/components/PersonPicture';
 import { VectorIcon } from '@/components/VectorIcon';
 import {
   colors,
@@ -21,11 +22,11 @@ export function CommentCard({ comment, reviews }: Props) {
   return (
     <View style={styles.card} testID={`comment-${comment.id ?? ''}`}>
       <View style={styles.head}>
-        {comment.profile_image ? (
-          <Image source={{ uri: comment.profile_image }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        <PersonPicture
+          address={comment.profile_image}
+          style={styles.avatar}
+          testID="comment-avatar"
+        />
         <View style={styles.who}>
           <H14titleColor500ArchivoMedium>{comment.first_name}</H14titleColor500ArchivoMedium>
           <H12textColorGrey400ArchivoRegular>

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { profileImageUrl } from '@/components/imageAddress';
+import { PersonPicture } from '@/components/PersonPicture';
 import { VectorIcon } from '@/components/VectorIcon';
 import {
   colors,
@@ -21,8 +22,13 @@ export function DetailHeader({ detail, onShare }: Props) {
       <H20titleColor600ArchivoBold>{detail?.source_name ?? ''}</H20titleColor600ArchivoBold>
       <View style={styles.row}>
         <View style={styles.item}>
-          {picture ? (
-            <Image source={{ uri: profileImageUrl(picture) }} style={styles.avatar} />
+          {/* Nothing stands for the provider until the detail has arrived. */}
+          {provider ? (
+            <PersonPicture
+              address={picture ? profileImageUrl(picture) : ''}
+              style={styles.avatar}
+              testID="provider-avatar"
+            />
           ) : (
             <View style={styles.avatar} />
           )}

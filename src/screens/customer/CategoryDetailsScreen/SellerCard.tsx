@@ -1,7 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BrandIcon, brandGlyphOf } from '@/components/BrandIcon';
 import { profileImageUrl } from '@/components/imageAddress';
+import { PersonPicture } from '@/components/PersonPicture';
 import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
@@ -38,8 +39,12 @@ export function SellerCard({ detail, onOpenProfile }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.title}>
-        {provider?.profile_image ? (
-          <Image source={{ uri: profileImageUrl(provider.profile_image) }} style={styles.avatar} />
+        {provider ? (
+          <PersonPicture
+            address={provider.profile_image ? profileImageUrl(provider.profile_image) : ''}
+            style={styles.avatar}
+            testID="seller-avatar"
+          />
         ) : (
           <View style={styles.avatar} />
         )}

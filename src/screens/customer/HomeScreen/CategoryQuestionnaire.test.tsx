@@ -5,6 +5,7 @@ import { setUserCredentials } from '@/api/credentials';
 import { renderScreen } from '@/test/renderScreen';
 import { answersHandled } from '@/test/answers';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 type User = ReturnType<typeof userEvent.setup>;
 type Pressable = ReturnType<typeof screen.getByRole>;
@@ -283,7 +284,7 @@ describe('posting the lead', () => {
   ])(
     'a customer pressing Submit twice %s posts the lead once, keeps the stored lead and opens the provider choice',
     async (_, pressTwice) => {
-      await setUserCredentials(11, 'customer-token-11');
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
       sampleService().override({
         path: 'leads/user/store',
         delayMs: 150,
@@ -298,7 +299,7 @@ describe('posting the lead', () => {
       expect(currentRoute()?.params).toEqual({ categoryId: 1, id: 931 });
       const posted = requestsTo('leads/user/store');
       expect(posted).toHaveLength(1);
-      expect(posted[0].headers.authorization).toBe('Bearer customer-token-11');
+      expect(posted[0].headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
       expect(posted[0].body).toEqual({
         user_id: '11',
         category_id: '1',
@@ -318,7 +319,7 @@ describe('posting the lead', () => {
   );
 
   it('a questionnaire without questions submits from the first step with no answers', async () => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     const user = userEvent.setup();
     const { currentRoute } = await openHome();
     await chooseCategory(user, 'Beauty');
@@ -333,7 +334,7 @@ describe('posting the lead', () => {
   });
 
   it('a question of another type passes unanswered and is not sent', async () => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     const user = userEvent.setup();
     const { currentRoute } = await openHome();
     await chooseCategory(user, 'Plumbing');
@@ -354,7 +355,7 @@ describe('posting the lead', () => {
     ['a failed post', { status: 500, body: { message: 'Leads are paused' } }, 'Leads are paused'],
     ['a success without data', { body: { code: 200, message: 'Saved' } }, 'Something Went Wrong'],
   ])('%s tells the user and keeps the answers', async (_, answer, notice) => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     sampleService().override({ path: 'leads/user/store', times: 1, ...answer });
     const user = userEvent.setup();
     const { currentRoute } = await openHome();

@@ -7,6 +7,7 @@ import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { answersHandled } from '@/test/answers';
 import { consoleLines } from '@/test/consoleLines';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const SecureStore = require('expo-secure-store');
 const secureValues: Map<string, string> = SecureStore.__values;
@@ -14,8 +15,9 @@ const secureValues: Map<string, string> = SecureStore.__values;
 type Kind = 'guest' | 'customer' | 'provider' | 'other';
 
 async function signIn(kind: Kind) {
-  if (kind === 'customer' || kind === 'other') await setUserCredentials(11, 'customer-token-11');
-  if (kind === 'provider') await setUserCredentials(21, 'provider-token-21');
+  if (kind === 'customer' || kind === 'other')
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
+  if (kind === 'provider') await setUserCredentials(seeded.provider.id, seeded.provider.token);
   if (kind === 'other') {
     sampleService().override({
       path: 'get-profile-details',
@@ -108,7 +110,7 @@ describe('requests of the page', () => {
     const { store } = await openHome();
     await screen.findByText('Welcome Tomas Reyes');
     expect(requestsTo('get-profile-details')[0].body).toEqual({ is_mobile: '1', id: '21' });
-    expect(requestsTo('detail')[0].headers.authorization).toBe('Bearer provider-token-21');
+    expect(requestsTo('detail')[0].headers.authorization).toBe(`Bearer ${seeded.provider.token}`);
     expect(store.getState().Reducer).toMatchObject({ user_id_profiledetails: 21, user_type: 2 });
   });
 
@@ -118,7 +120,7 @@ describe('requests of the page', () => {
     ['a data without id', { code: 200, data: { name: 'Ghost', user_type: 3 } }],
     ['no data at all', { code: 200, message: 'ok' }],
   ])('a profile answer with %s leaves the guest header and the store alone', async (_, body) => {
-    await setUserCredentials(11, 'customer-token-11');
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
     sampleService().override({ path: 'get-profile-details', body });
     const { store } = await openHome();
     await waitFor(() => expect(requestsTo('get-profile-details').length).toBe(2));

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData, homeScreenBottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar, homeScreenBottomNavData } from '@/app/tabs';
 import { Loader } from '@/components/Loader';
-import { colors, DevHeight } from '@/theme';
+import { colors } from '@/theme';
 import { CategoryQuestionnaire } from './CategoryQuestionnaire';
 import { CategorySearchBox } from './CategorySearchBox';
 import { HomeHeader } from './HomeHeader';
@@ -78,7 +78,7 @@ export function HomeScreen() {
           </>
         }
         ListHeaderComponentStyle={styles.header}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={clearOfTabBar}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={4}
         windowSize={7}
@@ -103,6 +103,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteVar1 },
   // The category dropdown opens over the first sections.
   header: { zIndex: 10 },
-  // The tab bar is a tenth of the window high and stands over the end of the list.
-  content: { paddingBottom: DevHeight * 0.1 + 20 },
 });

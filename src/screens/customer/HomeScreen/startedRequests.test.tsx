@@ -5,8 +5,8 @@ import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import * as headerModule from './HomeHeader';
 import { startHomeRequests, takeStartedRequests } from './startedRequests';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { seeded } from '@/test/signedIn';
+import { pause } from '@/test/helpers';
 
 const counts = () => ({
   page: requestsTo('page-builder/page-info').length,
@@ -38,7 +38,7 @@ describe('requests started before the home page mounts', () => {
     ],
     ['signed in, started early', true, true, { page: 1, categories: 1, profile: 2, account: 1 }],
   ])('%s: the first focus sends each request as often', async (_, signedIn, early, expected) => {
-    if (signedIn) await setUserCredentials(21, 'provider-token-21');
+    if (signedIn) await setUserCredentials(seeded.provider.id, seeded.provider.token);
     if (early) startHomeRequests(1);
     renderScreen('HomeScreen');
     await screen.findByText('Popular Categories');
@@ -48,7 +48,7 @@ describe('requests started before the home page mounts', () => {
     expect(counts()).toEqual(expected);
     if (signedIn) {
       expect(requestsTo('get-profile-details')[0].body).toEqual({ is_mobile: '1', id: '21' });
-      expect(requestsTo('detail')[0].headers.authorization).toBe('Bearer provider-token-21');
+      expect(requestsTo('detail')[0].headers.authorization).toBe(`Bearer ${seeded.provider.token}`);
     }
   });
 

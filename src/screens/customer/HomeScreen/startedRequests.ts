@@ -3,7 +3,7 @@
 // less on start-up. The first focus of the page takes them over instead of sending its own.
 
 import { ANSWER_HANDLING_FAILED, type ErrorCallback, type SuccessCallback } from '@/api/client';
-import { getSignedInUserId, getStoredToken, storedTokenNow } from '@/api/credentials';
+import { getSessionToken, getSignedInUserId, storedTokenNow } from '@/api/credentials';
 import { log } from '@/api/log';
 import { takeSessionProfile } from '@/app/session';
 import {
@@ -93,7 +93,7 @@ export function startHomeRequests(languageId: number): void {
   };
   const token = storedTokenNow();
   if (token !== undefined) sendAccountCheck(token);
-  else getStoredToken().then(sendAccountCheck).catch(ignore);
+  else getSessionToken().then(sendAccountCheck).catch(ignore);
 }
 
 /** The requests started early, once: later focuses send their own. */

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { clearDeviceState, getSignedInUserId, getStoredToken } from '@/api/credentials';
+import { clearDeviceState, getSessionToken, getSignedInUserId } from '@/api/credentials';
 import { log } from '@/api/log';
 import { takeSessionProfile } from '@/app/session';
 import { hasBody, hasDataList, isCode200 } from '@/api/successRules';
 import { useNotice } from '@/components/useNotice';
 import { changeLanguage, currentLanguage, translate } from '@/i18n';
 import {
-  GET_USER_ID,
   GET_USER_ID_PROFILEDETAILS,
   GET_USER_TYPE_PROFILEDETAILS,
+  SIGNED_OUT_ACTIONS,
   useAppDispatch,
 } from '@/store';
 import { languageIdOf, sectionsOfPage, type PageSection } from './homePage';
@@ -98,7 +98,7 @@ export function useHomePage() {
       }, ignore);
       loadProfile(early?.profile);
       if (early) return;
-      getStoredToken()
+      getSessionToken()
         .then((token) => {
           if (token) fetchAccountDetail(ignore, ignore);
         })
@@ -139,10 +139,7 @@ export function useHomePage() {
       }
       session.current += 1;
       setProfile(undefined);
-      dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: '' });
-      // The next account must not send the ids of this one.
-      dispatch({ type: GET_USER_ID, payload: '' });
-      dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: '' });
+      SIGNED_OUT_ACTIONS.forEach(dispatch);
       leave();
       setIsLoading(false);
     },

@@ -6,6 +6,7 @@ import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 import { setUserCredentials } from '@/api/credentials';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const CHECKOUT = 'http://localhost/fake-gateway/mercadopago?pref_id=pref_mp_5001';
 const PREFERENCE = {
@@ -20,7 +21,7 @@ function alerts() {
 }
 
 async function openCheckout(preferenceData: Record<string, unknown> = PREFERENCE) {
-  await setUserCredentials(11, 'customer-token-11');
+  await setUserCredentials(seeded.customer.id, seeded.customer.token);
   sampleService().db.gatewayPayments.push({
     gateway: 'mercadopago',
     orderId: PREFERENCE.preference_id,
@@ -49,12 +50,24 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MercadoPagoScreen', () => {
+  it.each([
+    ['success', `${RETURN}/success?pref_id=pref_mp_4999`],
+    ['failure', `${RETURN}/failure?preference_id=pref_mp_4999`],
+  ])('a %s return naming another preference is not this payment', async (_case, address) => {
+    const { routes } = await openCheckout();
+    await reach(address);
+    await reach(`${RETURN}/pending?pref_id=${PREFERENCE.preference_id}`);
+    await waitFor(() => expect(routes()).toEqual(['SignInScreen']));
+    expect(alerts()).toEqual([['Payment Pending', 'Your payment is pending.']]);
+    expect(requestsTo('mercadopago/payment/verify')).toHaveLength(0);
+  });
+
   it('opens the sandbox checkout page', async () => {
     await openCheckout();
     expect((await screen.findByTestId('web-view')).props.source).toEqual({ uri: CHECKOUT });
   });
 
-  it('a success reached twice verifies once and replaces the screen with the confirmation', async () => {
+  it('a success reached twice verifies once and ends on the confirmation, with nothing of the payment below', async () => {
     const { routes } = await openCheckout();
     await reach(CHECKOUT, `${RETURN}/success`, `${RETURN}/success`);
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();

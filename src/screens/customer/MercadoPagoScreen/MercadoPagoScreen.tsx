@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { isAccepted, isRecord } from '@/api/successRules';
+import { isRecord } from '@/api/successRules';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { showAlert } from '@/components/alert';
 import { Loader } from '@/components/Loader';
@@ -10,9 +10,9 @@ import { mercadoPagoPreferSandbox } from '@/config';
 import { giveWayTo } from '@/hooks/useRouteRecord';
 import { GatewayBusy } from '@/payments/GatewayBusy';
 import { GatewayWebView } from '@/payments/GatewayWebView';
-import { GATEWAY_TEXTS, verifyFailureText } from '@/payments/gateways';
+import { GATEWAY_TEXTS, isVerifiedFor, verifyFailureText } from '@/payments/gateways';
 import { MainContainer } from '@/theme';
-import { BOOKING_CONFIRMATION } from '@/screens/customer/shared/bookingConfirmation';
+import { finishPaidBooking } from '@/screens/customer/shared/bookingConfirmation';
 import { checkoutAddressOf, mercadoPagoOutcomeOf } from './checkoutAddress';
 import { verifyMercadoPagoPayment } from './requests';
 
@@ -38,6 +38,7 @@ export function MercadoPagoScreen() {
     [preferenceData],
   );
   const page = useMemo(() => (address ? { uri: address } : null), [address]);
+  const preferenceId = isRecord(preferenceData) ? preferenceData.preference_id : undefined;
   const [isVerifying, setIsVerifying] = useState(false);
   const isSettled = useRef(false);
 
@@ -53,12 +54,10 @@ export function MercadoPagoScreen() {
 
   const confirmPayment = async () => {
     setIsVerifying(true);
-    const answer = await verifyMercadoPagoPayment(
-      isRecord(preferenceData) ? preferenceData.preference_id : undefined,
-    );
-    if (answer.isAnswered && isAccepted(answer.body)) {
+    const answer = await verifyMercadoPagoPayment(preferenceId);
+    if (isVerifiedFor(answer)) {
       toast.show(MERCADOPAGO_TEXTS.paid, { type: 'success' });
-      navigation.replace(BOOKING_CONFIRMATION);
+      finishPaidBooking(navigation);
       return;
     }
     setIsVerifying(false);
@@ -68,7 +67,7 @@ export function MercadoPagoScreen() {
 
   const watchAddress = (reached: string) => {
     if (!address || isSettled.current) return;
-    const outcome = mercadoPagoOutcomeOf(reached, address);
+    const outcome = mercadoPagoOutcomeOf(reached, address, preferenceId);
     if (!outcome) return;
     isSettled.current = true;
     if (outcome === 'success') {

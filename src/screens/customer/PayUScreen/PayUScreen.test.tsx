@@ -6,6 +6,7 @@ import { consoleLines, errorLinesFor } from '@/test/consoleLines';
 import { setUserCredentials } from '@/api/credentials';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const FORM = {
   key: 'k1',
@@ -26,7 +27,7 @@ function alerts() {
 }
 
 async function openPayU(payUData: Record<string, unknown> = FORM) {
-  await setUserCredentials(11, 'customer-token-11');
+  await setUserCredentials(seeded.customer.id, seeded.customer.token);
   // The service holds the payment that the form belongs to.
   sampleService().db.gatewayPayments.push({
     gateway: 'payu',
@@ -70,17 +71,11 @@ describe('PayUScreen', () => {
     },
   );
 
-  it('a success reached twice verifies once and opens the confirmation above it', async () => {
-    const { navigationRef } = await openPayU();
+  it('a success reached twice verifies once and ends on the confirmation, with nothing of the payment below', async () => {
+    const { routeNames } = await openPayU();
     await reach('https://test.payu.in/_payment', FORM.surl, `${FORM.surl}?mihpayid=1`);
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-        'SignInScreen',
-        'PayUScreen',
-        'UserBookingConfrimation',
-      ]),
-    );
+    await waitFor(() => expect(routeNames()).toEqual(['SignInScreen', 'UserBookingConfrimation']));
     expect(requestsTo('payu/payment/verify').map((request) => request.body)).toEqual([
       { txnid: FORM.txnid, booking_id: FORM.booking_id },
     ]);
@@ -101,6 +96,35 @@ describe('PayUScreen', () => {
     expect(screen.queryByTestId('payu-verifying')).toBeNull();
     await reach(FORM.surl);
     expect(requestsTo('payu/payment/verify')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a success', `${FORM.surl}?txnid=txn_payu_4999&status=ok`],
+    ['a failure', `${FORM.furl}?txnid=txn_payu_4999&status=declined`],
+  ])('%s naming another transaction is not this payment', async (_case, address) => {
+    const { currentRoute } = await openPayU();
+    await reach(address);
+    // Nothing announces that nothing is sent: give a verify time to go out, then look.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requestsTo('payu/payment/verify')).toHaveLength(0);
+    expect(alerts()).toEqual([]);
+    expect(currentRoute()?.name).toBe('PayUScreen');
+    // Its own transaction's return still counts.
+    await reach(`${FORM.surl}?txnid=${FORM.txnid}&status=ok`);
+    expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
+  });
+
+  it('a verify answer naming another booking is not taken as paid', async () => {
+    sampleService().override({
+      method: 'POST',
+      path: 'payu/payment/verify',
+      body: { code: 200, message: 'Payment verified', data: { booking_id: 4999 } },
+    });
+    const { currentRoute } = await openPayU();
+    await reach(FORM.surl);
+    await waitFor(() => expect(alerts()).toEqual([['Payment Error', 'Something went wrong.']]));
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+    expect(currentRoute()?.name).toBe('PayUScreen');
   });
 
   it('a failure alerts and goes back, sending nothing', async () => {

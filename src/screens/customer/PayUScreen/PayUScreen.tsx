@@ -2,15 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { isAccepted } from '@/api/successRules';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { showAlert } from '@/components/alert';
 import { giveWayTo } from '@/hooks/useRouteRecord';
 import { GatewayBusy } from '@/payments/GatewayBusy';
 import { GatewayWebView } from '@/payments/GatewayWebView';
-import { GATEWAY_TEXTS, verifyFailureText } from '@/payments/gateways';
+import { GATEWAY_TEXTS, isVerifiedFor, verifyFailureText } from '@/payments/gateways';
 import { H16BlackVar1500ArchivoRegular, MainContainer } from '@/theme';
-import { openBookingConfirmation } from '@/screens/customer/shared/bookingConfirmation';
+import { finishPaidBooking } from '@/screens/customer/shared/bookingConfirmation';
 import { buildPayUPage, payUFormOf, payUOutcomeOf } from './payUPage';
 import { verifyPayUPayment } from './requests';
 
@@ -52,9 +51,9 @@ export function PayUScreen() {
     setIsVerifying(true);
     const answer = await verifyPayUPayment(form.txnid, form.booking_id);
     setIsVerifying(false);
-    if (answer.isAnswered && isAccepted(answer.body)) {
+    if (isVerifiedFor(answer, form.booking_id)) {
       toast.show(PAYU_TEXTS.paid, { type: 'success' });
-      openBookingConfirmation(navigation);
+      finishPaidBooking(navigation);
       return;
     }
     showAlert(GATEWAY_TEXTS.errorTitle, verifyFailureText(answer));

@@ -3,6 +3,7 @@
 // attribute or the page around it.
 import { fieldText, isRecord } from '@/api/successRules';
 import { payUFormUrl } from '@/config';
+import { namesOtherPayment } from '@/payments/returnAddress';
 
 /** The form's fields in the order PayU receives them. */
 export const PAYU_FIELDS = [
@@ -111,11 +112,15 @@ function isUnder(address: AddressParts, base: AddressParts): boolean {
 /**
  * Where a reached address ends the checkout: on `surl` or under it a success, else on `furl`
  * or under it a failure, `surl` being tested first. The origin must be the return address's
- * own: a host that merely begins with its host name is another site.
+ * own: a host that merely begins with its host name is another site. An address naming another
+ * transaction belongs to an earlier attempt and ends nothing.
  */
-export function payUOutcomeOf(address: string, form: Pick<PayUForm, 'surl' | 'furl'>): PayUOutcome {
+export function payUOutcomeOf(
+  address: string,
+  form: Pick<PayUForm, 'surl' | 'furl'> & { txnid?: string },
+): PayUOutcome {
   const reached = addressPartsOf(address);
-  if (!reached) return null;
+  if (!reached || namesOtherPayment(address, ['txnid'], form.txnid)) return null;
   const success = addressPartsOf(form.surl);
   if (success && isUnder(reached, success)) return 'success';
   const failure = addressPartsOf(form.furl);

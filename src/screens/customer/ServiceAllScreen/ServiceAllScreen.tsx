@@ -2,7 +2,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '@/app/tabs';
+import {
+  BottomTabBar,
+  clearOfTabBar,
+  homeScreenBottomNavData,
+  UserBottomNavData,
+} from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { CustomSearchInput } from '@/components/CustomSearchInput';
 import { Loader } from '@/components/Loader';
@@ -92,7 +97,7 @@ export function ServiceAllScreen() {
             <FlatList
               data={shown}
               keyExtractor={(item) => item.key}
-              contentContainerStyle={styles.content}
+              contentContainerStyle={[styles.content, clearOfTabBar]}
               onEndReached={loadNext}
               onEndReachedThreshold={0.5}
               renderItem={({ item }) => (
@@ -116,6 +121,6 @@ export function ServiceAllScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
   header: { marginHorizontal: 15, marginTop: 15, marginBottom: 10, gap: 10 },
-  content: { paddingHorizontal: 15, paddingBottom: DevHeight / 10 + 20 },
+  content: { paddingHorizontal: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: DevHeight / 10 },
 });

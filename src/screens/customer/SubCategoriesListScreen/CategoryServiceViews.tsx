@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { clearOfTabBar } from '@/app/tabs';
 import { Picture } from '@/components/Picture';
 import { serviceFallbackImage } from '@/config';
 import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
-  DevHeight,
   DevWidth,
   H12White500ArchivoMedium,
   H14titleColor500ArchivoMedium,
@@ -137,7 +137,7 @@ export function CategoryServiceList({ mode, services, ...cardProps }: ServiceVie
       numColumns={isGrid ? 2 : 1}
       columnWrapperStyle={isGrid ? styles.gridRow : undefined}
       keyExtractor={serviceCardKey}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, clearOfTabBar]}
       ListEmptyComponent={NoResults}
       renderItem={({ item }) =>
         isGrid ? <GridCard card={item} {...cardProps} /> : <ListRow card={item} {...cardProps} />
@@ -147,7 +147,7 @@ export function CategoryServiceList({ mode, services, ...cardProps }: ServiceVie
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: DevHeight / 10 + 20, flexGrow: 1 },
+  content: { paddingHorizontal: 15, flexGrow: 1 },
   row: {
     flexDirection: 'row',
     padding: 10,

@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { customerStore } from '@/test/kits/customerTestKit';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 import { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
 
@@ -28,7 +28,7 @@ describe('UserBookingCheckout', () => {
     // The confirmation is a customer's.
     const { currentRoute } = renderScreen('UserBookingCheckout', {
       below: ['BookingScreen'],
-      store: await customerStore(),
+      store: await storeSignedInAs(seeded.customer, { withKind: true }),
     });
     if (method) await user.press(await screen.findByTestId(method));
     await user.press(await screen.findByText('Apply'));

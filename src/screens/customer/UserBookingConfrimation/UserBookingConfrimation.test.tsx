@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { customerStore } from '@/test/kits/customerTestKit';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 import { renderScreen } from '@/test/renderScreen';
 import { openBookingConfirmation } from '@/screens/customer/shared/bookingConfirmation';
 
@@ -9,7 +9,7 @@ describe('UserBookingConfrimation', () => {
     const user = userEvent.setup();
     const { currentRoute } = renderScreen('UserBookingConfrimation', {
       below: ['BookingScreen'],
-      store: await customerStore(),
+      store: await storeSignedInAs(seeded.customer, { withKind: true }),
     });
     expect(await screen.findByText('Booking Confrimation')).toBeOnTheScreen();
     expect(screen.getByText('Congratulations')).toBeOnTheScreen();
@@ -22,7 +22,7 @@ describe('UserBookingConfrimation', () => {
     const user = userEvent.setup();
     const { navigationRef } = renderScreen('UserBookingConfrimation', {
       below: ['UserBookingScreen', 'BookingScreen'],
-      store: await customerStore(),
+      store: await storeSignedInAs(seeded.customer, { withKind: true }),
     });
     await user.press(await screen.findByText('Back to Booking List'));
     await waitFor(() =>
@@ -35,7 +35,7 @@ describe('UserBookingConfrimation', () => {
   it('opens once when a payment is confirmed twice, and back returns to the opener', async () => {
     const { navigationRef, currentRoute } = renderScreen('BookingScreen', {
       below: ['HomeScreen'],
-      store: await customerStore(),
+      store: await storeSignedInAs(seeded.customer, { withKind: true }),
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingScreen'));
     // The helper sees the navigation of the screen that paid, as a screen hands it over.

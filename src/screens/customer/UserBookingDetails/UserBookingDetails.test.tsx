@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { customerStore } from '@/test/kits/customerTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { storeSignedInAs, seeded } from '@/test/signedIn';
+import { pause } from '@/test/helpers';
 
 function booking(fields: Record<string, unknown> = {}) {
   return {
@@ -35,7 +34,7 @@ async function openDetails(bookingDetails: Record<string, unknown>) {
   const view = renderScreen('UserBookingDetails', {
     params: { bookingDetails },
     below: ['HomeScreen', 'UserBookingScreen'],
-    store: await customerStore(),
+    store: await storeSignedInAs(seeded.customer, { withKind: true }),
   });
   await screen.findByText('Booking Details');
   return view;

@@ -16,6 +16,7 @@ import {
   typeInto,
   type UserSession,
 } from '@/test/kits/bookingTestKit';
+import { seeded } from '@/test/signedIn';
 
 const SLOT_MISSING = 'Please select a time slot before continuing.';
 /** A Monday within the bookable year, open at every branch. */
@@ -171,6 +172,8 @@ describe('UserBookingInfo: loading and steps', () => {
     await waitFor(() => expect(requestsTo('user/service-booking')).toHaveLength(1));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     if (route === 'HomeScreen') expect(requestsTo('get-branch-staff-info')).toHaveLength(0);
+    // Without an account there is no wallet to ask about.
+    expect(requestsTo('wallet/check')).toHaveLength(userType === '' ? 0 : 1);
   });
 });
 
@@ -267,7 +270,7 @@ describe('UserBookingInfo: Next and Pay', () => {
       staff_id: '31',
       first_name: 'Mira',
       last_name: 'Okafor',
-      email: 'customer@ondravo.test',
+      email: seeded.customer.email,
       phone_number: '5550101',
       address: '12 Harbour Lane',
       city: 'Lisbon',

@@ -1,17 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { bookingDayOf } from './bookingDays';
 import { dayCases } from './bookingDays.cases';
+import { runZoneScript } from '@/test/helpers';
 
 /** Runs the cases in a fresh Node process whose time zone is `zone`. */
 function runInZone(zone: string) {
-  const output = execFileSync(
-    process.execPath,
-    [require.resolve('tsx/cli'), path.join(__dirname, 'bookingDays.zoneRun.ts')],
-    { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
-  );
-  return JSON.parse(output);
+  return runZoneScript(path.join(__dirname, 'bookingDays.zoneRun.ts'), zone);
 }
 
 describe('bookable days', () => {

@@ -5,9 +5,8 @@ import { bookingListFallbackImage } from '@/config';
 import { colors } from '@/theme';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { customerStore } from '@/test/kits/customerTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { storeSignedInAs, seeded } from '@/test/signedIn';
+import { pause } from '@/test/helpers';
 
 function booking(id: number, code: unknown, name = 'Deep Home Cleaning', fields = {}) {
   return {
@@ -40,7 +39,7 @@ function offer(rows: unknown[], lastPage?: unknown, extra: Record<string, unknow
 
 async function openList() {
   const view = renderScreen('UserBookingScreen', {
-    store: await customerStore(),
+    store: await storeSignedInAs(seeded.customer, { withKind: true }),
     below: ['HomeScreen'],
   });
   await waitFor(() => expect(requestsTo('user/bookinglist')).toHaveLength(1));
@@ -75,7 +74,7 @@ describe('the customer booking list', () => {
     await openList();
     await screen.findAllByTestId('customer-booking-card');
     expect(requestsTo('user/bookinglist')[0].headers.authorization).toBe(
-      'Bearer customer-token-11',
+      `Bearer ${seeded.customer.token}`,
     );
     expect(sentPaths()).toEqual(['none']);
     // The title and the tab bar's Bookings tab, beside the bar's other tabs.

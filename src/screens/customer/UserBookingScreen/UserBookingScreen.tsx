@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, homeScreenBottomNavData } from '@/app/tabs';
+import { BottomTabBar, clearOfTabBar, homeScreenBottomNavData } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { CustomSearchInput } from '@/components/CustomSearchInput';
 import { ListEmptyText } from '@/components/ListEmptyText';
@@ -104,7 +104,7 @@ export function UserBookingScreen() {
           onEndReachedThreshold={0.5}
           onEndReached={list.loadNext}
           ListEmptyComponent={<ListEmptyText text="No Bookings Found" />}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={clearOfTabBar}
           testID="customer-booking-list"
         />
       )}
@@ -118,7 +118,6 @@ const bookingKey = (booking: CustomerBooking, index: number) =>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
-  content: { paddingBottom: 20 },
   header: { marginHorizontal: 15, marginTop: 15 },
   tabs: { paddingHorizontal: 15, paddingVertical: 12 },
   tab: {

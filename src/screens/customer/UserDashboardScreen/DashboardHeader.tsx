@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TotalSpeedImage } from '@/components/appImages';
 import { DashboardBand } from '@/components/DashboardBand';
 import { currencySymbol } from '@/components/imageAddress';
+import { PersonPicture } from '@/components/PersonPicture';
 import { labels } from '@/i18n/fixedLabels';
 import {
   colors,
@@ -33,15 +34,7 @@ export function DashboardHeader({
     <DashboardBand
       look="roomy"
       picture={
-        pictureAddress !== '' ? (
-          <Image
-            source={{ uri: pictureAddress }}
-            style={styles.picture}
-            testID="dashboard-picture"
-          />
-        ) : (
-          <View style={styles.picture} />
-        )
+        <PersonPicture address={pictureAddress} style={styles.picture} testID="dashboard-picture" />
       }
       openNotifications={openNotifications}
       openMenu={openMenu}

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { DashedLine } from '@/components/DashedLine';
 import { CalenderIcon } from '@/components/icons';
 import { currencySymbol, productImageUrl, profileImageUrl } from '@/components/imageAddress';
+import { PersonPicture } from '@/components/PersonPicture';
 import {
   colors,
   H12textColorGrey400ArchivoRegular,
@@ -55,9 +56,10 @@ function BookingCard({ booking }: { booking: RecentBooking }) {
       <Image source={{ uri: productImageUrl(booking.categoryImage) }} style={styles.cardPicture} />
       <H14titleColor500ArchivoMedium>{booking.categoryName}</H14titleColor500ArchivoMedium>
       <View style={styles.creator}>
-        <Image
-          source={{ uri: profileImageUrl(booking.creatorImage) }}
+        <PersonPicture
+          address={booking.creatorImage ? profileImageUrl(booking.creatorImage) : ''}
           style={styles.creatorPicture}
+          testID="creator-picture"
         />
         <H14textColorGrey1400ArchivoRegular>{booking.firstName}</H14textColorGrey1400ArchivoRegular>
       </View>

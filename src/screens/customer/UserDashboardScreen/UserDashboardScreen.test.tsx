@@ -1,18 +1,15 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { setUserCredentials } from '@/api/credentials';
 import type { RouteName } from '@/app/routeParams';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 const DASHBOARD = 'userdashboarddata';
 const PROFILE = 'get-profile-details';
 
 async function openDashboard() {
-  await setUserCredentials(11, 'customer-token-11');
-  const store = createAppStore();
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
+  const store = await storeSignedInAs(seeded.customer);
   const view = renderScreen('UserDashboardScreen', { store, below: ['HomeScreen'] });
   await screen.findByText('Recent Transactions');
   return view;
@@ -42,7 +39,7 @@ describe('customer dashboard answers', () => {
     expect(requestsTo(PROFILE)).toHaveLength(1);
     expect(requestsTo(PROFILE)[0].body).toEqual({ is_mobile: 'yes', provider_id: 11 });
     expect(requestsTo(DASHBOARD, 'GET')).toHaveLength(1);
-    expect(requestsTo(DASHBOARD)[0].headers.authorization).toBe('Bearer customer-token-11');
+    expect(requestsTo(DASHBOARD)[0].headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
 
     expect(screen.getByTestId('total-orders')).toHaveTextContent('5');
     expect(screen.getByTestId('total-spend')).toHaveTextContent('$412.50');

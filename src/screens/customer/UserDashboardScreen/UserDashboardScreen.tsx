@@ -5,7 +5,7 @@ import { log } from '@/api/log';
 import { hasBody, isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import type { ProfileRecord } from '@/app/routeParams';
-import { BottomTabBar, UserBottomNavData } from '@/app/tabs';
+import { BottomTabBar, clearOfTabBar, UserBottomNavData } from '@/app/tabs';
 import { Loader } from '@/components/Loader';
 import { labels } from '@/i18n/fixedLabels';
 import { useReducerField } from '@/store';
@@ -76,7 +76,7 @@ export function UserDashboardScreen() {
       {isLoading ? (
         <Loader />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={clearOfTabBar}>
           <DashboardHeader
             pictureAddress={pictureOf(profile)}
             dashboard={dashboard}
@@ -107,6 +107,5 @@ export function UserDashboardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
-  content: { paddingBottom: 30 },
   sections: { paddingHorizontal: 15 },
 });

@@ -4,7 +4,7 @@ import type { ProfileRecord, RouteName } from '@/app/routeParams';
 import { changeLanguage } from '@/i18n';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { requestsTo } from '@/test/sampleService';
-import { customerStore } from '@/test/kits/customerTestKit';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 const profile = (fields: ProfileRecord = {}, details: ProfileRecord = {}): ProfileRecord => ({
   id: 11,
@@ -22,7 +22,7 @@ async function openMenu(profileDeatils: ProfileRecord = profile()) {
   const view = renderScreen('UserMenuBar', {
     params: { profileDeatils },
     below: ['UserDashboardScreen'],
-    store: await customerStore(),
+    store: await storeSignedInAs(seeded.customer, { withKind: true }),
   });
   await screen.findByTestId('menu-name');
   return view;
@@ -36,7 +36,7 @@ afterEach(async () => {
 describe('customer menu', () => {
   it('waits a second behind the loader, then shows the profile it was given', async () => {
     jest.useFakeTimers();
-    const store = await customerStore();
+    const store = await storeSignedInAs(seeded.customer, { withKind: true });
     renderScreen('UserMenuBar', { params: { profileDeatils: profile() }, store });
     act(() => jest.advanceTimersByTime(990));
     expect(screen.queryByTestId('menu-name')).toBeNull();
@@ -44,7 +44,7 @@ describe('customer menu', () => {
     expect(screen.getByTestId('menu-name')).toHaveTextContent('Mira Okafor');
     jest.useRealTimers();
     await waitFor(() => expect(requestsTo('detail', 'GET')).toHaveLength(1));
-    expect(requestsTo('detail')[0].headers.authorization).toBe('Bearer customer-token-11');
+    expect(requestsTo('detail')[0].headers.authorization).toBe(`Bearer ${seeded.customer.token}`);
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('customer menu', () => {
     jest.useFakeTimers();
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    const store = await customerStore();
+    const store = await storeSignedInAs(seeded.customer, { withKind: true });
     const view = renderScreen('UserMenuBar', { params: { profileDeatils: profile() }, store });
     act(() => jest.advanceTimersByTime(500));
     const index = started.mock.calls.findIndex(([, delay]) => delay === 1000);

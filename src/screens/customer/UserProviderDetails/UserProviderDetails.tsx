@@ -3,13 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/api/log';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
-import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '@/app/tabs';
+import {
+  BottomTabBar,
+  clearOfTabBar,
+  homeScreenBottomNavData,
+  UserBottomNavData,
+} from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { Loader } from '@/components/Loader';
 import { useFocusRound } from '@/hooks/useFocusRound';
 import { useLookup } from '@/i18n';
 import { useIsProvider } from '@/store';
-import { colors, DevHeight, H14titleColor500ArchivoMedium } from '@/theme';
+import { colors, H14titleColor500ArchivoMedium } from '@/theme';
 import { GradientCard, InfoRow } from '@/components/ProfileViewParts';
 import { ProviderPicture } from '@/components/ProviderPicture';
 import { emptyProviderDetail, providerDetailOf, type ProviderDetail } from './providerDetail';
@@ -47,7 +52,7 @@ export function UserProviderDetails() {
       {isLoading ? (
         <Loader />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={clearOfTabBar}>
           <View style={styles.header}>
             <CommonSearchBar
               backIconOnpress={() => navigation.canGoBack() && navigation.goBack()}
@@ -75,7 +80,6 @@ export function UserProviderDetails() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
   header: { marginHorizontal: 15, marginTop: 15 },
-  content: { paddingBottom: DevHeight / 10 + 20 },
   headline: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   name: { flex: 1, marginLeft: 10 },
 });

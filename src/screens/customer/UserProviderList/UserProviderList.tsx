@@ -2,14 +2,19 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, homeScreenBottomNavData, UserBottomNavData } from '@/app/tabs';
+import {
+  BottomTabBar,
+  clearOfTabBar,
+  homeScreenBottomNavData,
+  UserBottomNavData,
+} from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { Loader } from '@/components/Loader';
 import { useFocusRound } from '@/hooks/useFocusRound';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useLookup } from '@/i18n';
 import { useIsProvider } from '@/store';
-import { colors, DevHeight } from '@/theme';
+import { colors } from '@/theme';
 import type { ProviderCard } from '@/api/providerCard';
 import { loadProviderPage } from './providerPage';
 import { ProviderRow } from './ProviderRow';
@@ -41,7 +46,7 @@ export function UserProviderList() {
         <FlatList
           data={providers.items}
           keyExtractor={(provider, index) => `${index}-${provider.provider_id ?? ''}`}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, clearOfTabBar]}
           onEndReached={loadNext}
           onEndReachedThreshold={0.5}
           ListHeaderComponent={
@@ -69,6 +74,6 @@ export function UserProviderList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
   header: { marginTop: 15, marginBottom: 15 },
-  content: { paddingHorizontal: 15, paddingBottom: DevHeight / 10 + 20 },
+  content: { paddingHorizontal: 15 },
   more: { marginVertical: 10 },
 });

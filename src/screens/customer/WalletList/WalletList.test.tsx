@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setUserCredentials } from '@/api/credentials';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import { colors } from '@/theme';
 import {
   cardSheetCalls,
@@ -13,6 +11,7 @@ import {
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import * as requests from './requests';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 jest.mock('./requests', () => {
   const actual = jest.requireActual('./requests');
@@ -28,9 +27,7 @@ const SUCCESS: [string, string] = [
 ];
 
 async function openWallet() {
-  await setUserCredentials(11, 'customer-token-11');
-  const store = createAppStore();
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
+  const store = await storeSignedInAs(seeded.customer);
   const view = renderScreen('WalletList', { store, below: ['UserMenuBar'] });
   await screen.findByText('Wallet Transactions');
   return view;

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, homeScreenBottomNavData } from '@/app/tabs';
+import { BottomTabBar, clearOfTabBar, homeScreenBottomNavData } from '@/app/tabs';
 import { CommonButton } from '@/components/CommonButton';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { Loader } from '@/components/Loader';
@@ -86,7 +86,7 @@ export function WalletList() {
             testID="wallet-list"
             onEndReached={history.hasMore ? history.loadNext : undefined}
             onEndReachedThreshold={0.5}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, clearOfTabBar]}
             ListHeaderComponent={
               <>
                 <View style={styles.header}>
@@ -141,7 +141,7 @@ const entryKey = (entry: WalletEntry) => entry.key;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
   content: { flex: 1 },
-  list: { padding: 15, paddingBottom: 30 },
+  list: { padding: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   title: { flex: 1 },
   heading: { marginTop: 20, marginBottom: 10 },

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import type { LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { providerLead, signedInStore } from '@/test/kits/leadsTestKit';
+import { seeded } from '@/test/signedIn';
+import { pause } from '@/test/helpers';
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 type User = ReturnType<typeof userEvent.setup>;
 
 async function openLead(lead: LeadRecord) {
@@ -69,7 +70,7 @@ describe("a provider's lead details", () => {
           category_name: 'Plumbing',
           user_form_inputs_id: 902,
           provider_id: 21,
-          user_email: 'customer@ondravo.test',
+          user_email: seeded.customer.email,
           user_id: 11,
         },
       ]);

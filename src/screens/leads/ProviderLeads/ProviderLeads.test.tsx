@@ -6,8 +6,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { signedInStore } from '@/test/kits/leadsTestKit';
 import { leadArrivalText } from '@/screens/leads/shared/leadRecords';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { pause } from '@/test/helpers';
 
 async function openLeads() {
   const view = renderScreen('ProviderLeads', {

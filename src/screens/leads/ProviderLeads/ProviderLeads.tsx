@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar } from '@/app/tabs';
+import { BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { CustomSearchInput } from '@/components/CustomSearchInput';
 import { FilterIcon1 } from '@/components/icons';
@@ -91,7 +91,7 @@ export function ProviderLeads() {
             }
             renderItem={renderLead}
             {...longListWindow}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, clearOfTabBar]}
             onEndReachedThreshold={0.5}
             onEndReached={list.loadNext}
             ListEmptyComponent={<Text style={styles.empty}>{t('labels.noItemsFound')}</Text>}

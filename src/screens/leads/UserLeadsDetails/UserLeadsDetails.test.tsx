@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '@/test/renderScreen';
@@ -6,8 +6,8 @@ import { cardSheetCalls, scriptCardSheet, type SheetStep } from '@/test/cardShee
 import { requestsTo, sampleService } from '@/test/sampleService';
 import type { LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { customerLead, signedInStore } from '@/test/kits/leadsTestKit';
+import { pause } from '@/test/helpers';
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 type User = ReturnType<typeof userEvent.setup>;
 
 // The lead list below the screen reads its own leads; these are the details' reads.
@@ -225,6 +225,29 @@ describe("a customer's lead details", () => {
       'UserLeadsList',
     ]);
   });
+
+  it.each([
+    ['refused', { status: 422, body: { code: 422, message: 'Unknown transaction' } }],
+    ['refused in a 200 answer', { body: { code: 400, message: 'Unknown transaction' } }],
+  ])(
+    'a charge whose confirm is %s takes Pay Now away and reads the responses again',
+    async (_, confirmAnswer) => {
+      sampleService().override({ path: 'stripesucessApi', ...confirmAnswer });
+      const user = userEvent.setup();
+      await openLead(customerLead(901));
+      await showProviders(user);
+      await payFirst(user);
+      await waitFor(() =>
+        expect(alerts()).toEqual([['Payment Error', 'Verification failed. Contact support.']]),
+      );
+      await waitFor(() => expect(responseReads()).toHaveLength(2));
+      // The response stays open with its quote, as before the payment, without its Pay Now.
+      expect(screen.getByText(/120\.50/)).toBeOnTheScreen();
+      expect(screen.queryByTestId('pay-now')).toBeNull();
+      expect(screen.queryByText('Payment Successfull')).toBeNull();
+      expect(cardSheetCalls.present).toBe(1);
+    },
+  );
 
   it('keeps the method dialog open while the start is out, and closes it once the data came', async () => {
     sampleService().override({

@@ -5,6 +5,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { signedInStore } from '@/test/kits/leadsTestKit';
 import { providerNameLine } from './customerLeads';
+import { seeded } from '@/test/signedIn';
 
 async function openLeads() {
   const view = renderScreen('UserLeadsList', {
@@ -28,7 +29,7 @@ function lead(id: number, status: unknown, names: string[], category = 'Cleaning
     id,
     status,
     formatted_created_at: '01 May 2026, 09:00 AM',
-    user: { name: 'Mira Okafor', email: 'customer@ondravo.test' },
+    user: { name: 'Mira Okafor', email: seeded.customer.email },
     category: { name: category, icon: 'categories/cleaning.svg' },
     sub_category: { name: 'Home Cleaning' },
     form_inputs: [],
@@ -101,7 +102,7 @@ describe("the customer's leads", () => {
     ['New', 'PLUMB', [4]],
     ['Accepted', 'rafael', []],
     ['All', 'ondravo', []],
-    ['New', 'customer@ondravo.test', []],
+    ['New', seeded.customer.email, []],
   ])('tab %s with the search %j lists leads %j', async (tab, search, ids) => {
     answerLeads(mixed);
     const user = userEvent.setup();

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { getStoredUserId } from '@/api/credentials';
 import { log } from '@/api/log';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, UserBottomNavData } from '@/app/tabs';
+import { BottomTabBar, clearOfTabBar, UserBottomNavData } from '@/app/tabs';
 import { BackTitleCard } from '@/components/BackTitleCard';
 import { CustomSearchInput } from '@/components/CustomSearchInput';
 import { longListWindow } from '@/components/longList';
@@ -91,7 +91,7 @@ export function UserLeadsList() {
             keyExtractor={keyOf}
             renderItem={renderLead}
             {...longListWindow}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, clearOfTabBar]}
             ListEmptyComponent={<Text style={styles.empty}>No Leads found</Text>}
           />
         </View>

@@ -4,8 +4,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { signedInStore } from '@/test/kits/leadsTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { pause } from '@/test/helpers';
 
 function provider(id: number, name: string, extra: Record<string, unknown> = {}) {
   return {

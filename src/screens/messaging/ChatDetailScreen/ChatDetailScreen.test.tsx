@@ -7,8 +7,9 @@ import { WebBaseUrl } from '@/config';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { DEFAULT_IMAGE, type Conversation } from '@/screens/messaging/shared/chatRecords';
-import { answerInTurn, pause, signedInStore } from '@/test/kits/messagingTestKit';
+import { answerInTurn, signedInStore } from '@/test/kits/messagingTestKit';
 import { MAX_THREAD_PAGES } from './useChatThread';
+import { pause } from '@/test/helpers';
 
 const PAGES = 'api/chat/get-messages';
 const SEND = 'api/chat/send-message';

@@ -3,7 +3,8 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { DEFAULT_IMAGE } from './ChatListScreen';
-import { answerInTurn, leaveAndReturn, pause, signedInStore } from '@/test/kits/messagingTestKit';
+import { answerInTurn, leaveAndReturn, signedInStore } from '@/test/kits/messagingTestKit';
+import { pause } from '@/test/helpers';
 
 const PATH = 'api/chat/list';
 const shownNames = () =>

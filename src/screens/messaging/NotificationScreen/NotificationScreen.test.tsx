@@ -6,9 +6,9 @@ import {
   ACCOUNTS,
   answerInTurn,
   leaveAndReturn,
-  pause,
   signedInStore,
 } from '@/test/kits/messagingTestKit';
+import { pause } from '@/test/helpers';
 
 const PATH = 'api/notification/notificationlist';
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);

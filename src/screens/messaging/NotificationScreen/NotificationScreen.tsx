@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fieldText, hasDataRecord, isId, isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData, UserBottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar, UserBottomNavData } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { longListWindow } from '@/components/longList';
 import { useFocusRound } from '@/hooks/useFocusRound';
@@ -76,7 +76,7 @@ function NotificationList({ type }: { type: NotificationType }) {
         keyExtractor={notificationKey}
         renderItem={renderNotification}
         {...longListWindow}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, clearOfTabBar]}
         ListEmptyComponent={<Text>{t('labels.noItemsFound')}</Text>}
       />
       <BottomTabBar data={tabSets[type]} />

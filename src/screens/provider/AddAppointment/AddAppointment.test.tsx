@@ -3,13 +3,13 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { placeViews } from '@/test/placeViews';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 type User = ReturnType<typeof userEvent.setup>;
 
 async function openForm(params: { selectedDate: string } | null = { selectedDate: '05-03-2025' }) {
   const view = renderScreen('AddAppointment', {
-    store: await providerStore(),
+    store: await storeSignedInAs(seeded.provider),
     params: (params ?? undefined) as { selectedDate: string },
     below: ['MonthlyCalendar'],
   });

@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { answersSettled } from '@/test/answers';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { colors } from '@/theme';
 import {
@@ -227,4 +228,61 @@ describe('saving', () => {
     await waitFor(() => expect(savedBodies()).toHaveLength(1));
     expect(savedBodies()[0].seo_tag).toEqual(['garden']);
   });
+});
+
+describe('the description lengths at their bounds', () => {
+  const SERVICE_SHORT = 'The description must be at least 10 characters.';
+  const SEO_SHORT = 'The description must be at least 20 characters.';
+
+  it.each([
+    [10, 'passes'],
+    [9, 'stops'],
+  ])('a service description of %i characters %s Next on step 1', async (length, outcome) => {
+    const user = userEvent.setup();
+    await openWizard();
+    await fillServiceInfo(user);
+    await type('field-description', 'd'.repeat(length));
+    await pressNext(user);
+    if (outcome === 'passes') {
+      expect(await screen.findByText('Downtown')).toBeOnTheScreen();
+      expect(shownStep()).toBe(2);
+    } else {
+      expect(await screen.findByText(SERVICE_SHORT)).toBeOnTheScreen();
+      expect(shownStep()).toBe(1);
+    }
+  });
+
+  it.each([
+    ['both at their minimum', 10, 20, undefined, undefined],
+    ['the service description one short', 9, 20, 1, SERVICE_SHORT],
+    ['the SEO description one short', 10, 19, 4, SEO_SHORT],
+  ])(
+    'Create from the SEO tab with %s',
+    async (_case, serviceLength, seoLength, failingStep, told) => {
+      const user = userEvent.setup();
+      await openWizard();
+      await fillServiceInfo(user);
+      await type('field-description', 'd'.repeat(serviceLength));
+      await pressTab(user, 'Gallery');
+      libraryGives(['front.png']);
+      await user.press(await screen.findByTestId('gallery-add'));
+      await screen.findByTestId('gallery-image');
+      await pressTab(user, 'SEO');
+      await fillSeo();
+      await type('field-seo_description', 's'.repeat(seoLength));
+      await pressNext(user);
+      if (failingStep === undefined) {
+        await waitFor(() => expect(savedBodies()).toHaveLength(1));
+        expect(savedBodies()[0]).toMatchObject({
+          description: 'd'.repeat(10),
+          seo_description: 's'.repeat(20),
+        });
+        return;
+      }
+      expect(await screen.findByText(told!)).toBeOnTheScreen();
+      expect(shownStep()).toBe(failingStep);
+      await answersSettled();
+      expect(savedBodies()).toHaveLength(0);
+    },
+  );
 });

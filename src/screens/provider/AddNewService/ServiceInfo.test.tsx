@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { placeViews } from '@/test/placeViews';
@@ -15,8 +15,7 @@ import {
   type,
   type User,
 } from '@/test/kits/wizardTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { pause } from '@/test/helpers';
 
 async function pickStart(user: User, day: string, index: number, hour: number, minute: number) {
   const slot = await screen.findByTestId(`slot-${day}-${index}`);

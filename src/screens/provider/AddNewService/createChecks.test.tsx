@@ -1,5 +1,5 @@
 // Create judges every step of the service wizard, the steps skipped by their tabs included.
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
   choose,
@@ -14,8 +14,7 @@ import {
   type,
   type User,
 } from '@/test/kits/wizardTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { pause } from '@/test/helpers';
 
 async function givePicture(user: User) {
   await pressTab(user, 'Gallery');

@@ -9,7 +9,7 @@ import {
   pickerWillReturn,
   type UserSession,
 } from '@/test/kits/profileTestKit';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 const PARTS_AFTER_PICTURE = [
   'last_name',
@@ -54,7 +54,7 @@ const karl = {
 
 async function openForm(editData?: Record<string, unknown>) {
   const view = renderScreen('AddStaffProvider', {
-    store: await providerStore(),
+    store: await storeSignedInAs(seeded.provider),
     below: ['StaffScreen'],
     params: editData ? { editData } : undefined,
   });

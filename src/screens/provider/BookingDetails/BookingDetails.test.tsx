@@ -1,10 +1,9 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { storeSignedInAs, seeded } from '@/test/signedIn';
+import { pause } from '@/test/helpers';
 
 function booking(label: string, fields: Record<string, unknown> = {}) {
   return {
@@ -15,7 +14,7 @@ function booking(label: string, fields: Record<string, unknown> = {}) {
     total_amount: '80.00',
     paymenttype: 'cod',
     user: {
-      email: 'customer@ondravo.test',
+      email: seeded.customer.email,
       user_details: {
         profile_image: 'mira.png',
         first_name: 'Mira',
@@ -32,7 +31,7 @@ async function openDetails(bookingData: Record<string, unknown>) {
   const view = renderScreen('BookingDetails', {
     params: { bookingData },
     below: ['BookingsProvider'],
-    store: await providerStore(),
+    store: await storeSignedInAs(seeded.provider),
   });
   await screen.findByText('Booking Details');
   return view;
@@ -48,7 +47,7 @@ describe('the provider booking details', () => {
       '#7012',
       '2026-05-12 10:00:00',
       'Mira Okafor',
-      'customer@ondravo.test',
+      seeded.customer.email,
       '5550101',
       '12 Harbour Lane',
       '$80.00',

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { storeSignedInAs, seeded } from '@/test/signedIn';
+import { pause } from '@/test/helpers';
 
 async function openBookings() {
-  const view = renderScreen('BookingsProvider', { store: await providerStore() });
+  const view = renderScreen('BookingsProvider', { store: await storeSignedInAs(seeded.provider) });
   await screen.findAllByTestId('booking-card');
   return view;
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { CustomSearchInput } from '@/components/CustomSearchInput';
 import { ListEmptyText } from '@/components/ListEmptyText';
@@ -103,7 +103,7 @@ export function BookingsProvider() {
             keyExtractor={bookingKey}
             renderItem={renderBooking}
             {...longListWindow}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, clearOfTabBar]}
             onEndReachedThreshold={0.1}
             onEndReached={list.loadNext}
             ListEmptyComponent={<ListEmptyText text="No Bookings Found" />}

@@ -3,13 +3,13 @@ import { Alert } from 'react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 async function openBranches(branches?: Record<string, unknown>[]) {
   if (branches) {
     sampleService().override({ path: 'branch/list', body: { code: 200, data: branches } });
   }
-  const view = renderScreen('BranchesScreen', { store: await providerStore() });
+  const view = renderScreen('BranchesScreen', { store: await storeSignedInAs(seeded.provider) });
   await waitFor(() => expect(screen.queryByTestId('branch-search')).toBeOnTheScreen());
   return view;
 }
@@ -57,7 +57,7 @@ describe('the branch list', () => {
 
   it('a failed load shows "No items found"', async () => {
     sampleService().override({ path: 'branch/list', status: 500, body: { message: 'down' } });
-    renderScreen('BranchesScreen', { store: await providerStore() });
+    renderScreen('BranchesScreen', { store: await storeSignedInAs(seeded.provider) });
     expect(await screen.findByText('No items found')).toBeOnTheScreen();
   });
 

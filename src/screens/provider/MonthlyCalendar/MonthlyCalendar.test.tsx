@@ -5,7 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { colors } from '@/theme';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const OTHER_DAY = dayjs().add(2, 'day').format('YYYY-MM-DD');
@@ -24,7 +24,7 @@ function answerEvents(data: unknown[], extra: { delayMs?: number; times?: number
 
 async function openCalendar() {
   const view = renderScreen('MonthlyCalendar', {
-    store: await providerStore(),
+    store: await storeSignedInAs(seeded.provider),
     below: ['ProviderDashboard'],
   });
   await screen.findByTestId('month-calendar');

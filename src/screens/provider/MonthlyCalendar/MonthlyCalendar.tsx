@@ -7,7 +7,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { log } from '@/api/log';
 import { hasBody, isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonButton } from '@/components/CommonButton';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { Loader } from '@/components/Loader';
@@ -80,7 +80,7 @@ export function MonthlyCalendar() {
       {isLoading ? (
         <Loader />
       ) : (
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={[styles.body, clearOfTabBar]}>
           <CommonSearchBar
             backIconOnpress={() => navigation.canGoBack() && navigation.goBack()}
             titleText={t('Calender')}

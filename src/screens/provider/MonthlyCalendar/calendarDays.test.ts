@@ -1,22 +1,16 @@
-import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { appointmentDateOf, eventDayOf, headingDateOf, markedDaysOf } from './calendarDays';
+import { runZoneScript } from '@/test/helpers';
 
 const STARTS = ['2025-03-05T23:30:00Z', '2025-03-05T00:15:00+05:30', '2025-03-05 10:00:00'];
 
 function runInZone(zone: string, now: string) {
-  const output = execFileSync(
-    process.execPath,
-    [
-      require.resolve('tsx/cli'),
-      path.join(__dirname, 'calendarDays.zoneRun.ts'),
-      JSON.stringify(STARTS),
-      now,
-    ],
-    { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+  return runZoneScript<{ zone: string; days: (string | null)[]; today: string }>(
+    path.join(__dirname, 'calendarDays.zoneRun.ts'),
+    zone,
+    [JSON.stringify(STARTS), now],
   );
-  return JSON.parse(output) as { zone: string; days: (string | null)[]; today: string };
 }
 
 describe('calendar days', () => {

@@ -2,10 +2,10 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 async function openPayout() {
-  const view = renderScreen('Payout', { store: await providerStore() });
+  const view = renderScreen('Payout', { store: await storeSignedInAs(seeded.provider) });
   await screen.findByText('Payout History');
   return view;
 }

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hasBody, hasDataList, isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { BottomSettings2Icon } from '@/components/icons';
 import { currencySymbol } from '@/components/imageAddress';
@@ -79,7 +79,7 @@ export function Payout() {
       {isLoading ? (
         <Loader />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, clearOfTabBar]}>
           <CommonSearchBar
             backIconOnpress={() => navigation.canGoBack() && navigation.goBack()}
             titleText={t('Payout')}
@@ -115,7 +115,7 @@ export function Payout() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
-  content: { padding: 15, paddingBottom: 30 },
+  content: { padding: 15 },
   balance: { backgroundColor: colors.darkBlue, borderRadius: 10, padding: 15, marginTop: 15 },
   balanceTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   balanceTitle: { color: colors.whiteVar1, fontSize: 13 },

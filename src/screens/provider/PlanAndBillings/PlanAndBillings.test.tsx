@@ -4,12 +4,12 @@ import { changeLanguage } from '@/i18n';
 import { colors } from '@/theme';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 async function openBillings() {
   const view = renderScreen('PlanAndBillings', {
     below: ['SettingsScreen'],
-    store: await providerStore(),
+    store: await storeSignedInAs(seeded.provider),
   });
   await screen.findByTestId('current-plan-price');
   return view;

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DashboardBand } from '@/components/DashboardBand';
 import { WalletIcon } from '@/components/icons';
 import { currencySymbol } from '@/components/imageAddress';
+import { PersonPicture } from '@/components/PersonPicture';
 import { useLookup } from '@/i18n';
 import { colors, type ColorName } from '@/theme';
 import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
@@ -50,11 +51,12 @@ export function DashboardHeader({ profile, counts, openNotifications, openMenu }
       look="compact"
       picture={
         <View style={styles.picture} testID="dashboard-picture">
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
+          {/* Nothing stands for the provider until the profile has arrived. */}
+          {details ? (
+            <PersonPicture
+              address={picture}
               style={styles.pictureImage}
-              testID="dashboard-picture-image"
+              testID={picture ? 'dashboard-picture-image' : 'dashboard-default-picture'}
             />
           ) : null}
         </View>

@@ -5,6 +5,7 @@ import { dashboardData, type MenuEntry } from '@/app/menus';
 import { dashboardDateText } from '@/components/dateText';
 import { CalenderIcon1 } from '@/components/icons';
 import { productImageUrl, profileImageUrl } from '@/components/imageAddress';
+import { PersonPicture } from '@/components/PersonPicture';
 import { StatusPill } from '@/components/StatusPill';
 import { useLookup, type CatalogueKey } from '@/i18n';
 import { colors } from '@/theme';
@@ -130,14 +131,11 @@ export function RecentBookings({ bookings }: { bookings: ConsoleRecord[] }) {
                 testID="recent-booking-status"
               />
               <View style={styles.dateRow}>
-                <View style={styles.customerPicture}>
-                  {customerPicture ? (
-                    <Image
-                      source={{ uri: profileImageUrl(customerPicture) }}
-                      style={styles.customerPicture}
-                    />
-                  ) : null}
-                </View>
+                <PersonPicture
+                  address={customerPicture ? profileImageUrl(customerPicture) : ''}
+                  style={styles.customerPicture}
+                  testID="customer-picture"
+                />
                 <Text style={styles.customerName} numberOfLines={1}>
                   {textOf(booking, 'creator_name')}
                 </Text>

@@ -3,10 +3,10 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { colors } from '@/theme';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 async function openDashboard() {
-  const view = renderScreen('ProviderDashboard', { store: await providerStore() });
+  const view = renderScreen('ProviderDashboard', { store: await storeSignedInAs(seeded.provider) });
   await screen.findByText('Recent Bookings');
   return view;
 }

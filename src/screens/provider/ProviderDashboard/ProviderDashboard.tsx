@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openMenuRoute, type MenuEntry } from '@/app/menus';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/theme';
 import { DashboardHeader } from './DashboardHeader';
@@ -33,7 +33,7 @@ export function ProviderDashboard() {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={clearOfTabBar}>
         <DashboardHeader
           profile={parts.profile}
           counts={parts.counts}
@@ -71,5 +71,4 @@ export function ProviderDashboard() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
-  content: { paddingBottom: 30 },
 });

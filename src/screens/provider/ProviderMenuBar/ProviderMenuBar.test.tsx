@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from '@/i18n';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { requestsTo } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 const GRID = [
   'Dashboard',
@@ -28,7 +28,7 @@ async function openMenu(
   const view = renderScreen('ProviderMenuBar', {
     params: { profileDeatils: profile },
     below,
-    store: await providerStore(),
+    store: await storeSignedInAs(seeded.provider),
   });
   await screen.findByText('Menu');
   return view;
@@ -68,7 +68,7 @@ describe('the provider menu', () => {
   it('shows the loader for a second, then every tile in table order', async () => {
     renderScreen('ProviderMenuBar', {
       params: { profileDeatils: { name: 'Tomas' } },
-      store: await providerStore(),
+      store: await storeSignedInAs(seeded.provider),
     });
     expect(screen.queryByText('Menu')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));

@@ -3,12 +3,11 @@ import { FlatList } from 'react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { storeSignedInAs, seeded } from '@/test/signedIn';
+import { pause } from '@/test/helpers';
 
 async function openReviews() {
-  const view = renderScreen('ReviewScreen', { store: await providerStore() });
+  const view = renderScreen('ReviewScreen', { store: await storeSignedInAs(seeded.provider) });
   await screen.findByText('Reviews');
   return view;
 }

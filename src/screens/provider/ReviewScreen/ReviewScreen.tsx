@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'reac
 import { log } from '@/api/log';
 import { isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { DashedLine } from '@/components/DashedLine';
 import { CalenderIcon1 } from '@/components/icons';
@@ -89,7 +89,7 @@ export function ReviewScreen() {
             data={list.items}
             keyExtractor={(review, index) => keyOf(review, 'id', index)}
             renderItem={({ item }) => <ReviewCard review={item} />}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, clearOfTabBar]}
             onEndReachedThreshold={0.5}
             onEndReached={list.loadNext}
             ListFooterComponent={

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -14,7 +14,10 @@ const ROLES = [
 
 async function openRoles(roles: unknown[] = ROLES) {
   sampleService().override({ path: 'role/list', body: { code: 200, data: roles } });
-  renderScreen('RolesAndPermission', { store: await providerStore(), below: ['HomeScreen'] });
+  renderScreen('RolesAndPermission', {
+    store: await storeSignedInAs(seeded.provider),
+    below: ['HomeScreen'],
+  });
   await waitFor(() => expect(screen.getAllByTestId('role-card')).toHaveLength(roles.length));
 }
 
@@ -172,7 +175,7 @@ describe('the roles list', () => {
 
   it('shows "No roles found" for an empty list', async () => {
     sampleService().override({ path: 'role/list', body: { code: 200, data: [] } });
-    renderScreen('RolesAndPermission', { store: await providerStore() });
+    renderScreen('RolesAndPermission', { store: await storeSignedInAs(seeded.provider) });
     expect(await screen.findByText('No roles found')).toBeOnTheScreen();
   });
 });

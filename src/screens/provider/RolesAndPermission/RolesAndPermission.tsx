@@ -6,7 +6,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { log } from '@/api/log';
 import { errorText, hasBody, isId, isRecord, isRefusal } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { DashedLine } from '@/components/DashedLine';
 import { EditIcon, TrashIcon } from '@/components/icons';
@@ -184,7 +184,10 @@ export function RolesAndPermission() {
           <FlatList
             data={roles}
             keyExtractor={(role, index) => keyOf(role, 'id', index)}
-            contentContainerStyle={roles.length === 0 ? styles.emptyList : styles.list}
+            contentContainerStyle={[
+              roles.length === 0 ? styles.emptyList : styles.list,
+              clearOfTabBar,
+            ]}
             ListEmptyComponent={<Text style={styles.empty}>{t('labels.noRolesFound')}</Text>}
             renderItem={({ item }) => (
               <View style={styles.card} testID="role-card">

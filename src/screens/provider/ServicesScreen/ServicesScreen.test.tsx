@@ -2,12 +2,14 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { storeSignedInAs, seeded } from '@/test/signedIn';
+import { pause } from '@/test/helpers';
 
 async function openServices(below: ('ProviderDashboard' | 'AddNewService')[] = []) {
-  const view = renderScreen('ServicesScreen', { store: await providerStore(), below });
+  const view = renderScreen('ServicesScreen', {
+    store: await storeSignedInAs(seeded.provider),
+    below,
+  });
   await screen.findByText('Deep Home Cleaning');
   return view;
 }
@@ -57,7 +59,7 @@ describe('the service list', () => {
     ],
   ])('%s', async (_case, service, extras, badge) => {
     sampleService().override({ path: 'provider/service-list', body: listed([service]) });
-    renderScreen('ServicesScreen', { store: await providerStore() });
+    renderScreen('ServicesScreen', { store: await storeSignedInAs(seeded.provider) });
     expect(await screen.findByText(extras)).toBeOnTheScreen();
     expect(screen.getByText(badge)).toBeOnTheScreen();
     expect(screen.queryByText(/undefined/)).toBeNull();
@@ -77,7 +79,7 @@ describe('the service list', () => {
         { id: 4 },
       ]),
     });
-    renderScreen('ServicesScreen', { store: await providerStore() });
+    renderScreen('ServicesScreen', { store: await storeSignedInAs(seeded.provider) });
     fireEvent.changeText(await screen.findByTestId('service-search'), search);
     await waitFor(() => expect(screen.getAllByTestId('service-card')).toHaveLength(names.length));
     expect(requestsTo('provider/service-list')).toHaveLength(1);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { log } from '@/api/log';
 import { errorText, hasBody, isRecord, isRefusal } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { ListEmptyText } from '@/components/ListEmptyText';
 import { Loader } from '@/components/Loader';
 import { longListWindow } from '@/components/longList';
@@ -99,7 +99,7 @@ export function ServicesScreen() {
             keyExtractor={serviceKey}
             renderItem={renderService}
             {...longListWindow}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, clearOfTabBar]}
             ListEmptyComponent={<ListEmptyText text={t('labels.noItemsFound')} />}
           />
         </View>

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { colors } from '@/theme';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 const member = {
   id: 502,
@@ -21,7 +21,10 @@ const member = {
 };
 
 async function openDetails(staffData: Record<string, unknown>) {
-  renderScreen('StaffInfo', { store: await providerStore(), params: { staffData } });
+  renderScreen('StaffInfo', {
+    store: await storeSignedInAs(seeded.provider),
+    params: { staffData },
+  });
   await screen.findByText('Staff Details');
 }
 

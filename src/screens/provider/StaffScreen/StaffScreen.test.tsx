@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 const MEMBERS = [
   { id: 3, first_name: 'Ana', last_name: 'Lima', email: 'ana@shop.test', profile_image: '' },
@@ -18,7 +18,7 @@ async function openStaff(members?: Record<string, unknown>[]) {
       body: { code: 200, data: members },
     });
   }
-  const view = renderScreen('StaffScreen', { store: await providerStore() });
+  const view = renderScreen('StaffScreen', { store: await storeSignedInAs(seeded.provider) });
   await waitFor(() => expect(screen.queryByTestId('staff-search')).toBeOnTheScreen());
   return view;
 }

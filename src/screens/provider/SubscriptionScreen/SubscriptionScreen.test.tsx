@@ -9,9 +9,8 @@ import {
   type SheetStep,
 } from '@/test/cardSheet';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { storeSignedInAs, seeded } from '@/test/signedIn';
+import { pause } from '@/test/helpers';
 
 function plan(id: number, title: string, price: unknown, subscribedstatus: unknown = 0) {
   return {
@@ -37,7 +36,9 @@ function offerPlans(plans: unknown[]) {
 }
 
 async function openPlans() {
-  const view = renderScreen('SubscriptionScreen', { store: await providerStore() });
+  const view = renderScreen('SubscriptionScreen', {
+    store: await storeSignedInAs(seeded.provider),
+  });
   await screen.findByText('Subscription');
   return view;
 }
@@ -256,6 +257,16 @@ describe('the subscription plans', () => {
   it.each([
     ['failed', { status: 500, body: { message: 'Payments are down' } }],
     ['refused in a 200 answer', { body: { code: 400, message: 'Payments are down' } }],
+    [
+      'refused in a 200 answer that still carries data',
+      {
+        body: {
+          code: 400,
+          message: 'Payments are down',
+          data: { transaction_id: 'sub_txn_9', client_secret: 'pi_sub_9_secret_x' },
+        },
+      },
+    ],
   ])('tells a %s start, free or paid, and reloads nothing', async (_case, answer) => {
     sampleService().override({ path: 'live_mobile_pay', ...answer });
     const user = userEvent.setup();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '@/api/log';
 import { hasData } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { StripeIcon } from '@/components/icons';
 import { Loader } from '@/components/Loader';
@@ -84,7 +84,7 @@ export function SubscriptionScreen() {
       {isLoading || purchase.isTakingFree ? (
         <Loader />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, clearOfTabBar]}>
           <CommonSearchBar
             backIconOnpress={() => navigation.canGoBack() && navigation.goBack()}
             titleText={t('labels.subscription')}
@@ -124,5 +124,5 @@ export function SubscriptionScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
-  content: { padding: 15, paddingBottom: 30 },
+  content: { padding: 15 },
 });

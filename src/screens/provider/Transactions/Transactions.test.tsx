@@ -1,37 +1,28 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { setUserCredentials } from '@/api/credentials';
 import { colors } from '@/theme';
-import { createAppStore, GET_USER_ID_PROFILEDETAILS } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
-
-async function customerStore() {
-  await setUserCredentials(11, 'customer-token-11');
-  const store = createAppStore();
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
-  return store;
-}
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 const ROLES = {
   provider: {
     route: 'TransactionsProvider',
     detail: 'TransactionsInfoProvider',
-    store: providerStore,
+    store: () => storeSignedInAs(seeded.provider),
     body: { order_by: 'desc', sort_by: 'booking_date', provider_id: 21 },
     bar: 'Services',
     // The other party on provider 21's rows: the customers.
-    firstEmail: 'customer@ondravo.test',
+    firstEmail: seeded.customer.email,
   },
   customer: {
     route: 'TransactionsUser',
     detail: 'TransactionsInfoUser',
-    store: customerStore,
+    store: () => storeSignedInAs(seeded.customer),
     body: { order_by: 'desc', sort_by: 'booking_date', customer_id: 11 },
     bar: 'Leads',
-    firstEmail: 'provider@ondravo.test',
+    firstEmail: seeded.provider.email,
   },
 } as const;
 
@@ -224,7 +215,7 @@ describe('the transaction list answers', () => {
 
   it('treats an answer without a transactions list as empty', async () => {
     sampleService().override({ path: 'transactionlist', body: { code: 200, data: {} } });
-    renderScreen('TransactionsProvider', { store: await providerStore() });
+    renderScreen('TransactionsProvider', { store: await storeSignedInAs(seeded.provider) });
     expect(await screen.findByText('No transactions found')).toBeOnTheScreen();
     expect(counts()).toEqual(['All Transactions| 0 ', 'Paid| 0 ', 'Unpaid| 0 ']);
   });

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/api/log';
 import { hasBody } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
-import { BottomTabBar, bottomNavData, UserBottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar, UserBottomNavData } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { CustomSearchInput } from '@/components/CustomSearchInput';
 import { Loader } from '@/components/Loader';
@@ -116,7 +116,10 @@ function TransactionsList({ role }: { role: TransactionRole }) {
             keyExtractor={transactionKey}
             renderItem={renderTransaction}
             {...longListWindow}
-            contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.list}
+            contentContainerStyle={[
+              shown.length === 0 ? styles.emptyList : styles.list,
+              clearOfTabBar,
+            ]}
             ListEmptyComponent={<Text style={styles.empty}>{t('labels.noTransactionsFound')}</Text>}
           />
         </View>

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BottomTabBar, bottomNavData } from '@/app/tabs';
+import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/theme';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
@@ -51,7 +51,7 @@ export function RecordListScreen({
         data={records}
         keyExtractor={(record, index) => keyOf(record, 'id', index)}
         renderItem={({ item }) => renderCard(item)}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, clearOfTabBar]}
         ListEmptyComponent={<Text style={[styles.empty, emptyStyle]}>{emptyText}</Text>}
       />
       <ConfirmDeleteDialog
@@ -67,6 +67,6 @@ export function RecordListScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColorGrey },
-  list: { padding: 15, paddingBottom: 90, flexGrow: 1 },
+  list: { padding: 15, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.textColorGrey1 },
 });

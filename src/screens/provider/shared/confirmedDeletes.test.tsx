@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
-import { providerStore } from '@/test/kits/consoleTestKit';
+import { storeSignedInAs, seeded } from '@/test/signedIn';
 
 const ROLES = [
   { id: 601, role_name: 'Technician', status: 1 },
@@ -41,7 +41,10 @@ async function openList(list: List) {
   if (list.route === 'RolesAndPermission') {
     sampleService().override({ path: 'role/list', body: { code: 200, data: ROLES } });
   }
-  const view = renderScreen(list.route, { store: await providerStore(), below: ['HomeScreen'] });
+  const view = renderScreen(list.route, {
+    store: await storeSignedInAs(seeded.provider),
+    below: ['HomeScreen'],
+  });
   await screen.findByText(list.firstName, {}, { timeout: 5000 });
   return view;
 }

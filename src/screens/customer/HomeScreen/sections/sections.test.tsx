@@ -5,6 +5,7 @@ import { setUserCredentials } from '@/api/credentials';
 import { profileBaseImg, WebBaseUrl } from '@/config';
 import { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 const category = { id: 4, name: 'Electrical', slug: 'electrical', image: 'https://img.test/e.png' };
 const service = {
@@ -208,9 +209,9 @@ describe('where items lead', () => {
 
   it.each([
     ['a guest', null, null, true],
-    ['a customer', [11, 'customer-token-11'], null, false],
-    ['a provider', [21, 'provider-token-21'], null, false],
-    ['a user of another kind', [11, 'customer-token-11'], 1, true],
+    ['a customer', [seeded.customer.id, seeded.customer.token], null, false],
+    ['a provider', [seeded.provider.id, seeded.provider.token], null, false],
+    ['a user of another kind', [seeded.customer.id, seeded.customer.token], 1, true],
   ] as const)('%s can press Join now: %p', async (_, credentials, userType, canJoin) => {
     if (credentials) await setUserCredentials(credentials[0], credentials[1]);
     if (userType !== null) {

@@ -162,10 +162,12 @@ describe('the Wallet row', () => {
 
 describe('Pay by method', () => {
   it.each(['paypal', 'cod', 'wallet'])('%s records the booking and confirms it', async (method) => {
-    const { user, currentRoute } = await openModal();
+    const { user, currentRoute, routeNames } = await openModal();
     await payWith(user, method);
     expect(await screen.findByText('Payment successful and booking confirmed.')).toBeOnTheScreen();
     await waitFor(() => expect(currentRoute()).toBe('UserBookingConfrimation'));
+    // The booking is finished: Back from its confirmation leaves for home, not the wizard.
+    expect(routeNames()).toEqual(['HomeScreen', 'UserBookingConfrimation']);
     const [booking] = requestsTo('user/payment');
     expect(booking.body).toMatchObject({
       payment_type: method,
@@ -184,9 +186,10 @@ describe('Pay by method', () => {
   });
 
   it('stripe books, then pays the total on the card sheet', async () => {
-    const { user, currentRoute } = await openModal();
+    const { user, currentRoute, routeNames } = await openModal();
     await payWith(user, 'stripe');
     await waitFor(() => expect(currentRoute()).toBe('UserBookingConfrimation'));
+    expect(routeNames()).toEqual(['HomeScreen', 'UserBookingConfrimation']);
     expect(requestsTo('user/payment')[0].body).toMatchObject({ payment_type: 'stripe' });
     expect(requestsTo('live_mobile')[0].body).toEqual({ total_amount: TOTAL });
     expect(cardSheetCalls.initialise[0].merchantDisplayName).toBe('Ondravo');
@@ -450,7 +453,7 @@ describe('the card form', () => {
   }
 
   it('sends the card with the booking; typed fields as typed, emptied as "", untouched left out', async () => {
-    const { user, currentRoute } = await openCardForm();
+    const { user, currentRoute, routeNames } = await openCardForm();
     await user.type(screen.getByTestId('card-form-card_number'), '4242424242424242');
     await user.type(screen.getByTestId('card-form-card_expiry_month'), '1');
     await user.clear(screen.getByTestId('card-form-card_expiry_month'));
@@ -460,6 +463,7 @@ describe('the card form', () => {
 
     expect(await screen.findByText('Payment successful and booking confirmed.')).toBeOnTheScreen();
     await waitFor(() => expect(currentRoute()).toBe('UserBookingConfrimation'));
+    expect(routeNames()).toEqual(['HomeScreen', 'UserBookingConfrimation']);
     const body = requestsTo('user/payment')[0].body as Record<string, unknown>;
     expect(body).toMatchObject({
       payment_type: 'authorizenet',

@@ -2,16 +2,21 @@ import { ApiUrl } from '@/api/ApiUrl';
 import { log } from '@/api/log';
 import { errorText, isAccepted, isRecord } from '@/api/successRules';
 import type { NoticeType } from '@/components/useNotice';
-import { merchantDisplayName } from '@/config';
+import { merchantDisplayName, mercadoPagoPreferSandbox } from '@/config';
 import { runCardPayment } from '@/payments/cardPayment';
 import {
+  initiateCashfree,
+  initiateMercadoPago,
+  openCashfreeCheckout,
+  openMercadoPagoCheckout,
   openPayUCheckout,
   openRazorpayCheckout,
-  startCashfreeCheckout,
-  startMercadoPagoCheckout,
+  type CashfreeOrder,
   type GatewayContext,
   type GatewayOutcome,
 } from '@/payments/gateways';
+import { checkoutAddressOf } from '@/screens/customer/MercadoPagoScreen/checkoutAddress';
+import { payUFormOf } from '@/screens/customer/PayUScreen/payUPage';
 import { buildBookingRequest, type BookingChoices } from './bookingRequest';
 import type { PaymentMethod } from './paymentMethods';
 import { breakdownField, type PriceBreakdown } from './priceBreakdown';
@@ -24,8 +29,8 @@ export const PAYMENT_NOTICES = {
 } as const;
 
 /**
- * A booking whose card sheet or checkout did not finish. Pay again with the same method and the
- * same booking pays this one instead of creating a second.
+ * A booking made for this purchase and not paid yet (its card sheet or checkout did not finish).
+ * Pay again with the same method and the same choices pays this one instead of making another.
  */
 export type UnpaidBooking = { method: PaymentMethod; request: string; data: unknown };
 
@@ -79,6 +84,81 @@ async function payOnCardSheet(context: DispatchContext): Promise<GatewayOutcome>
   return outcome.kind === 'paid' ? 'paid' : outcome.kind === 'cancelled' ? 'cancelled' : 'failed';
 }
 
+type PaidByHandOver = 'stripe' | 'razorpay' | 'payu' | 'cashfree' | 'mercadopago';
+
+/**
+ * How each method that pays after the booking makes the booking (null once its failure is told)
+ * and then takes the money, as many times as the customer tries with the same booking.
+ */
+const HAND_OVERS: Record<
+  PaidByHandOver,
+  {
+    variant: 'booking' | 'initiate';
+    book: (
+      body: Record<string, unknown>,
+      context: DispatchContext,
+    ) => Promise<{ data: unknown } | null>;
+    pay: (data: unknown, context: DispatchContext) => Promise<GatewayOutcome>;
+    /** Whether the booking's data can be paid with again; when not, the next Pay books anew. */
+    canPayAgain?: (data: unknown) => boolean;
+  }
+> = {
+  stripe: {
+    variant: 'booking',
+    book: bookByRequest,
+    pay: (_data, context) => payOnCardSheet(context),
+  },
+  razorpay: {
+    variant: 'booking',
+    book: bookByRequest,
+    pay: (data, context) => openRazorpayCheckout(data, context.gateway),
+    canPayAgain: isRecord,
+  },
+  payu: {
+    variant: 'booking',
+    book: bookByRequest,
+    pay: (data, context) => openPayUCheckout(data, context.gateway),
+    canPayAgain: (data) => payUFormOf(data) !== null,
+  },
+  cashfree: {
+    variant: 'initiate',
+    book: async (body) => {
+      const order = await initiateCashfree(body);
+      return order && { data: order };
+    },
+    pay: (data, context) => openCashfreeCheckout(data as CashfreeOrder, context.gateway),
+  },
+  mercadopago: {
+    variant: 'initiate',
+    book: async (body) => {
+      const preference = await initiateMercadoPago(body);
+      return preference && { data: preference };
+    },
+    pay: (data, context) =>
+      openMercadoPagoCheckout(data as Record<string, unknown>, context.gateway),
+    canPayAgain: (data) => checkoutAddressOf(data, mercadoPagoPreferSandbox) !== null,
+  },
+};
+
+/** The booking request with the wizard's spinner; the answer's data, or null once told. */
+async function bookByRequest(
+  body: Record<string, unknown>,
+  context: DispatchContext,
+): Promise<{ data: unknown } | null> {
+  context.setLoading(true);
+  const answer = await postBooking(body);
+  context.setLoading(false);
+  if (!answer.isAnswered || !isAccepted(answer.body)) {
+    tellBookingFailure(answer, context.notify);
+    return null;
+  }
+  return { data: isRecord(answer.body) ? answer.body.data : undefined };
+}
+
+function isPaidByHandOver(method: PaymentMethod): method is PaidByHandOver {
+  return method in HAND_OVERS;
+}
+
 /** Pay in the payment modal, by the chosen method. */
 export async function dispatchBookingPayment(
   method: PaymentMethod | null,
@@ -93,14 +173,26 @@ export async function dispatchBookingPayment(
     context.openCardForm();
     return;
   }
-  if (method === 'cashfree' || method === 'mercadopago') {
-    const body = buildBookingRequest('initiate', choices, breakdown, null);
-    const start = method === 'cashfree' ? startCashfreeCheckout : startMercadoPagoCheckout;
-    await start(body, gateway);
+  if (!isPaidByHandOver(method)) {
+    // PayPal, cash on delivery and the wallet are settled by the service once booked.
+    const booked = await bookByRequest(
+      buildBookingRequest('booking', choices, breakdown, method),
+      context,
+    );
+    if (!booked) return;
+    context.notify(PAYMENT_NOTICES.booked, 'success');
+    gateway.openConfirmation();
+    context.closeModal();
     return;
   }
 
-  const body = buildBookingRequest('booking', choices, breakdown, method);
+  const handOver = HAND_OVERS[method];
+  const body = buildBookingRequest(
+    handOver.variant,
+    choices,
+    breakdown,
+    handOver.variant === 'booking' ? method : null,
+  );
   const request = JSON.stringify(body);
   const unpaid = context.unpaid.current;
   let data: unknown;
@@ -108,33 +200,15 @@ export async function dispatchBookingPayment(
     data = unpaid.data;
   } else {
     context.unpaid.current = null;
-    context.setLoading(true);
-    const answer = await postBooking(body);
-    context.setLoading(false);
-    if (!answer.isAnswered || !isAccepted(answer.body)) {
-      tellBookingFailure(answer, context.notify);
-      return;
-    }
-    data = isRecord(answer.body) ? answer.body.data : undefined;
+    const booked = await handOver.book(body, context);
+    if (!booked) return;
+    data = booked.data;
   }
-
-  if (method === 'stripe' || method === 'razorpay' || method === 'payu') {
-    const outcome =
-      method === 'stripe'
-        ? await payOnCardSheet(context)
-        : method === 'razorpay'
-          ? await openRazorpayCheckout(data, gateway)
-          : await openPayUCheckout(data, gateway);
-    // PayU goes on in a screen of its own, which needs the modal no more.
-    if (outcome === 'paid' || method === 'payu') {
-      context.closeModal();
-    } else {
-      context.unpaid.current = { method, request, data };
-    }
-    return;
-  }
-  // PayPal, cash on delivery and the wallet are settled by the service once booked.
-  context.notify(PAYMENT_NOTICES.booked, 'success');
-  gateway.openConfirmation();
-  context.closeModal();
+  // Kept before the hand-over: a checkout screen may be left and Pay pressed again at any time.
+  const canPayAgain = handOver.canPayAgain?.(data) ?? true;
+  context.unpaid.current = canPayAgain ? { method, request, data } : null;
+  const outcome = await handOver.pay(data, context);
+  if (outcome === 'paid') context.unpaid.current = null;
+  // PayU goes on in a screen of its own, which needs the modal no more.
+  if (outcome === 'paid' || method === 'payu') context.closeModal();
 }

@@ -10,7 +10,10 @@ import { useReducerField, type Id } from '@/store';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import type { BookingChoices, CardFields } from './bookingRequest';
 import { buildBookingRequest } from './bookingRequest';
-import { openBookingConfirmation } from '@/screens/customer/shared/bookingConfirmation';
+import {
+  finishPaidBooking,
+  useBookingConfirmationHold,
+} from '@/screens/customer/shared/bookingConfirmation';
 import {
   dispatchBookingPayment,
   PAYMENT_NOTICES,
@@ -68,6 +71,7 @@ export function useBookingCheckout({
   const [failure, setFailure] = useState<string | null>(null);
   const unpaid = useRef<UnpaidBooking | null>(null);
   const breakdownNow = useRef<PriceBreakdown | null>(null);
+  useBookingConfirmationHold(navigation);
 
   const loadPrice = useCallback(
     (serviceId: unknown, extras: Id[]) => {
@@ -88,6 +92,8 @@ export function useBookingCheckout({
   );
 
   const checkWallet = useCallback(() => {
+    // A guest has no wallet; the wizard sends a guest home once the options arrive.
+    if (userId === undefined || userId === '') return;
     checkWalletBalance(
       userId,
       breakdownField(breakdownNow.current, 'total_amount') ?? undefined,
@@ -125,7 +131,7 @@ export function useBookingCheckout({
   const gateway = useMemo(
     () => ({
       navigation,
-      openConfirmation: () => openBookingConfirmation(navigation),
+      openConfirmation: () => finishPaidBooking(navigation),
       notify: (text: string) => notice.show(text, 'success', 3000),
     }),
     [navigation, notice],

@@ -9,11 +9,11 @@ import {
   openDay,
   openPaymentModal,
   payWith,
-  signInCustomer,
   walkToUserInfo,
   WIZARD_PARAMS,
   WIZARD_TOTAL,
-} from './wizardWalk';
+} from '@/test/kits/bookingWizardTestKit';
+import { signInAs, seeded } from '@/test/signedIn';
 
 const TOTAL = WIZARD_TOTAL;
 
@@ -21,7 +21,7 @@ type User = ReturnType<typeof userEvent.setup>;
 
 async function openWizard() {
   const store = createAppStore();
-  await signInCustomer(store);
+  await signInAs(store, seeded.customer, { withKind: true });
   const view = renderScreen('UserBookingInfo', {
     params: WIZARD_PARAMS,
     below: ['HomeScreen'],
@@ -81,7 +81,7 @@ describe('paying from the booking wizard', () => {
       additionalService_id: ['41'],
       first_name: 'Mira',
       last_name: 'Okafor',
-      email: 'customer@ondravo.test',
+      email: seeded.customer.email,
       phone_number: '5550101',
       address: '12 Harbour Lane',
       city: 'Lisbon',

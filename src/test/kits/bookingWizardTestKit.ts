@@ -3,22 +3,12 @@
 import { fireEvent, screen, waitFor, type userEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { setUserCredentials } from '@/api/credentials';
-import { GET_USER_ID_PROFILEDETAILS, GET_USER_TYPE_PROFILEDETAILS, type AppStore } from '@/store';
-
 type User = ReturnType<typeof userEvent.setup>;
 
 export const WIZARD_PARAMS = { slugName: 'deep-home-cleaning' };
 
 /** Service 501 with extra 41: 120 + 15, GST 10% and a 5% fee. */
 export const WIZARD_TOTAL = '155.25';
-
-/** The customer's device and store, as the home page leaves them. */
-export async function signInCustomer(store: AppStore) {
-  await setUserCredentials(11, 'customer-token-11');
-  store.dispatch({ type: GET_USER_ID_PROFILEDETAILS, payload: 11 });
-  store.dispatch({ type: GET_USER_TYPE_PROFILEDETAILS, payload: 3 });
-}
 
 /** The next day the sample branches are open (they close on Sundays). */
 export function openDay() {
