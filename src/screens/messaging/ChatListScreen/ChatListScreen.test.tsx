@@ -81,13 +81,18 @@ describe('the conversation list', () => {
     });
   });
 
-  it.each([
-    ['a refusal', { status: 401, body: { message: 'Unauthenticated.' } }],
-    ['an answer without data', { body: { status: true } }],
-  ])('shows "No chats found." and no notice after %s', async (_name, answer) => {
-    sampleService().override({ path: PATH, ...answer });
+  it('shows "No chats found." and no notice after an answer without data', async () => {
+    sampleService().override({ path: PATH, body: { status: true } });
     renderScreen('ChatListScreen', { store: await signedInStore('provider') });
     expect(await screen.findByText('No chats found.')).toBeOnTheScreen();
+  });
+
+  it('a refusal ends the session: the list gives way to home, without the service’s message', async () => {
+    sampleService().override({ path: PATH, status: 401, body: { message: 'Unauthenticated.' } });
+    const { currentRoute } = renderScreen('ChatListScreen', {
+      store: await signedInStore('provider'),
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('HomeScreen'));
     expect(screen.queryByText('Unauthenticated.')).toBeNull();
   });
 
