@@ -108,6 +108,41 @@ test('a provider creates a branch, finds it, edits it keeping +44, and deletes i
   await expect(page.getByText('No items found')).toBeVisible();
 });
 
+test('the branch picture refuses a page named .png and a picture over 5 MB, and takes a PNG', async ({
+  page,
+}) => {
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
+  await openFromMenu(page, 'Branches');
+  await page.getByTestId('add-branch').click();
+  await expect(page.getByText('Basic Info')).toBeVisible();
+  const picture = page.getByTestId('branch-image-picture').locator('img');
+  const stockPicture = await picture.getAttribute('src');
+
+  async function pick(file: string | { name: string; mimeType: string; buffer: Buffer }) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('branch-image-edit').click();
+    await (await chooser).setFiles(file);
+  }
+
+  await pick({
+    name: 'garden.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('<!doctype html><script>fetch("/steal")</script>'),
+  });
+  await expect(page.getByText('Only JPG and PNG pictures can be uploaded.')).toBeVisible();
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  await pick({
+    name: 'huge.png',
+    mimeType: 'image/png',
+    buffer: Buffer.concat([signature, Buffer.alloc(6 * 1024 * 1024)]),
+  });
+  await expect(page.getByText('Pictures can be at most 5 MB.')).toBeVisible();
+  await expect(picture).toHaveAttribute('src', stockPicture ?? '');
+
+  await pick(PICTURE);
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+});
+
 test('a provider adds a staff member, reads the details, switches the status and deletes them', async ({
   page,
 }) => {

@@ -143,6 +143,13 @@ jest.mock('expo-image-picker', () => ({
   MediaTypeOptions: { Images: 'Images', Videos: 'Videos', All: 'All' },
 }));
 
+// Picked files are read from the test device's files (src/test/deviceFiles.ts).
+jest.mock('expo-file-system', () => require('../src/test/deviceFiles').fileSystemMock);
+
+beforeEach(() => {
+  require('../src/test/deviceFiles').clearDeviceFiles();
+});
+
 beforeEach(() => {
   const picker = require('expo-image-picker');
   picker.launchImageLibraryAsync.mockReset();

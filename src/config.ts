@@ -106,3 +106,8 @@ export const bookingListFallbackImage = pick(
 export const requestTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
 /** The same for a request that uploads files (a multipart form), which a slow network sends slowly. */
 export const uploadTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000);
+/** The largest picture, in bytes, that a picker lets through to an upload (5 MB unless set). */
+export const pictureUploadLimitBytes = positiveNumber(
+  process.env.EXPO_PUBLIC_PICTURE_UPLOAD_LIMIT_BYTES,
+  5 * 1024 * 1024,
+);

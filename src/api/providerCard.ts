@@ -2,7 +2,7 @@
 // all providers, a home page section's item, and a category's providers for a lead. Each list
 // reads its own shape here; every field is taken as untrusted input.
 
-import { fieldText, isId, isRecord } from './successRules';
+import { displayText, fieldText, isId, isRecord } from './successRules';
 import { hostedProfileImageUrl } from '@/components/imageAddress';
 
 export type ProviderCardForm = 'list' | 'page' | 'choice';
@@ -30,9 +30,9 @@ export function readProviderCard(value: unknown, form: ProviderCardForm): Provid
   if (!isRecord(value)) return null;
   return {
     provider_id: form !== 'page' && isId(value.provider_id) ? value.provider_id : undefined,
-    name: fieldText(form === 'list' ? value.name : value.provider_name),
+    name: displayText(form === 'list' ? value.name : value.provider_name),
     picture: providerPictureOf(value.profile_image),
-    category_name: form === 'page' ? '' : fieldText(value.category_name),
+    category_name: form === 'page' ? '' : displayText(value.category_name),
     average_rating: form === 'page' ? '' : fieldText(value.average_rating),
     total_completed_services: form === 'page' ? fieldText(value.total_completed_services) : '',
   };

@@ -27,6 +27,19 @@ export function fieldText(value: unknown): string {
   return '';
 }
 
+// Marks, embeddings, overrides and isolates: inside a name they reorder what follows, so that
+// "Tomas <RLO>exe.gnp<PDF> Reyes" reads as "Tomas png.exe Reyes". Letters keep their own
+// direction without them.
+const DIRECTIONAL_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A name or title from the service as it is shown: a field's text without directional control
+ * characters, so that it reads in the order it was written.
+ */
+export function displayText(value: unknown): string {
+  return fieldText(value).replace(DIRECTIONAL_CONTROLS, '');
+}
+
 /** Any answer that carries a body at all (a record or a list). */
 export function hasBody(body: unknown): body is Envelope | unknown[] {
   return typeof body === 'object' && body !== null;

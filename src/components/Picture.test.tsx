@@ -41,4 +41,27 @@ describe('Picture', () => {
     expect(screen.getByTestId('picture')).toHaveProp('source', { uri: dead });
     expect(onError).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a file of the device', 'file:///data/user/0/com.ondravo.app/files/session.json'],
+    ['a content address', 'content://com.android.contacts/contacts'],
+    ['a data address', 'data:image/svg+xml,<svg onload="steal()"/>'],
+    ['a script address', 'javascript:steal()'],
+    ['a bare path', 'storage/profile/a.png'],
+  ])('shows the fallback for %s, or nothing without one', (_case, address) => {
+    const view = render(
+      <Picture address={address} fallback={DefaultProfileImage} testID="picture" />,
+    );
+    expect(screen.getByTestId('picture')).toHaveProp('source', DefaultProfileImage);
+    view.rerender(<Picture address={address} testID="picture" />);
+    expect(screen.getByTestId('picture').props.source).toBeUndefined();
+  });
+
+  it('shows a picture just picked on the device where the frame allows one', () => {
+    const picked = 'file:///data/user/0/com.ondravo.app/cache/ImagePicker/a.jpg';
+    render(
+      <Picture address={picked} mayBeOnDevice fallback={DefaultProfileImage} testID="picture" />,
+    );
+    expect(screen.getByTestId('picture')).toHaveProp('source', { uri: picked });
+  });
 });

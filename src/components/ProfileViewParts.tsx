@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EditIcon } from './icons';
+import { Picture } from './Picture';
 import type { Lookup } from '@/i18n';
 import {
   colors,
@@ -45,7 +46,7 @@ export function SmallPicture({ uri, testID }: { uri: string; testID: string }) {
   return (
     <View style={styles.picture} testID={testID}>
       {uri ? (
-        <Image source={{ uri }} style={styles.pictureImage} testID={`${testID}-image`} />
+        <Picture address={uri} style={styles.pictureImage} testID={`${testID}-image`} />
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import {
   isFullAddress,
   productImageUrl,
   profileImageUrl,
+  webPictureAddress,
 } from './imageAddress';
 
 describe('picture addresses', () => {
@@ -33,14 +34,32 @@ describe('picture addresses', () => {
       'http://host/storage/p.png',
       'http://host/storage/p.png',
     ],
-    [
-      'a data address unchanged',
-      profileImageUrl,
-      'data:image/png;base64,AAAA',
-      'data:image/png;base64,AAAA',
-    ],
   ])('joins %s', (_case, join, field, address) => {
     expect(join(field)).toBe(address);
+  });
+
+  it.each([
+    ['a file of the device', 'file:///data/user/0/com.ondravo.app/files/session.json'],
+    ['a content address', 'content://media/external/images/1'],
+    ['a data address', 'data:image/svg+xml,<svg onload="steal()"/>'],
+    ['a script address', 'javascript:steal()'],
+    ['a web address without a host', 'https:///etc/passwd'],
+  ])('gives no address for %s, whichever base', (_case, field) => {
+    for (const join of [productImageUrl, profileImageUrl, hostedProfileImageUrl]) {
+      expect(join(field)).toBe('');
+    }
+    expect(webPictureAddress(field)).toBe('');
+  });
+
+  it.each([
+    ['https://cdn.example.com/x.png', 'https://cdn.example.com/x.png'],
+    ['HTTP://host/p.png', 'HTTP://host/p.png'],
+    ['storage/a.png', ''],
+    ['//elsewhere.example/a.png', ''],
+    [42, ''],
+    [null, ''],
+  ])('takes %p from the service as the picture address %p', (value, address) => {
+    expect(webPictureAddress(value)).toBe(address);
   });
 
   it('joins by plain concatenation, with no doubled slash for a path without one in front', () => {

@@ -13,3 +13,15 @@ export const longListWindow = {
   windowSize: 7,
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
+
+/**
+ * The window of a row that scrolls sideways: a screen holds two to five of its items, so a
+ * row starts with a few of them and keeps a few screens' worth mounted around what shows.
+ */
+export const rowWindow = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 5,
+  removeClippedSubviews: Platform.OS === 'android',
+} as const;

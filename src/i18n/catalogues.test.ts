@@ -23,9 +23,9 @@ function writtenKeyCount(file: string): number {
 
 describe('catalogue structure', () => {
   it.each([
-    ['English', 'catalogues/en.ts', en.labels, 314],
-    ['Arabic', 'catalogues/ar.ts', ar.labels, 309],
-    ['French', 'catalogues/fr.ts', fr.labels, 309],
+    ['English', 'catalogues/en.ts', en.labels, 316],
+    ['Arabic', 'catalogues/ar.ts', ar.labels, 311],
+    ['French', 'catalogues/fr.ts', fr.labels, 311],
     ['fixed English table', 'fixedLabels.ts', labels, 369],
   ])('the %s holds its number of keys, none written twice', (_name, file, table, size) => {
     expect(Object.keys(table)).toHaveLength(size);

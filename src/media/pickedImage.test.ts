@@ -1,10 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { JPEG_HEAD, PNG_HEAD, putDeviceFile, putPictureFile } from '@/test/deviceFiles';
 import { pickImageFromLibrary, pickImagesFromLibrary } from './pickedImage';
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
+/** The library gives these pictures; each is on the device as the type it names. */
 function answer(assets: Partial<ImagePicker.ImagePickerAsset>[]) {
+  for (const asset of assets) {
+    if (asset.uri) putPictureFile(asset.uri, asset.mimeType, asset.fileSize ?? undefined);
+  }
   launch.mockResolvedValueOnce({
     canceled: false,
     assets: assets as ImagePicker.ImagePickerAsset[],
@@ -78,5 +83,77 @@ describe('one picture', () => {
     });
     expect(launch).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.5 }));
     expect(launch.mock.calls[0][0]).not.toHaveProperty('allowsMultipleSelection');
+  });
+});
+
+const MB = 1024 * 1024;
+const SVG_WITH_SCRIPT = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+
+describe('picked files are checked by their own bytes before anything is sent', () => {
+  it.each([
+    ['a JPEG', JPEG_HEAD, 2 * MB, 'accepted'],
+    ['a PNG', PNG_HEAD, 300, 'accepted'],
+    ['a PNG of exactly the limit', PNG_HEAD, 5 * MB, 'accepted'],
+    ['a JPEG one byte over the limit', JPEG_HEAD, 5 * MB + 1, 'tooLarge'],
+    ['a 25 MB PNG', PNG_HEAD, 25 * MB, 'tooLarge'],
+    ['an SVG with a script', SVG_WITH_SCRIPT, undefined, 'notJpegOrPng'],
+    ['an HTML page', '<!doctype html><script>steal()</script>', undefined, 'notJpegOrPng'],
+    ['a GIF', 'GIF89a\x01\x00', undefined, 'notJpegOrPng'],
+    ['a PNG signature cut short', PNG_HEAD.slice(0, 4), undefined, 'notJpegOrPng'],
+    ['an empty file', [], undefined, 'notJpegOrPng'],
+    ['a 25 MB HTML page', '<html>', 25 * MB, 'notJpegOrPng'],
+  ])('%s named "photo.png"', async (_name, head, size, expected) => {
+    putDeviceFile('file:///cache/photo.png', head, size);
+    launch.mockResolvedValueOnce({
+      canceled: false,
+      // The library's own description of the file is not believed.
+      assets: [
+        {
+          uri: 'file:///cache/photo.png',
+          fileName: 'photo.png',
+          mimeType: 'image/png',
+          fileSize: 1,
+        },
+      ] as ImagePicker.ImagePickerAsset[],
+    });
+    const onRefused = jest.fn();
+    const picked = await pickImageFromLibrary({ onRefused });
+    if (expected === 'accepted') {
+      expect(picked).toEqual(expect.objectContaining({ uri: 'file:///cache/photo.png' }));
+      expect(onRefused).not.toHaveBeenCalled();
+    } else {
+      expect(picked).toBeUndefined();
+      expect(onRefused.mock.calls).toEqual([[expected]]);
+    }
+  });
+
+  it('refuses a file that cannot be read', async () => {
+    launch.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///gone.jpg', mimeType: 'image/jpeg' },
+      ] as ImagePicker.ImagePickerAsset[],
+    });
+    const onRefused = jest.fn();
+    await expect(pickImageFromLibrary({ onRefused })).resolves.toBeUndefined();
+    expect(onRefused).toHaveBeenCalledWith('notJpegOrPng');
+  });
+
+  it('keeps the good pictures of several and tells of each refused one', async () => {
+    putDeviceFile('file:///a.jpg', JPEG_HEAD);
+    putDeviceFile('file:///page.png', '<html>');
+    putDeviceFile('file:///huge.jpg', JPEG_HEAD, 30 * MB);
+    putDeviceFile('file:///b.png', PNG_HEAD);
+    launch.mockResolvedValueOnce({
+      canceled: false,
+      assets: ['a.jpg', 'page.png', 'huge.jpg', 'b.png'].map((name) => ({
+        uri: `file:///${name}`,
+        fileName: name,
+      })) as ImagePicker.ImagePickerAsset[],
+    });
+    const onRefused = jest.fn();
+    const picked = await pickImagesFromLibrary(7, { onRefused });
+    expect(picked.map((p) => p.name)).toEqual(['a.jpg', 'b.png']);
+    expect(onRefused.mock.calls).toEqual([['notJpegOrPng'], ['tooLarge']]);
   });
 });

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '@/api/log';
+import { checkPickedPicture, type PictureRefusal } from './pictureCheck';
 
 /**
  * An image as a form holds it: picked from the library it has all of these; a stored picture
@@ -19,9 +20,11 @@ function lastSegment(uri: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-type PickOptions = {
+export type PickOptions = {
   /** Compression from 0 to 1; the library's own default when absent. */
   quality?: number;
+  /** Told once for each picked file that is refused, with the reason. */
+  onRefused?: (refusal: PictureRefusal) => void;
 };
 
 type LibraryAsset = ImagePicker.ImagePickerAsset;
@@ -57,19 +60,51 @@ async function launchLibrary(
   }
 }
 
-/** Opens the device's photo library; resolves with nothing when the user cancels or it fails. */
+/**
+ * The picked pictures that may be uploaded; each refused one is told to `onRefused` and left
+ * out, before anything is sent.
+ */
+async function checked(
+  pictures: PickedImage[],
+  onRefused: PickOptions['onRefused'],
+): Promise<PickedImage[]> {
+  const verdicts = await Promise.all(pictures.map((picture) => checkPickedPicture(picture)));
+  return pictures.flatMap((picture, index) => {
+    const verdict = verdicts[index];
+    if ('refusal' in verdict) {
+      log.info('Image picker: refused,', verdict.refusal);
+      onRefused?.(verdict.refusal);
+      return [];
+    }
+    return [picture];
+  });
+}
+
+function qualityOf(options: PickOptions): ImagePicker.ImagePickerOptions {
+  return options.quality === undefined ? {} : { quality: options.quality };
+}
+
+/**
+ * Opens the device's photo library; resolves with nothing when the user cancels, it fails or
+ * the picked file is refused.
+ */
 export async function pickImageFromLibrary(
   options: PickOptions = {},
 ): Promise<PickedImage | undefined> {
-  const assets = await launchLibrary(options.quality === undefined ? {} : options);
+  const assets = await launchLibrary(qualityOf(options));
   const asset = assets?.[0];
-  return asset ? pickedFrom(asset, (a) => a.fileName || lastSegment(a.uri)) : undefined;
+  if (!asset) return undefined;
+  const [picture] = await checked(
+    [pickedFrom(asset, (a) => a.fileName || lastSegment(a.uri))],
+    options.onRefused,
+  );
+  return picture;
 }
 
 /**
  * Opens the photo library for several pictures at once (at most `limit`); resolves with an
- * empty list when the user cancels or it fails. Pictures without an address are dropped; one
- * the library gives no name gets "image_<ms>.jpg".
+ * empty list when the user cancels or it fails. Pictures without an address and refused files
+ * are dropped; one the library gives no name gets "image_<ms>.jpg".
  */
 export async function pickImagesFromLibrary(
   limit: number,
@@ -78,10 +113,11 @@ export async function pickImagesFromLibrary(
   const assets = await launchLibrary({
     allowsMultipleSelection: true,
     selectionLimit: limit,
-    ...(options.quality === undefined ? {} : { quality: options.quality }),
+    ...qualityOf(options),
   });
-  return (assets ?? [])
+  const pictures = (assets ?? [])
     .filter((asset) => Boolean(asset.uri))
     .slice(0, limit)
     .map((asset) => pickedFrom(asset, (a) => a.fileName || `image_${Date.now()}.jpg`));
+  return checked(pictures, options.onRefused);
 }

@@ -51,6 +51,8 @@ export function ProfilePictureField<Form extends FieldValues>({
         <View>
           <Picture
             address={uri}
+            // The form's stored picture was checked when read; a picked one is on the device.
+            mayBeOnDevice
             fallback={fallback}
             style={styles.picture}
             testID={`${testID}-picture`}

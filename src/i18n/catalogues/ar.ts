@@ -119,6 +119,8 @@ export const ar = {
     basicInfo: 'المعلومات الأساسية',
     profileImage: 'صورة الملف الشخصي',
     imageFormat: 'الصيغ المقبولة JPG, PNG',
+    pictureNotJpgOrPng: 'يمكن رفع صور JPG و PNG فقط.',
+    pictureTooLarge: 'الحد الأقصى لحجم الصورة هو',
     emailAddress: 'عنوان البريد الإلكتروني',
     gender: 'الجنس',
     dateOfBirth: 'تاريخ الميلاد',

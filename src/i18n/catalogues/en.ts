@@ -118,6 +118,8 @@ export const en = {
     basicInfo: 'Basic Info',
     profileImage: 'Profile Image',
     imageFormat: 'Accepted format JPG, PNG',
+    pictureNotJpgOrPng: 'Only JPG and PNG pictures can be uploaded.',
+    pictureTooLarge: 'Pictures can be at most',
     emailAddress: 'Email Address',
     gender: 'Gender',
     dateOfBirth: 'Date of Birth',

@@ -119,6 +119,8 @@ export const fr = {
     basicInfo: 'Informations de base',
     profileImage: 'Photo de profil',
     imageFormat: 'Formats acceptés : JPG, PNG',
+    pictureNotJpgOrPng: 'Seules les images JPG et PNG peuvent être envoyées.',
+    pictureTooLarge: 'Les images ne peuvent pas dépasser',
     emailAddress: 'Adresse e-mail',
     gender: 'Genre',
     dateOfBirth: 'Date de naissance',

@@ -6,6 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { setUserCredentials } from '@/api/credentials';
 import type { RouteName } from '@/app/routeParams';
 import { createAppStore, GET_USER_ID, GET_USER_ID_PROFILEDETAILS } from '@/store';
+import { putPictureFile } from '@/test/deviceFiles';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { placeViews } from '@/test/placeViews';
@@ -69,6 +70,7 @@ export type PickedAsset = {
 
 /** The photo library's next answer: this picture. */
 export function pickerWillReturn(asset: PickedAsset) {
+  putPictureFile(asset.uri, asset.mimeType, asset.fileSize);
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
     // Jest's FormData is Node's, which cannot read a phone's file: the picker hands over the

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import * as ImagePicker from 'expo-image-picker';
 
 import { renderScreen } from '@/test/renderScreen';
+import { putPictureFile } from '@/test/deviceFiles';
 import { placeViews } from '@/test/placeViews';
 import { requestsTo } from '@/test/sampleService';
 import { storeSignedInAs, seeded } from '@/test/signedIn';
@@ -103,6 +104,7 @@ export async function saveFromSeo(user: User) {
 
 /** The library answers with these pictures once. */
 export function libraryGives(names: string[]) {
+  for (const name of names) putPictureFile(`file:///pictures/${name}`, 'image/png');
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
     assets: names.map((name) => ({

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { putPictureFile } from '@/test/deviceFiles';
 import { placeViews } from '@/test/placeViews';
 import type { ScreenRow, UserSession } from './runScreenRow';
 import { signedInSetup, seeded } from '@/test/signedIn';
@@ -35,6 +36,7 @@ async function fillStepsBeforeSeo(user: UserSession) {
   await choose(user, 'field-price_type', 'Fixed');
   await typeInto('field-service_price', '40');
   await user.press(await screen.findByRole('tab', { name: 'Gallery' }));
+  putPictureFile('file:///pictures/front.png', 'image/png');
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
     assets: [

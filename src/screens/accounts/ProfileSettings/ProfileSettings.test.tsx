@@ -464,6 +464,26 @@ describe('ProfileSettings: pictures and moving around', () => {
     expect(screen.getByTestId('profile-image-picture').props.source).toBe(before);
   });
 
+  it.each([
+    ['a file of the device', 'file:///data/user/0/com.ondravo.app/files/session.json'],
+    ['a content address', 'content://com.android.contacts/contacts'],
+    ['a data address', 'data:image/svg+xml,<svg onload="steal()"/>'],
+    ['a script address', 'javascript:steal()'],
+    ['a bare path', '/data/user/0/com.ondravo.app/shared_prefs/session.xml'],
+  ])('stored pictures at %s show the default pictures and are not sent', async (_case, address) => {
+    serveProfile({
+      ...company,
+      user_details: { ...company.user_details, profile_image: address, company_image: address },
+    });
+    const { user } = await openForm();
+    expect(screen.getByTestId('profile-image-picture').props.source).not.toHaveProperty('uri');
+    await showStep(user, 'Company Info');
+    expect(screen.getByTestId('company-image-picture').props.source).not.toHaveProperty('uri');
+    await submitFromLastStep(user, 'Company Info');
+    expect(Object.keys(lastSave())).toEqual([...PERSONAL_PARTS, ...COMPANY_PARTS]);
+    expect(lastSave().company_image).toBe('');
+  });
+
   it('Back walks the steps down and on step 1 opens the settings menu', async () => {
     const { user, currentRoute } = await openForm({ below: ['ProviderMenuBar'] });
     await showStep(user, 'Company Info');

@@ -1,3 +1,4 @@
+import { webPictureAddress } from '@/components/imageAddress';
 import type { PickedImage } from '@/media/pickedImage';
 import {
   idOf,
@@ -55,9 +56,12 @@ export const emptyProfileForm: ProfileFormValues = {
   company_address: '',
 };
 
-/** A stored picture is held by its address alone; none is held as an empty address. */
+/**
+ * A stored picture is held by its web address alone; none (or one that is not on the web) is
+ * held as an empty address, so a save never reads a file of the device in its place.
+ */
 function storedPicture(value: unknown): PickedImage {
-  return { uri: textOf(value) };
+  return { uri: webPictureAddress(value) };
 }
 
 function personalValues(profile: Profile, details: UserDetails): ProfileFormValues {
@@ -91,7 +95,7 @@ export function customerFormValues(profile: Profile | undefined): ProfileFormVal
 export function providerFormValues(profile: Profile | undefined): ProfileFormValues | undefined {
   const details = userDetailsOf(profile);
   if (!profile || !details) return undefined;
-  const companyImage = textOf(details.company_image);
+  const companyImage = webPictureAddress(details.company_image);
   return {
     ...personalValues(profile, details),
     company_image: companyImage ? { uri: companyImage } : undefined,

@@ -5,7 +5,7 @@ import type { ErrorCallback, SuccessCallback } from '@/api/client';
 import { returnTo, useAppNavigation } from '@/app/navigation';
 import { useNotice } from '@/components/useNotice';
 import type { Id } from '@/store';
-import { pickImageFromLibrary } from '@/media/pickedImage';
+import { usePicturePicker } from '@/media/usePicturePicker';
 import { emptyProfileForm, type ProfileFormValues } from './profileForm';
 import type { Profile } from '@/api/records';
 import { buildProfileSaveForm } from './profileSaveForm';
@@ -47,6 +47,7 @@ export function useProfileWizard({
 }: ProfileWizardSetup) {
   const navigation = useAppNavigation();
   const notice = useNotice();
+  const picker = usePicturePicker();
   const form = useForm<ProfileFormValues>({
     defaultValues: emptyProfileForm,
     mode: 'onSubmit',
@@ -71,7 +72,7 @@ export function useProfileWizard({
 
   function pickImageInto(field: ImageField) {
     return async () => {
-      const image = await pickImageFromLibrary();
+      const image = await picker.pickPicture();
       if (image) setValue(field, image);
     };
   }

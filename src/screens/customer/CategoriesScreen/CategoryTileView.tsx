@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   colors,
@@ -8,6 +8,7 @@ import {
   H13CategoryTitle500Archivo,
 } from '@/theme';
 import type { CategoryTile } from './categories';
+import { Picture } from '@/components/Picture';
 
 const TILE_WIDTH = (DevWidth - 30 - 20) / 3;
 const CIRCLE = TILE_WIDTH * 0.7;
@@ -32,7 +33,7 @@ export const CategoryTileView = memo(function CategoryTileView({ tile, isChosen,
       </H12textColorGrey400ArchivoRegular>
       <View style={styles.circle}>
         {tile.image ? (
-          <Image source={{ uri: tile.image }} style={styles.image} testID="category-image" />
+          <Picture address={tile.image} style={styles.image} testID="category-image" />
         ) : (
           <H12textColorGrey400ArchivoRegular style={styles.noImage}>
             No Image

@@ -1,4 +1,4 @@
-import { fieldText, isCode200Number, isId, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isCode200Number, isId, isRecord } from '@/api/successRules';
 
 /** One tile of the grid. */
 export type CategoryTile = {
@@ -21,7 +21,7 @@ export function acceptedCategories(body: unknown): unknown[] | null {
 export function categoryTilesOf(list: readonly unknown[]): CategoryTile[] {
   return list.filter(isRecord).map((record) => ({
     id: isId(record.id) ? record.id : undefined,
-    name: fieldText(record.name),
+    name: displayText(record.name),
     slug: fieldText(record.slug),
     image: fieldText(record.image),
     service_count: fieldText(record.service_count),

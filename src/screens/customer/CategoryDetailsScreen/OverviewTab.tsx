@@ -1,5 +1,6 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { currencySymbol, productImageUrl } from '@/components/imageAddress';
 import { VectorIcon } from '@/components/VectorIcon';
 import { serviceSampleClipUrl } from '@/config';
@@ -66,7 +67,7 @@ export function OverviewTab({ detail }: { detail: ServiceDetail | undefined }) {
         keyExtractor={(path, index) => `${index}-${path}`}
         contentContainerStyle={styles.gallery}
         renderItem={({ item }) => (
-          <Image source={{ uri: productImageUrl(item) }} style={styles.galleryPicture} />
+          <Picture address={productImageUrl(item)} style={styles.galleryPicture} />
         )}
       />
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { productImageUrl } from '@/components/imageAddress';
 import { VectorIcon } from '@/components/VectorIcon';
 import { colors } from '@/theme';
@@ -41,11 +41,7 @@ export function ServiceCarousel({ pictures, onBack }: Props) {
         extraData={current}
         renderItem={({ item, index }) => (
           <View style={{ width, height: HEIGHT }}>
-            <Image
-              source={{ uri: productImageUrl(item) }}
-              style={styles.picture}
-              resizeMode="cover"
-            />
+            <Picture address={productImageUrl(item)} style={styles.picture} resizeMode="cover" />
             {index === current ? (
               <TouchableOpacity
                 style={styles.back}

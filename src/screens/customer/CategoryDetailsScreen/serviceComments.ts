@@ -1,4 +1,4 @@
-import { fieldText, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isRecord } from '@/api/successRules';
 
 export type CommentReply = { first_name: string; review: string };
 
@@ -26,13 +26,13 @@ export function readComments(data: unknown): ServiceComment[] {
     return {
       id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined,
       profile_image: fieldText(comment.profile_image),
-      first_name: fieldText(comment.first_name),
+      first_name: displayText(comment.first_name),
       review_date: fieldText(comment.review_date),
       rating: fieldText(comment.rating),
       review: fieldText(comment.review),
       replies: (Array.isArray(comment.replies) ? comment.replies : []).map((reply) => {
         const record = recordOf(reply);
-        return { first_name: fieldText(record.first_name), review: fieldText(record.review) };
+        return { first_name: displayText(record.first_name), review: fieldText(record.review) };
       }),
     };
   });

@@ -1,7 +1,7 @@
 // Reading the composed home page: its sections, the language it is asked in, and the rating text
 // of its service cards. Everything here takes the service's answer as untrusted input.
 
-import { isRecord } from '@/api/successRules';
+import { displayText, isRecord } from '@/api/successRules';
 
 export type LanguageOption = { code: string; label: string };
 
@@ -74,7 +74,7 @@ function sectionOf(value: unknown): PageSection | null {
     type: textOf(value.type),
     design: textOf(value.design),
     name: textOf(value.name),
-    section_title: textOf(value.section_title),
+    section_title: displayText(value.section_title),
     section_label: textOf(value.section_label),
     image: textOf(value.image),
     section_content: content.filter(isRecord),

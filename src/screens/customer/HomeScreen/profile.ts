@@ -1,7 +1,7 @@
 // The signed-in account as the home page reads it from the profile answer, and what the kind of
 // user changes on the page.
 
-import { isRecord } from '@/api/successRules';
+import { displayText, isRecord } from '@/api/successRules';
 import type { Id } from '@/store';
 import { textOf } from './homePage';
 
@@ -32,7 +32,7 @@ export function profileOfAnswer(body: unknown): HomeProfile | undefined {
   return {
     id,
     user_type: data.user_type,
-    name: textOf(data.name),
+    name: displayText(data.name),
     record: data,
     profileImage: textOf(details.profile_image),
     address: textOf(details.address),

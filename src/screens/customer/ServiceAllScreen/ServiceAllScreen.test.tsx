@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { allServices } from '@sample-service/fixtures/catalogue';
 import { productBaseImg } from '@/config';
 import { colors } from '@/theme';
+import { OVERRIDDEN_NAME, OVERRIDDEN_NAME_SHOWN } from '@/test/directionalText';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { storeFor, tabLabels, tabSets, type UserKind } from '@/test/kits/browseTestKit';
@@ -64,6 +65,18 @@ describe('all services', () => {
     await openServices();
     expect(shownNames()).toEqual(names);
     expect(screen.queryByText('No Items Found') !== null).toBe(names.length === 0);
+  });
+
+  it('shows a service title holding a directional override in the order it was written', async () => {
+    answerPages({
+      code: '200',
+      data: {
+        data: [{ id: 1, slug: 'a', source_name: `Deep clean ${OVERRIDDEN_NAME}` }],
+        last_page: 1,
+      },
+    });
+    await openServices();
+    expect(shownNames()).toEqual([`Deep clean ${OVERRIDDEN_NAME_SHOWN}`]);
   });
 
   it('asks for page 1 with its query, and pages on to the last page, one page at a time', async () => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { VectorIcon } from '@/components/VectorIcon';
 import { colors, DevWidth, H14titleColor500ArchivoMedium } from '@/theme';
 import type { ServiceCard } from '@/screens/customer/shared/serviceCard';
@@ -36,11 +37,7 @@ export const ServiceRow = memo(function ServiceRow({
       <View>
         <View style={styles.picture}>
           {card.picture ? (
-            <Image
-              source={{ uri: card.picture }}
-              style={styles.pictureImage}
-              testID="service-picture"
-            />
+            <Picture address={card.picture} style={styles.pictureImage} testID="service-picture" />
           ) : null}
         </View>
         <RatingChip rating={card.average_rating} emptyText="0.0" isFilled={card.isRated} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { DashedLine } from '@/components/DashedLine';
 import { VectorIcon } from '@/components/VectorIcon';
 import { RatingYellowIcon } from '@/components/icons';
@@ -43,7 +44,7 @@ export function ChoiceCard({
       accessibilityState={{ selected: isChosen }}
       testID={testID}
     >
-      {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      {picture !== '' ? <Picture address={picture} style={styles.picture} /> : null}
       <H14titleColor500ArchivoMedium>{title}</H14titleColor500ArchivoMedium>
       <IconLine type={detail.type} name={detail.name}>
         {detail.text}

@@ -1,6 +1,6 @@
 // The wizard's records as the service sends them, read field by field: anything missing or of the
 // wrong kind reads empty, so a hostile answer shows blanks rather than breaking a step.
-import { fieldText, isId, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isId, isRecord } from '@/api/successRules';
 
 export type BranchOption = {
   id: string;
@@ -76,7 +76,7 @@ export function readBookingOptions(data: unknown): ServiceBookingOptions {
         return {
           id: idText(branch.id),
           branch_image: fieldText(branch.branch_image),
-          branch_name: fieldText(branch.branch_name),
+          branch_name: displayText(branch.branch_name),
           branch_address: fieldText(branch.branch_address),
           branch_city: fieldText(branch.branch_city),
           branch_zip: fieldText(branch.branch_zip),
@@ -103,8 +103,8 @@ export function readStaffList(data: unknown): BookingStaff[] {
       return {
         id: idText(user.user_id),
         profile_image: fieldText(user.profile_image),
-        first_name: fieldText(user.first_name),
-        last_name: fieldText(user.last_name),
+        first_name: displayText(user.first_name),
+        last_name: displayText(user.last_name),
         email: fieldText(user.email),
         services_count: fieldText(member.services_count),
         rating: Number.isFinite(rating) ? rating : 0,
@@ -116,8 +116,8 @@ export function readStaffList(data: unknown): BookingStaff[] {
 export function readContact(data: unknown): ContactInfo {
   const info = recordOf(recordOf(data).user_info);
   return {
-    first_name: fieldText(info.first_name),
-    last_name: fieldText(info.last_name),
+    first_name: displayText(info.first_name),
+    last_name: displayText(info.last_name),
     email: fieldText(info.email),
     phone_number: fieldText(info.phone_number),
     address: fieldText(info.address),

@@ -1,5 +1,6 @@
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { DashedLine } from '@/components/DashedLine';
 import { CalenderIcon } from '@/components/icons';
 import { currencySymbol, productImageUrl, profileImageUrl } from '@/components/imageAddress';
@@ -53,7 +54,7 @@ function DateLine({ createdAt }: { createdAt: unknown }) {
 function BookingCard({ booking }: { booking: RecentBooking }) {
   return (
     <View style={styles.card} testID="recent-booking-card">
-      <Image source={{ uri: productImageUrl(booking.categoryImage) }} style={styles.cardPicture} />
+      <Picture address={productImageUrl(booking.categoryImage)} style={styles.cardPicture} />
       <H14titleColor500ArchivoMedium>{booking.categoryName}</H14titleColor500ArchivoMedium>
       <View style={styles.creator}>
         <PersonPicture
@@ -108,10 +109,7 @@ export function RecentTransactionRows({ bookings }: { bookings: RecentBooking[] 
           style={[styles.row, index > 0 && styles.rowLine]}
           testID="recent-transaction-row"
         >
-          <Image
-            source={{ uri: productImageUrl(booking.categoryImage) }}
-            style={styles.rowPicture}
-          />
+          <Picture address={productImageUrl(booking.categoryImage)} style={styles.rowPicture} />
           <View style={styles.rowText}>
             <H14titleColor500ArchivoMedium>{booking.categoryName}</H14titleColor500ArchivoMedium>
             <DateLine createdAt={booking.createdAt} />

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/successRules';
+import { displayText, isRecord } from '@/api/successRules';
 
 export type RecentBooking = {
   key: string;
@@ -51,9 +51,9 @@ function bookingOf(value: unknown, index: number): RecentBooking | undefined {
   return {
     key: id === '' ? `booking-${index}` : id,
     categoryImage: textOf(value.category_image),
-    categoryName: textOf(value.category_name),
+    categoryName: displayText(value.category_name),
     creatorImage: textOf(value.creator_profile_image),
-    firstName: textOf(value.first_name),
+    firstName: displayText(value.first_name),
     createdAt: value.created_at,
     totalAmount: value.total_amount,
   };

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { fieldText, hasBody, isRecord } from '@/api/successRules';
+import { displayText, fieldText, hasBody, isRecord } from '@/api/successRules';
 import { providerPictureOf } from '@/api/providerCard';
 
 dayjs.extend(customParseFormat);
@@ -57,7 +57,7 @@ export function providerDetailOf(body: unknown): ProviderDetail | null {
   const data = isRecord(body) ? body.data : undefined;
   const user = isRecord(data) && isRecord(data.user) ? data.user : {};
   return {
-    name: fieldText(user.name),
+    name: displayText(user.name),
     email: fieldText(user.email),
     phone_number: fieldText(user.phone_number),
     picture: providerPictureOf(user.profile_image),

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { fieldText, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isRecord } from '@/api/successRules';
 import type { PillColours } from '@/components/StatusPill';
 import { currencySymbol } from '@/config';
 
@@ -27,7 +27,7 @@ export type StatusCode = keyof typeof BOOKING_STATUS_NAMES;
 export type StatusName = (typeof BOOKING_STATUS_NAMES)[StatusCode] | 'Unknown';
 
 export function bookingText(booking: CustomerBooking | undefined, name: string): string {
-  return fieldText(booking?.[name]);
+  return displayText(booking?.[name]);
 }
 
 /** The status code as text: the service sends it as a text, sometimes as a number. */

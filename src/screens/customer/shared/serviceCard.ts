@@ -2,7 +2,7 @@
 // section's item, a category's page, one page of all services); each list reads its own shape
 // here into the one record its cards draw, and takes every field as untrusted input.
 
-import { fieldText, isId, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isId, isRecord } from '@/api/successRules';
 import { productImageUrl } from '@/components/imageAddress';
 
 /** Which answer a service record came in. */
@@ -49,7 +49,7 @@ export function readServiceCard(value: unknown, form: ServiceCardForm): ServiceC
   return {
     id: isId(value.id) ? value.id : undefined,
     slug: fieldText(value.slug),
-    source_name: fieldText(value.source_name),
+    source_name: displayText(value.source_name),
     picture: pictureOf(value, form),
     average_rating: rating,
     isRated: rating.trim() !== '' && Number(rating) > 0,

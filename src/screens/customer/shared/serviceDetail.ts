@@ -3,7 +3,7 @@
 
 import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
 import { webPage } from '@/api/paths';
-import { fieldText, isCode200, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isCode200, isRecord } from '@/api/successRules';
 
 /** A social platform: the share list carries `url`, a provider's own profiles `link`. */
 export type SocialPlatform = {
@@ -72,7 +72,7 @@ export function readServiceDetail(data: unknown): ServiceDetail {
     id: idOf(record.id),
     slug: fieldText(record.slug),
     user_id: idOf(record.user_id),
-    source_name: fieldText(record.source_name),
+    source_name: displayText(record.source_name),
     source_description: fieldText(record.source_description),
     source_price: fieldText(record.source_price),
     price_type: fieldText(record.price_type),
@@ -89,8 +89,8 @@ export function readServiceDetail(data: unknown): ServiceDetail {
       return { name: fieldText(offer.name), price: fieldText(offer.price) };
     }),
     user_details: {
-      first_name: fieldText(provider.first_name),
-      last_name: fieldText(provider.last_name),
+      first_name: displayText(provider.first_name),
+      last_name: displayText(provider.last_name),
       profile_image: fieldText(provider.profile_image),
       city: fieldText(provider.city),
       state: fieldText(provider.state),

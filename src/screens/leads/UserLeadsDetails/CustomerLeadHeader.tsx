@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { CalenderColoredIcon } from '@/components/icons';
 import { productImageUrl } from '@/components/imageAddress';
 import { StatusPill } from '@/components/StatusPill';
@@ -15,7 +16,7 @@ export function CustomerLeadHeader({ lead }: { lead: LeadRecord }) {
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.picture}>
-          {icon ? <Image source={{ uri: productImageUrl(icon) }} style={styles.picture} /> : null}
+          {icon ? <Picture address={productImageUrl(icon)} style={styles.picture} /> : null}
         </View>
         <View style={styles.main}>
           <Text style={styles.name}>{textAt(lead, 'user', 'name')}</Text>

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
 
 import { WebBaseUrl } from '@/config';
+import { OVERRIDDEN_NAME, OVERRIDDEN_NAME_SHOWN } from '@/test/directionalText';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { DEFAULT_IMAGE, type Conversation } from '@/screens/messaging/shared/chatRecords';
@@ -60,6 +61,11 @@ async function threadShown() {
 }
 
 describe('loading a thread', () => {
+  it('heads the thread with a handed name holding a directional override as it was written', async () => {
+    await openThread({ ...MIRA, fullname: OVERRIDDEN_NAME });
+    expect(screen.getByText(OVERRIDDEN_NAME_SHOWN)).toBeOnTheScreen();
+  });
+
   it('reads the seeded three pages in order, own messages at the right', async () => {
     await openThread();
     await threadShown();

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { isId } from '@/api/successRules';
+import { displayText, isId } from '@/api/successRules';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import type { ChatPartner } from '@/app/routeParams';
 import { Picture } from '@/components/Picture';
@@ -77,7 +77,7 @@ function ChatThread({ user }: { user: ChatPartner }) {
           style={styles.picture}
           testID="partner-picture"
         />
-        <Text style={styles.name}>{user.fullname}</Text>
+        <Text style={styles.name}>{displayText(user.fullname)}</Text>
       </View>
       {thread.isLoading ? (
         <Loader />

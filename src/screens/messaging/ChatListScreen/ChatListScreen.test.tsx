@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { OVERRIDDEN_NAME, OVERRIDDEN_NAME_SHOWN, textsWithControls } from '@/test/directionalText';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import { DEFAULT_IMAGE } from './ChatListScreen';
@@ -81,19 +82,36 @@ describe('the conversation list', () => {
     });
   });
 
-  it('shows "No chats found." and no notice after an answer without data', async () => {
-    sampleService().override({ path: PATH, body: { status: true } });
+  it.each([
+    // A 401 ends the session (tested with the session's end); any other refusal leaves the list empty.
+    ['a refusal', { status: 403, body: { message: 'This action is unauthorized.' } }],
+    ['an answer without data', { body: { status: true } }],
+  ])('shows "No chats found." and no notice after %s', async (_name, answer) => {
+    sampleService().override({ path: PATH, ...answer });
     renderScreen('ChatListScreen', { store: await signedInStore('provider') });
     expect(await screen.findByText('No chats found.')).toBeOnTheScreen();
+    expect(screen.queryByText('This action is unauthorized.')).toBeNull();
   });
 
-  it('a refusal ends the session: the list gives way to home, without the service’s message', async () => {
-    sampleService().override({ path: PATH, status: 401, body: { message: 'Unauthenticated.' } });
-    const { currentRoute } = renderScreen('ChatListScreen', {
-      store: await signedInStore('provider'),
+  it('shows a name holding a directional override in the order it was written', async () => {
+    sampleService().override({
+      path: PATH,
+      body: {
+        status: true,
+        data: [
+          {
+            user_id: 77,
+            fullname: OVERRIDDEN_NAME,
+            source_name: `\u2067${OVERRIDDEN_NAME}`,
+            last_message: { message: 'hi' },
+          },
+        ],
+      },
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('HomeScreen'));
-    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+    await openList();
+    expect(shownNames()).toEqual([OVERRIDDEN_NAME_SHOWN]);
+    expect(screen.getByText(OVERRIDDEN_NAME_SHOWN)).toBeOnTheScreen();
+    expect(textsWithControls(screen.getAllByText(/.*/).map((t) => t.props.children))).toEqual([]);
   });
 
   it('drops the late answer of an earlier visit', async () => {

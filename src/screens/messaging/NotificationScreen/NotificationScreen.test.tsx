@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { OVERRIDDEN_NAME, OVERRIDDEN_NAME_SHOWN } from '@/test/directionalText';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import {
@@ -56,6 +57,23 @@ describe('the notification lists', () => {
       expect(request.headers.authorization).toBe(`Bearer ${ACCOUNTS[account].token}`);
     },
   );
+
+  it('shows a sender name holding a directional override in the order it was written', async () => {
+    sampleService().override({
+      path: PATH,
+      body: {
+        code: 200,
+        data: {
+          notifications: [
+            { notification_id: 9, from_name: OVERRIDDEN_NAME, from_description: 'booked Haircut' },
+          ],
+        },
+      },
+    });
+    renderScreen('UserNotification', { store: await signedInStore('customer') });
+    await screen.findByText(OVERRIDDEN_NAME_SHOWN);
+    expect(cardTexts()).toEqual([[OVERRIDDEN_NAME_SHOWN, 'booked Haircut', '']]);
+  });
 
   it.each([
     ['an empty list', { body: { code: 200, data: { notifications: [] } } }],

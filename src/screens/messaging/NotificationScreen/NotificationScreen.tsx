@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fieldText, hasDataRecord, isId, isRecord } from '@/api/successRules';
+import { displayText, fieldText, hasDataRecord, isId, isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { bottomNavData, BottomTabBar, clearOfTabBar, UserBottomNavData } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -23,7 +23,7 @@ function notificationsOf(data: Record<string, unknown>): Notification[] {
   if (!Array.isArray(data.notifications)) return [];
   return data.notifications.filter(isRecord).map((row, index) => ({
     notification_id: isId(row.notification_id) ? row.notification_id : `row-${index}`,
-    from_name: fieldText(row.from_name),
+    from_name: displayText(row.from_name),
     from_description: fieldText(row.from_description),
     booking_date: fieldText(row.booking_date),
   }));

@@ -2,7 +2,7 @@
 // chat screens draw them by.
 import dayjs from 'dayjs';
 
-import { fieldText, isId, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isId, isRecord } from '@/api/successRules';
 import { webPage } from '@/api/paths';
 import type { ChatPartner } from '@/app/routeParams';
 import { defaultProfileImageUrl } from '@/config';
@@ -34,8 +34,8 @@ export function conversationsOf(data: unknown): Conversation[] {
     return [
       {
         user_id: row.user_id,
-        fullname: fieldText(row.fullname),
-        source_name: fieldText(row.source_name),
+        fullname: displayText(row.fullname),
+        source_name: displayText(row.source_name),
         profile_image: fieldText(row.profile_image),
         last_message: {
           message: fieldText(last.message),

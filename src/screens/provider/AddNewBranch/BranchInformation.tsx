@@ -7,7 +7,7 @@ import { alphabeticValidation, numberValidation } from '@/components/validation'
 import { useLookup } from '@/i18n';
 import { useAddressCascade } from '@/hooks/addressCascade';
 import { StepCard } from '@/components/form/FormParts';
-import { pickImageFromLibrary } from '@/media/pickedImage';
+import { usePicturePicker } from '@/media/usePicturePicker';
 import { ProfilePictureField } from '@/components/form/ProfilePictureField';
 import { providerAddressLookups } from '@/hooks/placeLookups';
 import { FormField } from '@/components/form/FormField';
@@ -30,6 +30,7 @@ function hasPicture(image: unknown): boolean {
 export function BranchInformation({ form, branch }: Props) {
   const t = useLookup();
   const { control, getValues, setValue } = form;
+  const picker = usePicturePicker();
   const placeForm = usePlaceForm(getValues, setValue);
   const cascade = useAddressCascade(
     providerAddressLookups,
@@ -47,7 +48,7 @@ export function BranchInformation({ form, branch }: Props) {
   const required = (label: string) => `  ${label} ${t('labels.isRequired')} `;
 
   async function pickPicture() {
-    const picked = await pickImageFromLibrary();
+    const picked = await picker.pickPicture();
     if (picked) setValue('branch_image', picked);
   }
 

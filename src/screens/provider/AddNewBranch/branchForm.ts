@@ -1,5 +1,6 @@
 // The branch wizard's one form: its values, how an edited branch fills them, and the multipart
 // form the save sends, its parts in the order the service reads them.
+import { webPictureAddress } from '@/components/imageAddress';
 import { fieldText } from '@/api/successRules';
 import type { PickedImage } from '@/media/pickedImage';
 import { appendPicture, appendText } from '@/components/form/saveForm';
@@ -63,7 +64,7 @@ function placeOf(value: unknown): string | number {
 
 /** The form of an edited branch, taken once from its record. */
 export function formFromBranch(branch: ConsoleRecord): BranchForm {
-  const image = fieldText(branch.branch_image);
+  const image = webPictureAddress(branch.branch_image);
   return {
     id: fieldText(branch.id),
     branch_name: fieldText(branch.branch_name),

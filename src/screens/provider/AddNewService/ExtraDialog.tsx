@@ -6,7 +6,7 @@ import { CloseIcon } from '@/components/icons';
 import { MultiLineTextInput } from '@/components/MultiLineTextInput';
 import { useLookup } from '@/i18n';
 import { colors, H12ErrorText, H16Medium600Archivo, ModalContainer, ModalContent } from '@/theme';
-import { pickImageFromLibrary } from '@/media/pickedImage';
+import { usePicturePicker } from '@/media/usePicturePicker';
 import type { ExtraEntry, ExtraMessages } from './extraEntries';
 import { FieldLabel } from './stepParts';
 
@@ -29,9 +29,10 @@ export function ExtraDialog({
   onClose,
 }: ExtraDialogProps) {
   const t = useLookup();
+  const picker = usePicturePicker();
 
   async function pickPicture() {
-    const picture = await pickImageFromLibrary({ quality: 0.5 });
+    const picture = await picker.pickPicture({ quality: 0.5 });
     if (picture) onChange({ ...entry, image: picture.uri });
   }
 

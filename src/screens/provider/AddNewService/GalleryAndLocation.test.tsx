@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { PNG_HEAD, putDeviceFile } from '@/test/deviceFiles';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import {
   fillServiceInfo,
@@ -52,6 +53,29 @@ describe('the gallery', () => {
     await pressTab(user, 'SEO');
     await pressTab(user, 'Gallery');
     expect(screen.queryAllByTestId('gallery-image')).toHaveLength(0);
+  });
+
+  it('leaves out pages named .png and a 30 MB picture with one notice; the rest are sent', async () => {
+    const user = userEvent.setup();
+    await openWizard();
+    await fillServiceInfo(user);
+    await pressTab(user, 'Gallery');
+    libraryGives(['front.png', 'page.png', 'huge.png', 'script.png', 'back.png']);
+    putDeviceFile('file:///pictures/page.png', '<!doctype html><script>steal()</script>');
+    putDeviceFile('file:///pictures/script.png', '<svg><script>steal()</script></svg>');
+    putDeviceFile('file:///pictures/huge.png', PNG_HEAD, 30e6);
+    await user.press(screen.getByTestId('gallery-add'));
+    expect(
+      await screen.findByText(
+        'Only JPG and PNG pictures can be uploaded.\nPictures can be at most 5 MB.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByTestId('gallery-image')).toHaveLength(2);
+    const body = await saveFromSeo(user);
+    expect((body.service_images as { name: string }[]).map((image) => image.name)).toEqual([
+      'front.png',
+      'back.png',
+    ]);
   });
 
   it('shows the form’s pictures when shown again; a cancelled pick changes nothing', async () => {

@@ -4,7 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TrashIcon } from '@/components/icons';
 import { useLookup } from '@/i18n';
 import { colors, H12ErrorText, H16Medium600Archivo } from '@/theme';
-import { pickImagesFromLibrary, type PickedImage } from '@/media/pickedImage';
+import type { PickedImage } from '@/media/pickedImage';
+import { usePicturePicker } from '@/media/usePicturePicker';
 import { MAX_SERVICE_IMAGES } from './serviceDraft';
 import { serviceRules } from './serviceRules';
 import { StepCard, type StepProps } from './stepParts';
@@ -12,6 +13,7 @@ import { StepCard, type StepProps } from './stepParts';
 /** Step 3: up to seven pictures of the service from the photo library. */
 export function GalleryStep({ form }: StepProps) {
   const t = useLookup();
+  const { pickPictures } = usePicturePicker();
   return (
     <Controller
       control={form.control}
@@ -20,7 +22,7 @@ export function GalleryStep({ form }: StepProps) {
       render={({ field, fieldState }) => {
         const images: PickedImage[] = field.value ?? [];
         async function addImages() {
-          const picked = await pickImagesFromLibrary(MAX_SERVICE_IMAGES);
+          const picked = await pickPictures(MAX_SERVICE_IMAGES);
           if (picked.length === 0) return;
           // The earliest pictures stay; those past the seventh are dropped.
           field.onChange(

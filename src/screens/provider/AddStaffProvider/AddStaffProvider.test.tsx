@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { answersHandled } from '@/test/answers';
+import { putDeviceFile } from '@/test/deviceFiles';
 import { renderScreen } from '@/test/renderScreen';
 import { requestsTo, sampleService } from '@/test/sampleService';
 import {
@@ -186,6 +187,41 @@ describe('a new staff member', () => {
     ]);
     expect(saves()[0].profile_image).toMatchObject({ filename: 'rita.png', mimeType: 'image/png' });
   });
+
+  it.each([
+    [
+      'an HTML page',
+      '<html><script>steal()</script></html>',
+      60,
+      'Only JPG and PNG pictures can be uploaded.',
+    ],
+    [
+      'a 25 MB picture',
+      [0xff, 0xd8, 0xff, 0xe0],
+      25 * 1024 * 1024,
+      'Pictures can be at most 5 MB.',
+    ],
+  ])(
+    '%s named "rita.png" is refused with a notice and not sent',
+    async (_case, head, size, text) => {
+      const { user } = await openForm();
+      pickerWillReturn({
+        uri: 'file:///pick/rita.png',
+        fileName: 'rita.png',
+        mimeType: 'image/png',
+      });
+      putDeviceFile('file:///pick/rita.png', head, size);
+      await user.press(screen.getByTestId('staff-image-edit'));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('staff-image-picture').props.source).not.toEqual({
+        uri: 'file:///pick/rita.png',
+      });
+      await fillNewMember(user);
+      await pressCreate(user);
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(saves()[0]).not.toHaveProperty('profile_image');
+    },
+  );
 
   it('a category change clears the sub-category and drops a late answer for the earlier one', async () => {
     const { user } = await openForm();

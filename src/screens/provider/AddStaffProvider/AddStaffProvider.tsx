@@ -16,7 +16,7 @@ import { useLookup } from '@/i18n';
 import { colors } from '@/theme';
 import { useAddressCascade } from '@/hooks/addressCascade';
 import { FieldLabel, StepCard } from '@/components/form/FormParts';
-import { pickImageFromLibrary } from '@/media/pickedImage';
+import { usePicturePicker } from '@/media/usePicturePicker';
 import { ProfilePictureField } from '@/components/form/ProfilePictureField';
 import { type Id } from '@/api/records';
 import { WizardButtons } from '@/components/form/WizardFrame';
@@ -60,9 +60,10 @@ function StaffFormView({ member }: { member?: ConsoleRecord }) {
   const lookups = useStaffLookups(opening.category);
   const status = useWatch({ control, name: 'status' });
   const save = useStaffSave(member);
+  const picker = usePicturePicker();
 
   async function pickPicture() {
-    const picked = await pickImageFromLibrary();
+    const picked = await picker.pickPicture();
     if (picked) setValue('profile_image', picked);
   }
 

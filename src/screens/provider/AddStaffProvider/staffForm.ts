@@ -1,5 +1,6 @@
 // The staff form's values, how an edited member fills them, and the multipart form the save
 // sends through `save-profile-details`, its parts in the order the service reads them.
+import { webPictureAddress } from '@/components/imageAddress';
 import { fieldText } from '@/api/successRules';
 import type { PickedImage } from '@/media/pickedImage';
 import { appendPicture, appendText, PROFILE_IMAGE_PART } from '@/components/form/saveForm';
@@ -60,7 +61,7 @@ function idOf(value: unknown): string | number {
 }
 
 export function formFromStaff(member: ConsoleRecord): StaffForm {
-  const image = fieldText(member.profile_image);
+  const image = webPictureAddress(member.profile_image);
   return {
     profile_image: image ? { uri: image } : undefined,
     first_name: fieldText(member.first_name),

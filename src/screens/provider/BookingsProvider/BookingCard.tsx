@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { CalenderIcon1 } from '@/components/icons';
 import { StatusPill } from '@/components/StatusPill';
 import { colors } from '@/theme';
@@ -30,9 +31,7 @@ export const BookingCard = memo(function BookingCard({
     >
       <View style={styles.row}>
         <View style={styles.picture}>
-          {image ? (
-            <Image source={{ uri: categoryImageUrl(image) }} style={styles.picture} />
-          ) : null}
+          {image ? <Picture address={categoryImageUrl(image)} style={styles.picture} /> : null}
         </View>
         <View style={styles.main}>
           <Text style={styles.name} numberOfLines={1}>

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { fieldText, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isRecord } from '@/api/successRules';
 
 dayjs.extend(customParseFormat);
 
@@ -44,8 +44,8 @@ export function eventsOf(data: unknown): CalendarEvent[] {
   if (!Array.isArray(data)) return [];
   return data.filter(isRecord).map((event, index) => ({
     id: fieldText(event.id) || `event-${index}`,
-    title: fieldText(event.title),
-    user: fieldText(event.user),
+    title: displayText(event.title),
+    user: displayText(event.user),
     location: fieldText(event.location),
     start: fieldText(event.start),
   }));

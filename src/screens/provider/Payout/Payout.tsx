@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { hasBody, hasDataList, isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
@@ -26,7 +27,7 @@ function PayoutCard({ payout }: { payout: ConsoleRecord }) {
   return (
     <View style={styles.card} testID="payout-card">
       <View style={styles.proof}>
-        {proof ? <Image source={{ uri: proof }} style={styles.proof} /> : null}
+        {proof ? <Picture address={proof} style={styles.proof} /> : null}
       </View>
       <View style={styles.lines}>
         <Text style={styles.line}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { dashboardData, type MenuEntry } from '@/app/menus';
 import { dashboardDateText } from '@/components/dateText';
 import { CalenderIcon1 } from '@/components/icons';
@@ -71,7 +72,7 @@ function ServicePicture({ file, size }: { file: string; size: number }) {
   return (
     <View style={[styles.servicePicture, { width: size, height: size }]}>
       {file ? (
-        <Image source={{ uri: productImageUrl(file) }} style={{ width: size, height: size }} />
+        <Picture address={productImageUrl(file)} style={{ width: size, height: size }} />
       ) : null}
     </View>
   );

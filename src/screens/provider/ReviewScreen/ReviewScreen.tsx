@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { log } from '@/api/log';
 import { isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
@@ -27,7 +28,7 @@ function ReviewCard({ review }: { review: ConsoleRecord }) {
     <View style={styles.card} testID="review-card">
       <View style={styles.row}>
         <View style={styles.picture}>
-          {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
+          {image ? <Picture address={image} style={styles.picture} /> : null}
         </View>
         <View style={styles.main}>
           <Text style={styles.name}>{textOf(review, 'service_name')}</Text>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fieldText } from '@/api/successRules';
+import { displayText, fieldText } from '@/api/successRules';
 import { DashedLine } from '@/components/DashedLine';
 import { TrashIcon } from '@/components/icons';
 import { StatusPill } from '@/components/StatusPill';
@@ -24,7 +24,7 @@ export const ServiceCard = memo(function ServiceCard({
     <View style={styles.card} testID="service-card">
       <View style={styles.row}>
         <View style={styles.main}>
-          <Text style={styles.name}>{fieldText(service.source_name)}</Text>
+          <Text style={styles.name}>{displayText(service.source_name)}</Text>
           <Text style={styles.muted}>
             {`${t('labels.additionalServices')}: ${extrasCount(service)}`}
           </Text>

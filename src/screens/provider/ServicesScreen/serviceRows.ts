@@ -1,5 +1,5 @@
 // The provider's services as the list shows them.
-import { fieldText, isId } from '@/api/successRules';
+import { displayText, isId } from '@/api/successRules';
 import type { PillColours } from '@/components/StatusPill';
 import type { ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 
@@ -19,7 +19,7 @@ export function matchingServices(services: ConsoleRecord[], search: string): Con
   const wanted = search.toLowerCase();
   if (wanted === '') return services;
   return services.filter((service) => {
-    const name = fieldText(service.source_name);
+    const name = displayText(service.source_name);
     return name !== '' && name.toLowerCase().includes(wanted);
   });
 }

@@ -1,6 +1,7 @@
 // Reading the console's records from the service's answers. Every field may be missing or of
 // another type; what a screen shows is always a text.
-import { fieldText, isRecord } from '@/api/successRules';
+import { displayText, isRecord } from '@/api/successRules';
+import { pictureUnder } from '@/components/imageAddress';
 import { WebBaseUrl } from '@/config';
 
 export type ConsoleRecord = Record<string, unknown>;
@@ -10,9 +11,12 @@ export function recordsOf(value: unknown): ConsoleRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** A record's field as text; absent, null or anything else that is not a text or number is ''. */
+/**
+ * A record's field as it is shown: absent, null or anything else that is not a text or number
+ * is ''; names and titles lose their directional control characters.
+ */
 export function textOf(record: ConsoleRecord | undefined, name: string): string {
-  return fieldText(record?.[name]);
+  return displayText(record?.[name]);
 }
 
 export function recordOf(value: unknown): ConsoleRecord | undefined {
@@ -27,5 +31,5 @@ export function keyOf(record: ConsoleRecord, field: string, index: number): stri
 
 /** A category picture of a booking, stored under the web host's `storage/categories/`. */
 export function categoryImageUrl(file: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(file) ? file : `${WebBaseUrl}storage/categories/${file}`;
+  return pictureUnder(`${WebBaseUrl}storage/categories/`, file);
 }

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '@/api/successRules';
+import { Picture } from '@/components/Picture';
 import { useAppNavigation } from '@/app/navigation';
 import { SET_SELECTED_CATEGORY_ID, useAppDispatch } from '@/store';
 import { colors, H13CategoryTitle500Archivo } from '@/theme';
@@ -34,10 +36,10 @@ export const CategoryTiles = memo(function CategoryTiles({ section }: Props) {
             style={styles.tile}
           >
             <View style={styles.box}>
-              {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
+              {image ? <Picture address={image} style={styles.image} /> : null}
             </View>
             <H13CategoryTitle500Archivo numberOfLines={1} style={styles.name}>
-              {textOf(item.name)}
+              {displayText(item.name)}
             </H13CategoryTitle500Archivo>
           </Pressable>
         );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { displayText } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { Picture } from '@/components/Picture';
 import { DefaultServiceImage } from '@/components/appImages';
@@ -30,7 +31,7 @@ export const ProviderCards = memo(function ProviderCards({ section }: Props) {
               style={styles.picture}
             />
             <H14titleColor500ArchivoMedium numberOfLines={1} style={styles.name}>
-              {textOf(item.provider_name)}
+              {displayText(item.provider_name)}
             </H14titleColor500ArchivoMedium>
             <H12textColorGrey400ArchivoRegular>
               {`${textOf(item.total_completed_services)} Services`}

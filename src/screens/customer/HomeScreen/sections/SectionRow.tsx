@@ -1,7 +1,8 @@
-import { Fragment, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { headerHomeSection } from '@/components/headerHomeSection';
+import { rowWindow } from '@/components/longList';
 import type { SectionItem } from '@/screens/customer/HomeScreen/homePage';
 
 type Props = {
@@ -15,7 +16,15 @@ type Props = {
   testID?: string;
 };
 
-/** A section's heading with "View All", then its items in one row that scrolls sideways. */
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * A section's heading with "View All", then its items in one row that scrolls sideways. The
+ * service may put any number of items in a section: only those on screen and a few beyond are
+ * drawn.
+ */
 export function SectionRow({
   title,
   viewAll,
@@ -25,19 +34,23 @@ export function SectionRow({
   marginTop = 20,
   testID,
 }: Props) {
+  const renderCell = useCallback(
+    ({ item, index }: ListRenderItemInfo<SectionItem>) => renderItem(item, index),
+    [renderItem],
+  );
   return (
     <View style={[styles.section, { marginTop }]} testID={testID}>
       {headerHomeSection(viewAll, title)}
-      {/* A row holds a handful of items: a virtualised list would cost more than it saves. */}
-      <ScrollView
+      <FlatList
         horizontal
+        data={items}
+        renderItem={renderCell}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-      >
-        {items.map((item, index) => (
-          <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
-        ))}
-      </ScrollView>
+        {...rowWindow}
+      />
     </View>
   );
 }
@@ -50,5 +63,6 @@ export function itemKey(item: SectionItem, index: number): string {
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 15 },
-  row: { paddingTop: 12, gap: 12 },
+  row: { paddingTop: 12 },
+  gap: { width: 12 },
 });

@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '@/api/successRules';
+import { Picture } from '@/components/Picture';
 import { useAppNavigation } from '@/app/navigation';
 import { VectorIcon } from '@/components/VectorIcon';
 import { currencySymbol } from '@/config';
@@ -30,7 +32,7 @@ function DarkenedPicture({ item, children }: { item: SectionItem; children?: Rea
   const picture = textOf(item.product_images);
   return (
     <View style={styles.picture}>
-      {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
+      {picture ? <Picture address={picture} style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.shade} />
       {children}
     </View>
@@ -84,7 +86,7 @@ export const ServiceOverlayCards = memo(function ServiceOverlayCards({ section }
           </Badge>
           <View style={styles.bottom}>
             <H16white700ArchivoRegular numberOfLines={1}>
-              {textOf(item.source_name)}
+              {displayText(item.source_name)}
             </H16white700ArchivoRegular>
             <H14white500ArchivoRegular>
               {`${currencySymbol} ${textOf(item.source_price) || '0'}`}
@@ -110,7 +112,7 @@ export const ServiceRateCards = memo(function ServiceRateCards({ section }: Prop
           </Badge>
           <View style={styles.bottom}>
             <H16white700ArchivoRegular numberOfLines={1} ellipsizeMode="tail">
-              {textOf(item.source_name)}
+              {displayText(item.source_name)}
             </H16white700ArchivoRegular>
             <H14white500ArchivoRegular>
               {`${currencySymbol}${textOf(item.source_price) || '0'} / hr`}
@@ -133,7 +135,7 @@ export const ServiceReviewCards = memo(function ServiceReviewCards({ section }: 
           <DarkenedPicture item={item} />
           <View style={styles.details}>
             <H14titleColor500ArchivoMedium numberOfLines={1} ellipsizeMode="tail">
-              {textOf(item.source_name)}
+              {displayText(item.source_name)}
             </H14titleColor500ArchivoMedium>
             <View style={styles.ratingRow}>
               <VectorIcon type="AntDesign" name="star" size={12} color={colors.yellow} />

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { setUserCredentials } from '@/api/credentials';
 import { profileBaseImg, WebBaseUrl } from '@/config';
+import { OVERRIDDEN_NAME, OVERRIDDEN_NAME_SHOWN, textsWithControls } from '@/test/directionalText';
 import { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
 import { seeded } from '@/test/signedIn';
@@ -39,6 +40,70 @@ async function openHomeWith(section: object) {
   await screen.findByText('After');
   return view;
 }
+
+describe('names and titles holding directional controls', () => {
+  it('the greeting, section titles and every card show them in the order they were written', async () => {
+    await setUserCredentials(seeded.customer.id, seeded.customer.token);
+    sampleService().override({
+      path: 'get-profile-details',
+      body: { code: 200, data: { id: 11, user_type: 3, name: OVERRIDDEN_NAME, user_details: {} } },
+    });
+    const spoofed = (title: string) => `${title} \u2066${OVERRIDDEN_NAME}\u2069`;
+    servePage([
+      {
+        type: 'category',
+        design: 'category_one',
+        section_title: spoofed('Categories'),
+        section_content: [{ ...category, name: spoofed('Wiring') }],
+      },
+      {
+        type: 'service',
+        design: 'service_one',
+        section_title: spoofed('Services'),
+        section_content: [{ ...service, source_name: spoofed('Deep clean') }],
+      },
+      {
+        type: 'provider',
+        design: 'provider_one',
+        section_title: 'After',
+        section_content: [{ ...provider, provider_name: OVERRIDDEN_NAME }],
+      },
+    ]);
+    renderScreen('HomeScreen');
+    expect(await screen.findByText(`Welcome ${OVERRIDDEN_NAME_SHOWN}`)).toBeOnTheScreen();
+    for (const text of [
+      `Categories ${OVERRIDDEN_NAME_SHOWN}`,
+      `Wiring ${OVERRIDDEN_NAME_SHOWN}`,
+      `Services ${OVERRIDDEN_NAME_SHOWN}`,
+      `Deep clean ${OVERRIDDEN_NAME_SHOWN}`,
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText(OVERRIDDEN_NAME_SHOWN)).toHaveLength(1);
+    expect(textsWithControls(screen.getAllByText(/.*/).map((t) => t.props.children))).toEqual([]);
+  });
+});
+
+describe('a section of very many items', () => {
+  it.each([
+    ['category', 'category_one', (i: number) => ({ ...category, id: i, name: `Tile ${i}` })],
+    ['service', 'service_two', (i: number) => ({ ...service, id: i, source_name: `Tile ${i}` })],
+    ['provider', 'provider_one', (i: number) => ({ ...provider, provider_name: `Tile ${i}` })],
+  ])(
+    '%s × %s draws the first cards and a bounded number of the 10,000',
+    async (type, design, item) => {
+      await openHomeWith({
+        type,
+        design,
+        section_title: 'The Section',
+        section_content: Array.from({ length: 10_000 }, (_, i) => item(i + 1)),
+      });
+      const drawn = screen.getAllByText(/^Tile \d+$/).map((text) => text.props.children);
+      expect(drawn.slice(0, 3)).toEqual(['Tile 1', 'Tile 2', 'Tile 3']);
+      expect(drawn.length).toBeLessThanOrEqual(30);
+    },
+  );
+});
 
 describe('section type × design', () => {
   it.each([
