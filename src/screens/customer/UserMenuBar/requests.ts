@@ -3,6 +3,7 @@ import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/clien
 import { log } from '@/api/log';
 import { hasBody, isRecord } from '@/api/successRules';
 import { recordWithId, type FindRecord } from '@/hooks/useRouteRecord';
+import type { Id } from '@/store';
 import { loadProfile } from '@/screens/customer/UserDashboardScreen/requests';
 
 /** The signed-in account's details; the menu asks for them and shows nothing of the answer. */
@@ -14,15 +15,17 @@ export function loadAccountDetail(success: SuccessCallback, error: ErrorCallback
  * The signed-in profile by the account's id, with the dashboard's request, for a menu opened at
  * its address.
  */
-export const findOwnProfile: FindRecord = (userId, reply) => {
-  loadProfile(
-    userId,
-    // Only the asked account's own profile: never another one's under the signed-in name.
-    (body) =>
-      reply(hasBody(body) && isRecord(body) ? recordWithId([body.data], userId) : undefined),
-    (error) => {
-      log.warn('Menu: the profile did not load', error);
-      reply(undefined);
-    },
-  );
-};
+export const ownProfileFinder =
+  (userId: Id | '' | undefined): FindRecord =>
+  (id, reply) => {
+    // The id as the store holds it: the same request however the menu was reached.
+    loadProfile(
+      userId,
+      // Only the asked account's own profile: never another one's under the signed-in name.
+      (body) => reply(hasBody(body) && isRecord(body) ? recordWithId([body.data], id) : undefined),
+      (error) => {
+        log.warn('Menu: the profile did not load', error);
+        reply(undefined);
+      },
+    );
+  };
