@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { enterCode, openSignIn, shown, shownText, signInAs } from './accountSession';
 import { expect, service, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 type Account = { id: number; token: string };
-const CUSTOMER: Account = { id: 11, token: 'customer-token-11' };
-const PROVIDER: Account = { id: 21, token: 'provider-token-21' };
+const CUSTOMER: Account = seeded.customer;
+const PROVIDER: Account = seeded.provider;
 
 /** The route name of the address on show ('' for home). */
 const routeOf = (page: Page) => new URL(page.url()).pathname.replace(/^\//, '');
@@ -117,7 +118,7 @@ test.describe('the password reset form', () => {
     secrets.add('Renewed1!');
     await openSignIn(page);
     await page.getByText('Forgot Password?').click();
-    await shown(page, 'forgot-email').fill('customer@ondravo.test');
+    await shown(page, 'forgot-email').fill(seeded.customer.email);
     await page.getByText('Submit', { exact: true }).click();
     await enterCode(page);
     await shown(page, 'new-password').fill('Renewed1!');

@@ -1,6 +1,7 @@
 import type { RouteOpenings } from './routeTableKit';
+import { seeded } from '@/test/signedIn';
 
-const EMAIL = 'customer@ondravo.test';
+const EMAIL = seeded.customer.email;
 
 // How each route is opened with what it needs, from the sample service's seeded records.
 export const routeOpenings: RouteOpenings = {

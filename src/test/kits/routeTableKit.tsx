@@ -19,6 +19,7 @@ import { createAppStore } from '@/store';
 import { answersSettled } from '@/test/answers';
 import { consoleLines } from '@/test/consoleLines';
 import { sampleService } from '@/test/sampleService';
+import { seeded } from '@/test/signedIn';
 
 export type Visitor = 'guest' | 'customer' | 'provider';
 
@@ -39,8 +40,8 @@ type Opening = {
 export type RouteOpenings = Record<RouteName, Opening>;
 
 const ACCOUNTS: Record<Exclude<Visitor, 'guest'>, [number, string]> = {
-  customer: [11, 'customer-token-11'],
-  provider: [21, 'provider-token-21'],
+  customer: [seeded.customer.id, seeded.customer.token],
+  provider: [seeded.provider.id, seeded.provider.token],
 };
 
 const KIND_OF: Record<Exclude<Visitor, 'guest'>, 'customers' | 'providers'> = {
