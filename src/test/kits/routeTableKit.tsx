@@ -70,13 +70,11 @@ export function declaredLanding(name: RouteName, visitor: Visitor, isBare: boole
 // Requests that read who is signed in, sent whatever screen opens first.
 const SESSION_PATHS = ['/api/get-profile-details', '/api/detail'];
 
-// Ids a guest sends empty where the screen is open to guests: the home page's profile request,
-// the notification lists, and the booking wizard's wallet check on focus, before the wizard
-// sends the guest home.
+// Ids a guest sends empty where the screen is open to guests: the home page's profile request
+// and the notification lists.
 const GUEST_EMPTY_IDS: Record<string, string> = {
   '/api/get-profile-details': 'id',
   '/api/notification/notificationlist': 'authid',
-  '/api/wallet/check': 'user_id',
 };
 
 // The fields that carry the account's or a record's id (a branch or staff not chosen yet is
