@@ -37,6 +37,9 @@ async function bookCashOnDelivery(page: Page, day: ReturnType<typeof openDay>) {
   await page.getByTestId('payment-method-cod').click();
   await page.getByTestId('payment-modal-pay').click();
   await expect(page.getByTestId('back-to-booking-list')).toBeVisible();
+  // The dialog slides away over the confirmation, and on the web it keeps the keyboard focus
+  // until it has gone: keys sent before then land on its buttons, not on the next screen.
+  await expect(page.getByTestId('payment-modal')).toHaveCount(0);
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -69,6 +72,7 @@ test('a cash-on-delivery booking is listed as open, cancelled with a reason, the
   await expect(booked).toHaveCount(0);
   await expect(page.getByTestId('booking-count-Open')).toHaveText(String(openCount));
   await search.fill('');
+  await expect(search).toHaveValue('');
   await tab(page, 'All').click();
 
   await booked.click();

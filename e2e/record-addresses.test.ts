@@ -47,8 +47,9 @@ const reloadCases: ReloadCase[] = [
     tile: 'Bookings',
     card: 'customer-booking-card',
     route: 'UserBookingDetails',
-    lands: ['UserBookingScreen'],
-    shows: /No Bookings Found|Open|Cancelled|Completed/,
+    // Found again in the list's first pages.
+    lands: ['UserBookingDetails'],
+    shows: /#BK\d+/,
   },
   {
     account: CUSTOMER,
@@ -71,8 +72,8 @@ const reloadCases: ReloadCase[] = [
     tile: 'Transaction',
     card: 'transaction-card',
     route: 'TransactionsInfoUser',
-    lands: ['TransactionsUser'],
-    shows: /Transaction/,
+    lands: ['TransactionsInfoUser'],
+    shows: /^Transaction Info$/,
   },
   {
     account: PROVIDER,
@@ -94,8 +95,8 @@ const reloadCases: ReloadCase[] = [
     tile: 'Transaction',
     card: 'transaction-card',
     route: 'TransactionsInfoProvider',
-    lands: ['TransactionsProvider'],
-    shows: /Transaction/,
+    lands: ['TransactionsInfoProvider'],
+    shows: /^Transaction Info$/,
   },
   // These find their record in the provider's list, which needs the signed-in provider's id.
   {
@@ -143,6 +144,8 @@ test.describe('a record route opened from its list', () => {
       if (item.shows) {
         await expect(page.getByText(item.shows).filter({ visible: true }).first()).toBeVisible();
       }
+      // Still there once it shows: not on its way to the list.
+      expect(routeOf(page)).toMatch(new RegExp(`^(${item.lands.join('|')})$`));
       // Never the empty booking of before: "#BK" without a number.
       await expect(page.getByText(/^#BK$/).filter({ visible: true })).toHaveCount(0);
       expect(errors).toEqual([]);

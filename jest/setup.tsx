@@ -128,6 +128,7 @@ beforeEach(async () => {
   require('expo-secure-store').__values.clear();
   // Each case starts as a fresh app: nothing read of an earlier case's account is kept.
   require('../src/app/session').forgetSession();
+  require('../src/app/flowProof').forgetResetCode();
 });
 
 afterAll(async () => {

@@ -26,9 +26,18 @@ export const stateFromAddress: typeof getStateFromPath = (path, options) => {
   return state;
 };
 
-/** True once for the route the last address opened. */
-export function takeAddressArrival(name: string): boolean {
-  if (arrivedAt !== name) return false;
-  arrivedAt = undefined;
-  return true;
+let claimed: { name: string; key: string } | undefined;
+
+/**
+ * Whether the screen of `name` under the route key `key` was opened by the last address. The
+ * first screen of that name to ask claims the arrival; the same screen asking again (each of
+ * its checks, a render repeated) gets the same answer, any other screen false.
+ */
+export function isOpenedByAddress(name: string, key: string): boolean {
+  if (arrivedAt === name) {
+    arrivedAt = undefined;
+    claimed = { name, key };
+    return true;
+  }
+  return claimed?.name === name && claimed.key === key;
 }

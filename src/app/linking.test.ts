@@ -92,10 +92,11 @@ describe('addresses of routes whose params are records', () => {
     // Old addresses written before, and addresses typed or altered by hand.
     ['/UserBookingDetails?bookingDetails=%5Bobject%20Object%5D', undefined],
     ['/UserBookingDetails?id=7001&bookingDetails=%7B%22id%22%3A1%7D', { id: '7001' }],
-    ['/ChatDetailScreen?id=%3Cscript%3E', undefined],
+    // An id that is no id is read as an empty one: the screen gives way to its list.
+    ['/ChatDetailScreen?id=%3Cscript%3E', { id: '' }],
     ['/ChatDetailScreen?id=21&fullname=Someone%20Else', { id: '21' }],
     ['/PayUScreen?hash=abc&key=k', undefined],
-    [`/StaffInfo?id=${'9'.repeat(65)}`, undefined],
+    [`/StaffInfo?id=${'9'.repeat(65)}`, { id: '' }],
   ])('%s gives the screen %j only', (address, params) => {
     expect(stackOf(address)?.[1]?.params).toEqual(params);
   });

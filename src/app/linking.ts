@@ -6,9 +6,7 @@ import {
 import { stateFromAddress } from './addressArrivals';
 import { addressIdOf } from './addressId';
 import type { RootStackParamList, RouteName } from './routeParams';
-import { routeScreens } from './routeScreens';
-
-const routeNames = Object.keys(routeScreens) as RouteName[];
+import { routeEntry, routeNames } from './routes';
 
 type RouteParams = Record<string, unknown> | undefined;
 
@@ -22,7 +20,12 @@ export type RecordAddress = {
   parse: (query: RouteParams) => { id: string } | undefined;
 };
 
-/** The record under `param` goes into the address as its `idField`, under the name `id`. */
+/**
+ * The record under `param` goes into the address as its `idField`, under the name `id`. An id
+ * in the address that is no id (a space, markup, thousands of characters) is read back as an
+ * empty one, which no screen takes for a record of its own: the route gives way to its list
+ * instead of opening as if it had none (an edit form would open as an add form).
+ */
 function byId(param: string, idField = 'id'): RecordAddress {
   return {
     stringify: (params) => {
@@ -34,8 +37,8 @@ function byId(param: string, idField = 'id'): RecordAddress {
       return id === undefined ? undefined : { id };
     },
     parse: (query) => {
-      const id = addressIdOf(query?.id);
-      return id === undefined ? undefined : { id };
+      if (query?.id === undefined) return undefined;
+      return { id: addressIdOf(query.id) ?? '' };
     },
   };
 }
@@ -43,24 +46,13 @@ function byId(param: string, idField = 'id'): RecordAddress {
 /** Nothing of the params goes into the address; the screen does without them when reloaded. */
 const bare: RecordAddress = { stringify: () => undefined, parse: () => undefined };
 
-export const recordAddresses: Partial<Record<RouteName, RecordAddress>> = {
-  UserBookingDetails: byId('bookingDetails'),
-  TransactionsInfoUser: byId('providerData'),
-  TransactionsInfoProvider: byId('providerData'),
-  UserLeadsDetails: byId('leadsDetails'),
-  ProviderLeadDetails: byId('providerData'),
-  ChatDetailScreen: byId('user', 'user_id'),
-  BookingDetails: byId('bookingData'),
-  StaffInfo: byId('staffData'),
-  AddNewBranch: byId('branchData'),
-  AddStaffProvider: byId('editData'),
-  // The menus show the signed-in profile, which they load again themselves.
-  UserMenuBar: bare,
-  ProviderMenuBar: bare,
-  // A payment page's form and preference are one payment's session: never worth keeping.
-  PayUScreen: bare,
-  MercadoPagoScreen: bare,
-};
+export const recordAddresses: Partial<Record<RouteName, RecordAddress>> = Object.fromEntries(
+  routeNames.flatMap((name) => {
+    const rule = routeEntry(name).address;
+    if (!rule) return [];
+    return [[name, rule.keeps === 'nothing' ? bare : byId(rule.param, rule.idField)]];
+  }),
+);
 
 function isPlain(value: unknown): boolean {
   return (

@@ -10,6 +10,7 @@ import { useEffect, useMemo } from 'react';
 
 import { log } from '@/api/log';
 import type { RootStackParamList, RouteName } from './routeParams';
+import { routeEntry, routeNames } from './routes';
 
 export type AppNavigationProp = NativeStackNavigationProp<RootStackParamList>;
 
@@ -73,28 +74,14 @@ type ParamsOf<Name extends RouteName> = undefined extends RootStackParamList[Nam
   ? [params?: RootStackParamList[Name]]
   : [params: RootStackParamList[Name]];
 
-/** The sign-in, sign-up and reset routes: the flows of someone not signed in. */
-export const guestRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
-  'SignInScreen',
-  'SignUpScreen',
-  'UserSignUp',
-  'SignInOTP',
-  'ForgotPasswordScreen',
-  'EmailOTPVerification',
-  'ResetPassword',
-  'ResetPasswordSuccess',
-]);
-
 /**
- * Routes of the account flows (those above, and changing a password). Once such a flow is done,
- * none of its screens may stay below: going back would show a finished form again, a typed
- * password included.
+ * Whether `name` is a step of an account flow (signing in or up, a reset, changing a password).
+ * Once such a flow is done, none of its screens may stay below: going back would show a
+ * finished form again, a typed password included.
  */
-const FLOW_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
-  ...guestRoutes,
-  'ChangePassword',
-  'UserChangePassword',
-]);
+function isFlowRoute(name: string): boolean {
+  return routeNames.includes(name as RouteName) && routeEntry(name as RouteName).isFlow === true;
+}
 
 type StackRoute = NavigationState['routes'][number] | { name: string; params?: object };
 
@@ -107,7 +94,7 @@ export function stackAfterFlow(
   routes: readonly StackRoute[],
   target?: { name: RouteName; params?: object },
 ): StackRoute[] {
-  const flowStart = routes.findIndex((route) => FLOW_ROUTES.has(route.name as RouteName));
+  const flowStart = routes.findIndex((route) => isFlowRoute(route.name));
   const kept = flowStart === -1 ? [...routes] : routes.slice(0, flowStart);
   if (!target) return kept.length > 0 ? kept : [{ name: 'HomeScreen' }];
   const open = kept.map((route) => route.name).lastIndexOf(target.name);
@@ -134,6 +121,18 @@ export function returnTo<Name extends RouteName>(
     params[0],
     { pop: true },
   );
+}
+
+/**
+ * Leaves the screen on show for `name`: back to it where it is open below, otherwise in the
+ * screen's place, so that neither a second copy of `name` nor the screen left stays behind Back.
+ */
+export function giveWayTo(navigation: AppNavigationProp, name: RouteName): void {
+  const routes = navigation.getState().routes;
+  const below = routes.slice(0, -1).map((route) => route.name);
+  // The typed overloads cannot follow a route name chosen at run time; none is given params.
+  if (below.includes(name)) (navigation.popTo as (route: RouteName) => void)(name);
+  else (navigation.replace as (route: RouteName) => void)(name);
 }
 
 /**

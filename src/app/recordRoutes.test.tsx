@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { createAppStore, type AppStore } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 import { answersHandled } from '@/test/answers';
-import { consoleLines } from '@/test/consoleLines';
 import { requestsTo } from '@/test/sampleService';
 import { AppRoot } from './AppRoot';
 import type { RootStackParamList, RouteName } from './routeParams';
@@ -43,7 +42,8 @@ async function findShown(text: string) {
 describe('a record route opened at its address without its record', () => {
   // The service answers no single record of these: the screen gives way to its list.
   it.each<[RouteName, object | undefined, Account, RouteName]>([
-    ['UserBookingDetails', { id: '7001' }, 'customer', 'UserBookingScreen'],
+    // Looked for in the list's first pages, which do not hold it.
+    ['UserBookingDetails', { id: '999999' }, 'customer', 'UserBookingScreen'],
     ['UserBookingDetails', undefined, 'customer', 'UserBookingScreen'],
     ['TransactionsInfoUser', { id: '3' }, 'customer', 'TransactionsUser'],
     ['TransactionsInfoUser', undefined, 'customer', 'TransactionsUser'],
@@ -86,7 +86,7 @@ describe('a record route opened at its address without its record', () => {
   });
 
   it('draws no empty record with live buttons while it gives way', async () => {
-    const { stack } = await openAtAddress('UserBookingDetails', { id: '7001' }, 'customer');
+    const { stack } = await openAtAddress('UserBookingDetails', { id: '999999' }, 'customer');
     expect(screen.queryByText(/#BK/)).toBeNull();
     expect(screen.queryByText('Cancel Booking')).toBeNull();
     await waitFor(() => expect(stack()).toEqual(['BookingScreen', 'UserBookingScreen']));
@@ -97,24 +97,48 @@ describe('a record route opened at its address without its record', () => {
 describe('a native deep link', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('opens a record route by the same table, and gives way like a web address', async () => {
+  it('opens a record route by the same table: a guest goes to the sign-in, asking for no list', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ondravo://UserBookingDetails?id=7001');
     render(<AppRoot />);
-    // A guest has no bookings: the list, not an empty booking.
-    await waitFor(() => expect(screen.getByText('No Bookings Found')).toBeOnTheScreen(), {
-      timeout: 4000,
-    });
-    expect(screen.queryByText(/#BK/)).toBeNull();
-    // The list's request is refused for a guest; the test ends once that answer is handled.
-    await waitFor(() => expect(requestsTo('user/bookinglist')).toHaveLength(1));
+    expect(
+      await screen.findByText('Enter your credentials to access your account', undefined, {
+        timeout: 4000,
+      }),
+    ).toBeOnTheScreen();
     await answersHandled();
-    expect(consoleLines('warn').join('\n')).toContain('Booking list failed');
+    expect(screen.queryByText(/#BK/)).toBeNull();
+    expect(requestsTo('user/bookinglist')).toHaveLength(0);
   });
 });
 
 describe('a record route opened at its address with only an id it can load', () => {
   it.each<[string, RouteName, object | undefined, Account, string, string]>([
     ['the lead', 'UserLeadsDetails', { id: '905' }, 'customer', 'leads/list', '5 or more'],
+    // The oldest booking: on the list's second page.
+    [
+      'the booking',
+      'UserBookingDetails',
+      { id: '7001' },
+      'customer',
+      'user/bookinglist',
+      '#BK7001',
+    ],
+    [
+      'the payment',
+      'TransactionsInfoUser',
+      { id: '9101' },
+      'customer',
+      'transactionlist',
+      'Deep Home Cleaning',
+    ],
+    [
+      'the payment',
+      'TransactionsInfoProvider',
+      { id: '9101' },
+      'provider',
+      'transactionlist',
+      'Deep Home Cleaning',
+    ],
     ['the partner', 'ChatDetailScreen', { id: '21' }, 'customer', 'chat/list', 'Tomas Reyes'],
     [
       'the member',

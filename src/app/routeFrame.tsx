@@ -1,69 +1,20 @@
-import { useRoute } from '@react-navigation/native';
-import { Component, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { getSignedInUserId } from '@/api/credentials';
 import { log } from '@/api/log';
 import { Loader } from '@/components/Loader';
 import { useSignedInAccount } from '@/hooks/useSignedInAccount';
 import { userKindOf } from '@/store';
-import { takeAddressArrival } from './addressArrivals';
-import { finishFlow, guestRoutes, useAppNavigation } from './navigation';
+import { isOpenedByAddress } from './addressArrivals';
+import { addressIdOf } from './addressId';
+import { finishFlow, giveWayTo, useAppNavigation } from './navigation';
 import type { RouteName } from './routeParams';
+import { routeEntry, type AnyRouteEntry, type RouteAccess } from './routes';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { loadSession } from './session';
 
 type Screen = ComponentType<any>;
-
-/**
- * Routes that send the signed-in account's id, and where a guest who reaches one goes. Such a
- * route can be the first one shown (a reload, a bookmark, a deep link), before anything has
- * loaded the profile that holds the id: it waits for it instead of sending an empty id.
- * `guestGoesTo` null: the screen is meant for guests too and handles them itself.
- * `needsKind`: the screen decides by the kind of account, so it waits for the profile as well.
- */
-type AccountNeed = { guestGoesTo: 'SignInScreen' | null; needsKind?: boolean };
-
-const SIGN_IN: AccountNeed = { guestGoesTo: 'SignInScreen' };
-
-export const accountRoutes: Partial<Record<RouteName, AccountNeed>> = {
-  ProviderDashboard: SIGN_IN,
-  Payout: SIGN_IN,
-  TransactionsProvider: SIGN_IN,
-  ServicesScreen: SIGN_IN,
-  AddNewService: SIGN_IN,
-  BookingsProvider: SIGN_IN,
-  BranchesScreen: SIGN_IN,
-  AddNewBranch: SIGN_IN,
-  StaffScreen: SIGN_IN,
-  StaffInfo: SIGN_IN,
-  AddStaffProvider: SIGN_IN,
-  ReviewScreen: SIGN_IN,
-  PlanAndBillings: SIGN_IN,
-  SubscriptionScreen: SIGN_IN,
-  MonthlyCalendar: SIGN_IN,
-  AddAppointment: SIGN_IN,
-  ProviderLeads: SIGN_IN,
-  ProviderProfileScreen: SIGN_IN,
-  UserDashboardScreen: SIGN_IN,
-  WalletList: SIGN_IN,
-  TransactionsUser: SIGN_IN,
-  UserLeadsList: SIGN_IN,
-  UserLeadsDetails: SIGN_IN,
-  UsersList: SIGN_IN,
-  UserProfileScreen: SIGN_IN,
-  DeviceManagement: SIGN_IN,
-  ProfileSettings: SIGN_IN,
-  UserProfileSettings: SIGN_IN,
-  ChangePassword: SIGN_IN,
-  UserChangePassword: SIGN_IN,
-  SocialLinks: SIGN_IN,
-  // The wizard itself sends anyone but a customer home once the service's options are in (a
-  // guest to the sign-in when they cannot be loaded): it needs the kind of account first.
-  UserBookingInfo: { guestGoesTo: null, needsKind: true },
-  // The home page's bell opens the notifications for guests as well.
-  UserNotification: { guestGoesTo: null },
-  ProviderNotification: { guestGoesTo: null },
-};
 
 type BoundaryProps = { children: ReactNode };
 
@@ -89,16 +40,98 @@ export class RouteErrorBoundary extends Component<BoundaryProps, { hasFailed: bo
   }
 }
 
-function AccountGate({ need, children }: { need: AccountNeed; children: ReactNode }) {
+/** Who the signed-in account is, for a screen that depends on it. */
+type AccountWait = { access: RouteAccess; waitsFor?: 'account' | 'kind' };
+
+const KIND_OF_ACCESS: Partial<Record<RouteAccess, 2 | 3>> = { providers: 2, customers: 3 };
+
+/**
+ * Holds a route that sends the signed-in account's id, or is for one kind of account, until the
+ * account is read: such a route can be the first one shown (a reload, a bookmark, a deep link),
+ * before anything has loaded the profile that holds the id and the kind. A guest is then sent to
+ * the sign-in, an account of the other kind home, before the screen has sent anything.
+ */
+function AccountGate({ wait, children }: { wait: AccountWait; children: ReactNode }) {
   const navigation = useAppNavigation();
-  const account = useSignedInAccount({ needsKind: need.needsKind });
-  const isSentAway = account.isGuest && need.guestGoesTo !== null;
+  const account = useSignedInAccount({ needsKind: wait.waitsFor === 'kind' });
+  const isForAccounts = wait.access !== 'anyone';
+  const kind = KIND_OF_ACCESS[wait.access];
+  // A kind that could not be read (no readable profile) is no reason to send anyone away.
+  const isOtherKind = kind !== undefined && account.kind !== undefined && account.kind !== kind;
+  const goesTo: RouteName | undefined =
+    account.isGuest && isForAccounts ? 'SignInScreen' : isOtherKind ? 'HomeScreen' : undefined;
+
+  // A screen below the one on show waits until it is shown: it must not move the stack away
+  // from the screen the user is on.
+  const isFocused = useIsFocused();
 
   useEffect(() => {
-    if (isSentAway) navigation.replace('SignInScreen');
-  }, [isSentAway, navigation]);
+    if (!isFocused) return;
+    if (goesTo === 'SignInScreen') navigation.replace('SignInScreen');
+    else if (goesTo) giveWayTo(navigation, goesTo);
+  }, [goesTo, isFocused, navigation]);
 
-  if (!account.isKnown || isSentAway) return <Loader />;
+  if (!account.isKnown || goesTo) return <Loader />;
+  return children;
+}
+
+/** A param that is not there: absent or empty. */
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * Whether the route was opened without what it needs: a required param, the proof a flow keeps
+ * in memory, a step of the app where an address opened it, or a well-formed id where its address
+ * holds one.
+ */
+function lacksWhatItNeeds(
+  entry: AnyRouteEntry,
+  params: Record<string, unknown> | undefined,
+  isByAddress: boolean,
+): boolean {
+  const { needs } = entry;
+  if (entry.address?.keeps === 'recordId') {
+    const isHanded = typeof params?.[entry.address.param] === 'object';
+    if (!isHanded && params?.id !== undefined && addressIdOf(params.id) === undefined) return true;
+  }
+  if (!needs) return false;
+  if (needs.isOpenedByAddress === false && isByAddress) return true;
+  if (needs.params?.some((key) => isMissing(params?.[key]))) return true;
+  return needs.isBacked !== undefined && !needs.isBacked(params ?? {});
+}
+
+/** Where the route goes when opened without what it needs, before its screen sends anything. */
+function fallbackOf(name: RouteName, entry: AnyRouteEntry): RouteName {
+  const { needs } = entry;
+  if (needs) return needs.otherwise;
+  if (entry.address?.keeps === 'recordId') return entry.address.list;
+  log.warn('A route without a fallback lacks what it needs:', name);
+  return 'HomeScreen';
+}
+
+function NeedsGate({ entry, children }: { entry: AnyRouteEntry; children: ReactNode }) {
+  const navigation = useAppNavigation();
+  const route = useRoute() as { name: RouteName; key: string; params?: Record<string, unknown> };
+  // Judged once, as the route was opened: a flow that spends its proof on the way out (a reset
+  // saved) must not be sent back to its start while it leaves.
+  const [goesTo] = useState(() =>
+    lacksWhatItNeeds(entry, route.params, isOpenedByAddress(route.name, route.key))
+      ? fallbackOf(route.name, entry)
+      : undefined,
+  );
+
+  // A screen below the one on show waits until it is shown: it must not move the stack away
+  // from the screen the user is on.
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    if (!goesTo || !isFocused) return;
+    log.info('Opened without what it needs:', route.name);
+    giveWayTo(navigation, goesTo);
+  }, [goesTo, isFocused, navigation, route.name]);
+
+  if (goesTo) return <Loader />;
   return children;
 }
 
@@ -116,30 +149,38 @@ async function isSignedInFor(name: RouteName): Promise<boolean> {
 
 function GuestGate({ children }: { children: ReactNode }) {
   const navigation = useAppNavigation();
-  const { name } = useRoute() as { name: RouteName };
+  const { name, key } = useRoute() as { name: RouteName; key: string };
+  // Only a screen reached by its address is checked: one opened by an earlier step of the same
+  // flow belongs to it (a sign-up that stores the account and then asks for the e-mailed code).
+  // It shows nothing, and sends nothing, until the device is read.
+  const [isChecking, setIsChecking] = useState(() => isOpenedByAddress(name, key));
   useEffect(() => {
-    // Only a screen reached by its address: one opened by an earlier step of the same flow
-    // belongs to it (a sign-up that stores the account and then asks for the e-mailed code).
-    if (!takeAddressArrival(name)) return;
+    if (!isChecking) return;
     let isOpen = true;
     isSignedInFor(name).then((isSignedIn) => {
+      if (!isOpen) return;
       // Nothing of a sign-in, sign-up or reset may stay for an account already signed in.
-      if (isOpen && isSignedIn) finishFlow(navigation, 'HomeScreen');
+      if (isSignedIn) finishFlow(navigation, 'HomeScreen');
+      else setIsChecking(false);
     });
     return () => {
       isOpen = false;
     };
-  }, [navigation, name]);
+  }, [isChecking, navigation, name]);
+  if (isChecking) return <Loader />;
   return children;
 }
 
 function framed(name: RouteName, Inner: Screen): Screen {
-  const need = accountRoutes[name];
-  // A signed-in user who reaches a sign-in, sign-up or reset route is sent home.
-  const isForGuests = guestRoutes.has(name);
+  const entry = routeEntry(name);
+  const isForGuests = entry.access === 'guests';
+  const waitsForAccount = !isForGuests && (entry.access !== 'anyone' || entry.waitsFor);
+  const hasNeeds = entry.needs !== undefined || entry.address?.keeps === 'recordId';
   const Framed = (props: object) => {
     let screen: ReactNode = <Inner {...props} />;
-    if (need) screen = <AccountGate need={need}>{screen}</AccountGate>;
+    // The account first: a guest at a signed-in screen opened bare goes to the sign-in.
+    if (hasNeeds) screen = <NeedsGate entry={entry}>{screen}</NeedsGate>;
+    if (waitsForAccount) screen = <AccountGate wait={entry}>{screen}</AccountGate>;
     if (isForGuests) screen = <GuestGate>{screen}</GuestGate>;
     return <RouteErrorBoundary>{screen}</RouteErrorBoundary>;
   };

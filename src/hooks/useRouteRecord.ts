@@ -1,25 +1,16 @@
 import { useEffect, useState } from 'react';
 
+import type { ErrorCallback, SuccessCallback } from '@/api/client';
 import { log } from '@/api/log';
 import { isRecord } from '@/api/successRules';
 import { addressIdOf } from '@/app/addressId';
-import { useAppNavigation, type AppNavigationProp } from '@/app/navigation';
+import { giveWayTo, useAppNavigation } from '@/app/navigation';
 import type { RouteName, ServiceRecord } from '@/app/routeParams';
 
 /** Looks a record up by its id; `reply` gets it, or nothing when it is not to be had. */
 export type FindRecord = (id: string, reply: (record: ServiceRecord | undefined) => void) => void;
 
-/**
- * Leaves a screen that has nothing to show for `name`, the list it is opened from: back to that
- * list where it is open below, otherwise in its place, so that no copy of the screen stays.
- */
-export function giveWayTo(navigation: AppNavigationProp, name: RouteName): void {
-  const routes = navigation.getState().routes;
-  const below = routes.slice(0, -1).map((route) => route.name);
-  // The typed overloads cannot follow a route name chosen at run time; every list takes no params.
-  if (below.includes(name)) (navigation.popTo as (route: RouteName) => void)(name);
-  else (navigation.replace as (route: RouteName) => void)(name);
-}
+export { giveWayTo };
 
 /**
  * The record a screen of one record shows: the one its list handed over or, opened at its
@@ -75,4 +66,38 @@ export function recordWithId(
   return records.find(
     (item): item is ServiceRecord => isRecord(item) && addressIdOf(item[field]) === id,
   );
+}
+
+/** How many pages of a list are looked through for a record opened by its id. */
+const PAGES_LOOKED_THROUGH = 3;
+
+type FetchListPage = (page: number, success: SuccessCallback, error: ErrorCallback) => unknown;
+
+/**
+ * Finds a record that the service answers only inside its list: in the list's first pages, one
+ * after the other, up to the page that holds it, the list's last page or a few pages at most.
+ * `pageOf` reads one answer's records and its last page.
+ */
+export function findInFirstPages(
+  fetchPage: FetchListPage,
+  pageOf: (body: unknown) => { records: unknown; lastPage: number },
+  what: string,
+): FindRecord {
+  return (id, reply) => {
+    const ask = (page: number) =>
+      fetchPage(
+        page,
+        (body) => {
+          const { records, lastPage } = pageOf(body);
+          const found = recordWithId(records, id);
+          if (found || page >= Math.min(lastPage, PAGES_LOOKED_THROUGH)) reply(found);
+          else ask(page + 1);
+        },
+        (error) => {
+          log.warn(`${what} failed:`, error);
+          reply(undefined);
+        },
+      );
+    ask(1);
+  };
 }

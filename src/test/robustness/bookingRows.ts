@@ -29,7 +29,19 @@ export const bookingRows: ScreenRow[] = [
       ...bookingPaymentRequests,
     ],
   },
-  { route: 'UserBookingConfrimation', requests: [] },
-  { route: 'UserBookingSummary', requests: [] },
-  { route: 'UserBookingCheckout', requests: [] },
+  {
+    route: 'UserBookingConfrimation',
+    setup: signedInSetup(seeded.customer, { withKind: true }),
+    requests: [],
+  },
+  {
+    route: 'UserBookingSummary',
+    setup: signedInSetup(seeded.customer, { withKind: true }),
+    requests: [],
+  },
+  {
+    route: 'UserBookingCheckout',
+    setup: signedInSetup(seeded.customer, { withKind: true }),
+    requests: [],
+  },
 ];

@@ -82,5 +82,9 @@ export const customerBookingRows: ScreenRow[] = [
       },
     ],
   },
-  { route: 'UserBookingReview', requests: [] },
+  {
+    route: 'UserBookingReview',
+    setup: signedInSetup(seeded.customer, { withKind: true }),
+    requests: [],
+  },
 ];

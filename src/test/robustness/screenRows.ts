@@ -11,6 +11,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { markResetCodeVerified } from '@/app/flowProof';
 import { browseRows } from './browseRows';
 import { bookingRows } from './bookingRows';
 import { gatewayRows } from './gatewayRows';
@@ -312,6 +313,8 @@ export const screenRows: ScreenRow[] = [
   {
     route: 'ResetPassword',
     params: { email: seeded.customer.email },
+    // Opened as the code screen opens it: right after the code for the address was verified.
+    setup: async () => markResetCodeVerified(seeded.customer.email),
     requests: [
       {
         method: 'POST',

@@ -1,3 +1,4 @@
+import { markResetCodeVerified } from '@/app/flowProof';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { screenName } from '@/app/screenName';
 import { useNotice } from '@/components/useNotice';
@@ -15,6 +16,8 @@ export function EmailOTPVerification() {
 
   const openResetPassword = () => {
     notice.show(t('OTP verified successfully'), 'success');
+    // The new-password form opens only on this proof, held in memory for this flow alone.
+    markResetCodeVerified(email as string);
     navigation.navigate(screenName.ResetPassword, { email: email as string });
   };
 

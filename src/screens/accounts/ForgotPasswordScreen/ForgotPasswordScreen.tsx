@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/api/log';
 import { errorText } from '@/api/successRules';
+import { forgetResetCode } from '@/app/flowProof';
 import { useAppNavigation } from '@/app/navigation';
 import { screenName } from '@/app/screenName';
 import { CommonGradientButton } from '@/components/CommonGradientButton';
@@ -27,6 +28,8 @@ export function ForgotPasswordScreen() {
   const { control, handleSubmit } = useForm<ForgotForm>({ defaultValues: { email: '' } });
 
   const requestResetOtp = ({ email }: ForgotForm) => {
+    // A new code is asked for: the one verified before no longer opens the new-password form.
+    forgetResetCode();
     setIsLoading(true);
     requestResetCode(
       email,

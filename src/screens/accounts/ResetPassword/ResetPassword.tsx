@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { log } from '@/api/log';
 import { errorText } from '@/api/successRules';
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { forgetResetCode } from '@/app/flowProof';
+import { finishFlow, useAppNavigation, useAppRoute } from '@/app/navigation';
 import { screenName } from '@/app/screenName';
 import { CommonGradientButton } from '@/components/CommonGradientButton';
 import { KeyIcon } from '@/components/icons';
@@ -40,7 +41,10 @@ export function ResetPassword() {
       () => {
         setIsLoading(false);
         notice.show('Password Changed Successfully');
-        navigation.navigate(screenName.ResetPasswordSuccess);
+        forgetResetCode();
+        // The flow's filled screens (e-mail, code, both passwords) go: Back leaves the success
+        // page for the screen the reset began from.
+        finishFlow(navigation, screenName.ResetPasswordSuccess);
       },
       (error) => {
         setIsLoading(false);

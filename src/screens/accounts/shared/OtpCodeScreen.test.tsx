@@ -67,20 +67,12 @@ describe.each(['SignInOTP', 'EmailOTPVerification'] as const)('%s', (route) => {
     expect(screen.getByTestId('otp-input-hidden').props.value).toBe('12');
   });
 
-  it('opened without params shows no address and sends none', async () => {
-    sampleService().override({ path: 'otp-settingsapi', body: { code: 200 } });
-    const user = userEvent.setup();
-    openCodeScreen(route, null);
-    await screen.findByText('Verify & Proceed');
-    expect(screen.queryByText(EMAIL)).toBeNull();
-    await pressResend(user);
-    await waitFor(() => expect(requestsTo('otp-settingsapi')).toHaveLength(1));
-    expect(requestsTo('otp-settingsapi')[0].body).toEqual({ type: 'email' });
-    await typeCode(user, '1234');
-    await pressVerify(user);
-    await waitFor(() => expect(requestsTo('verify-otp-api')).toHaveLength(1));
-    const body = requestsTo('verify-otp-api')[0].body as Record<string, unknown>;
-    expect(body.email ?? body.forgot_email).toBeUndefined();
+  it('opened without params goes to the start of its flow and sends nothing', async () => {
+    const { currentRoute } = openCodeScreen(route, null);
+    const start = route === 'SignInOTP' ? 'SignInScreen' : 'ForgotPasswordScreen';
+    await waitFor(() => expect(currentRoute()?.name).toBe(start));
+    expect(screen.queryByText('Verify & Proceed')).toBeNull();
+    expect(sampleService().requests).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { setUserCredentials } from '@/api/credentials';
 import type { RouteName } from '@/app/routeParams';
 import { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
-import { seeded } from '@/test/signedIn';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 const rowsOf: [RouteName, string, RouteName][] = [
   ['SettingsScreen', 'Profile Settings', 'ProfileSettings'],
@@ -19,10 +19,18 @@ const rowsOf: [RouteName, string, RouteName][] = [
   ['UserSecuritySettings', 'Device Management', 'DeviceManagement'],
 ];
 
+// The menus are a signed-in account's; each form behind them is of one kind of account.
+beforeEach(async () => {
+  await setUserCredentials(seeded.provider.id, seeded.provider.token);
+});
+
+const CUSTOMER_SCREENS: RouteName[] = ['UserProfileSettings', 'UserChangePassword'];
+
 describe('settings menus', () => {
   it.each(rowsOf)('on %s the row "%s" opens %s', async (menu, label, route) => {
-    // The rows open account screens, which send a guest to the sign-in.
-    await setUserCredentials(seeded.provider.id, seeded.provider.token);
+    if (CUSTOMER_SCREENS.includes(route)) {
+      await setUserCredentials(seeded.customer.id, seeded.customer.token);
+    }
     const { currentRoute } = renderScreen(menu);
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
@@ -62,7 +70,10 @@ describe('settings menus', () => {
 
 describe('the delete-account dialog', () => {
   async function openDialog(menu: 'SettingsScreen' | 'UserSettings') {
-    const view = renderScreen(menu);
+    // Opened from the home page, which has read the account into the store.
+    const view = renderScreen(menu, {
+      store: await storeSignedInAs(seeded.customer, { withKind: true }),
+    });
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Delete Account' }));
     await screen.findByText(
       'Are you sure you want to delete This Account? To delete your account, Type your password.',

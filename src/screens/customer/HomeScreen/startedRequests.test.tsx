@@ -26,9 +26,10 @@ describe('requests started before the home page mounts', () => {
       'a guest, nothing started early',
       false,
       false,
-      { page: 1, categories: 1, profile: 2, account: 0 },
+      { page: 1, categories: 1, profile: 1, account: 0 },
     ],
-    ['a guest, started early', false, true, { page: 1, categories: 1, profile: 2, account: 0 }],
+    // A guest's profile answer is none each time: asked once, not again after the page answer.
+    ['a guest, started early', false, true, { page: 1, categories: 1, profile: 1, account: 0 }],
     [
       'signed in, nothing started early',
       true,
@@ -100,10 +101,10 @@ describe('requests started before the home page mounts', () => {
     startHomeRequests(1);
     const { navigationRef } = renderScreen('HomeScreen');
     await screen.findByText('Popular Categories');
-    await waitFor(() => expect(counts().profile).toBe(2));
+    await waitFor(() => expect(counts().profile).toBe(1));
     act(() => navigationRef.navigate('SignInScreen'));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(counts()).toMatchObject({ page: 2, categories: 2 }));
+    await waitFor(() => expect(counts()).toMatchObject({ page: 2, categories: 2, profile: 2 }));
     await screen.findByText('Popular Categories');
   });
 });

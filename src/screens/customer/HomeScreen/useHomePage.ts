@@ -41,8 +41,9 @@ export function useHomePage() {
   // Bumped at logout: a profile answer to a request sent before it belongs to the old session.
   const session = useRef(0);
 
+  /** `isRepeat`: asked again after a page answer, where the focus has asked already. */
   const loadProfile = useCallback(
-    async (started?: Handover) => {
+    async (started?: Handover, isRepeat = false) => {
       const sentIn = session.current;
       const accept = (body: unknown) => {
         if (sentIn !== session.current) return;
@@ -60,6 +61,8 @@ export function useHomePage() {
       }
       const userId = await getSignedInUserId().catch(() => null);
       if (sentIn !== session.current) return;
+      // A guest's profile answer is the same every time (none): the focus's one request does.
+      if (isRepeat && userId === null) return;
       fetchHomeProfile(userId, accept, ignore);
     },
     [dispatch],
@@ -73,7 +76,7 @@ export function useHomePage() {
         (body) => {
           if (hasBody(body)) {
             setSections(sectionsOfPage(body));
-            loadProfile();
+            loadProfile(undefined, true);
           }
           setIsLoading(false);
         },

@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 import { renderScreen } from '@/test/renderScreen';
 import { sampleService } from '@/test/sampleService';
 
@@ -24,7 +25,11 @@ describe('UserBookingCheckout', () => {
     ['a method chosen', 'method-bankTransfer'],
   ])('Pay Now opens the confirmation with %s', async (_case, method) => {
     const user = userEvent.setup();
-    const { currentRoute } = renderScreen('UserBookingCheckout', { below: ['BookingScreen'] });
+    // The confirmation is a customer's.
+    const { currentRoute } = renderScreen('UserBookingCheckout', {
+      below: ['BookingScreen'],
+      store: await storeSignedInAs(seeded.customer, { withKind: true }),
+    });
     if (method) await user.press(await screen.findByTestId(method));
     await user.press(await screen.findByText('Apply'));
     await user.press(screen.getByText('Pay Now'));

@@ -23,6 +23,7 @@ import {
 } from '@/screens/customer/shared/customerBooking';
 import { CancelDialog, RefundDialog, type ReasonForm } from './BookingDialogs';
 import { DetailCards } from './DetailCards';
+import { findCustomerBooking } from './findCustomerBooking';
 import { updateCustomerBookingStatus, type CustomerStatusCode } from './requests';
 
 const OUTCOMES: Record<CustomerStatusCode, { done: string; refused: string; failed: string }> = {
@@ -39,12 +40,18 @@ const OUTCOMES: Record<CustomerStatusCode, { done: string; refused: string; fail
 };
 
 /**
- * One of the customer's bookings. The service answers no single booking, so opened at its
- * address without the booking the screen gives way to the booking list.
+ * One of the customer's bookings. The service answers no single booking: opened at its address
+ * with only an id, the screen finds the booking in the first pages of the list, and gives way to
+ * the list when they do not hold it.
  */
 export function UserBookingDetails() {
   const { params } = useAppRoute<'UserBookingDetails'>();
-  const booking = useRouteRecord(params?.bookingDetails, params?.id, 'UserBookingScreen');
+  const booking = useRouteRecord(
+    params?.bookingDetails,
+    params?.id,
+    'UserBookingScreen',
+    findCustomerBooking,
+  );
   if (!booking) return <Loader />;
   return <BookingDetailsView booking={booking} />;
 }

@@ -1,11 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { setUserCredentials } from '@/api/credentials';
 import type { ProfileRecord, RouteName } from '@/app/routeParams';
 import { changeLanguage } from '@/i18n';
 import { renderScreen, resetLanguage } from '@/test/renderScreen';
 import { requestsTo } from '@/test/sampleService';
-import { seeded } from '@/test/signedIn';
+import { seeded, storeSignedInAs } from '@/test/signedIn';
 
 const profile = (fields: ProfileRecord = {}, details: ProfileRecord = {}): ProfileRecord => ({
   id: 11,
@@ -19,10 +18,11 @@ const profile = (fields: ProfileRecord = {}, details: ProfileRecord = {}): Profi
 });
 
 async function openMenu(profileDeatils: ProfileRecord = profile()) {
-  await setUserCredentials(seeded.customer.id, seeded.customer.token);
+  // Opened from the dashboard, with the account in the store as the home page leaves it.
   const view = renderScreen('UserMenuBar', {
     params: { profileDeatils },
     below: ['UserDashboardScreen'],
+    store: await storeSignedInAs(seeded.customer, { withKind: true }),
   });
   await screen.findByTestId('menu-name');
   return view;
@@ -36,8 +36,8 @@ afterEach(async () => {
 describe('customer menu', () => {
   it('waits a second behind the loader, then shows the profile it was given', async () => {
     jest.useFakeTimers();
-    await setUserCredentials(seeded.customer.id, seeded.customer.token);
-    renderScreen('UserMenuBar', { params: { profileDeatils: profile() } });
+    const store = await storeSignedInAs(seeded.customer, { withKind: true });
+    renderScreen('UserMenuBar', { params: { profileDeatils: profile() }, store });
     act(() => jest.advanceTimersByTime(990));
     expect(screen.queryByTestId('menu-name')).toBeNull();
     act(() => jest.advanceTimersByTime(20));
@@ -108,8 +108,8 @@ describe('customer menu', () => {
     jest.useFakeTimers();
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    await setUserCredentials(seeded.customer.id, seeded.customer.token);
-    const view = renderScreen('UserMenuBar', { params: { profileDeatils: profile() } });
+    const store = await storeSignedInAs(seeded.customer, { withKind: true });
+    const view = renderScreen('UserMenuBar', { params: { profileDeatils: profile() }, store });
     act(() => jest.advanceTimersByTime(500));
     const index = started.mock.calls.findIndex(([, delay]) => delay === 1000);
     const timer = started.mock.results[index]?.value;

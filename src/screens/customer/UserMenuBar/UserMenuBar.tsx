@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { log } from '@/api/log';
@@ -24,7 +24,7 @@ import {
   H16Medium600Archivo,
 } from '@/theme';
 import { menuProfileOf, type MenuProfile } from './menuProfile';
-import { findOwnProfile, loadAccountDetail } from './requests';
+import { loadAccountDetail, ownProfileFinder } from './requests';
 
 const LOADER_MS = 1000;
 
@@ -42,6 +42,7 @@ export function UserMenuBar() {
 
 function HandedOrOwnMenu({ handed }: { handed: ProfileRecord | undefined }) {
   const userId = useReducerField('user_id_profiledetails');
+  const findOwnProfile = useMemo(() => ownProfileFinder(userId), [userId]);
   const profile = useRouteRecord(handed, userId, 'UserDashboardScreen', findOwnProfile);
   if (!profile) return <Loader />;
   return <MenuView profile={profile} />;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { getStoredUserId } from '@/api/credentials';
 import { log } from '@/api/log';
 import { errorText, isRecord } from '@/api/successRules';
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { giveWayTo, useAppNavigation, useAppRoute } from '@/app/navigation';
 import { BackTitleCard } from '@/components/BackTitleCard';
 import { CommonGradientButton } from '@/components/CommonGradientButton';
 import { useNotice } from '@/components/useNotice';
@@ -69,7 +69,8 @@ export function UsersList() {
       () => {
         guard.finishSending();
         notice.show('Successfully send request');
-        navigation.navigate('UserLeadsList');
+        // The sent choice, its providers ticked, must not come back with Back.
+        giveWayTo(navigation, 'UserLeadsList');
       },
       (error) => {
         guard.finishSending();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { menubarData, openMenuRoute } from '@/app/menus';
@@ -16,7 +16,7 @@ import { useLookup } from '@/i18n';
 import { useReducerField } from '@/store';
 import { CloseIconBg, colors } from '@/theme';
 import { recordOf, textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
-import { findOwnProfile } from './findOwnProfile';
+import { ownProfileFinder } from './findOwnProfile';
 
 /** How long the menu shows its loader before the profile it was handed. */
 export const MENU_OPENING_MS = 1000;
@@ -47,6 +47,7 @@ export function ProviderMenuBar() {
 
 function HandedOrOwnMenu({ handed }: { handed: ConsoleRecord | undefined }) {
   const providerId = useReducerField('user_id_profiledetails');
+  const findOwnProfile = useMemo(() => ownProfileFinder(providerId), [providerId]);
   const profile = useRouteRecord(handed, providerId, 'ProviderDashboard', findOwnProfile);
   if (!profile) return <MenuOpening />;
   return <MenuView handed={profile} />;

@@ -17,6 +17,7 @@ import {
   statusOf,
   type TransactionRole,
 } from './transactionRows';
+import { useFindTransaction } from './useFindTransaction';
 
 function Block({ label, value, align }: { label: string; value: string; align?: TextStyle }) {
   return (
@@ -28,13 +29,19 @@ function Block({ label, value, align }: { label: string; value: string; align?: 
 }
 
 /**
- * One payment, as the list handed it over. The service answers no single payment, so opened at
- * its address without one the screen gives way to the role's transaction list.
+ * One payment, as the list handed it over. The service answers no single payment: opened at its
+ * address with only an id, the screen finds it in the role's list again, and gives way to that
+ * list when the list does not hold it.
  */
 function TransactionInfo({ role }: { role: TransactionRole }) {
   const params = useAppRoute<'TransactionsInfoProvider' | 'TransactionsInfoUser'>().params;
   const list = role === 'provider' ? 'TransactionsProvider' : 'TransactionsUser';
-  const transaction = useRouteRecord(params?.providerData, params?.id, list);
+  const transaction = useRouteRecord(
+    params?.providerData,
+    params?.id,
+    list,
+    useFindTransaction(role),
+  );
   if (!transaction) return <Loader />;
   return <TransactionView role={role} transaction={transaction} />;
 }

@@ -1,0 +1,6 @@
+import { describeRouteTable } from '@/test/kits/routeTableKit';
+import { routeOpenings } from '@/test/kits/routeOpenings';
+
+describe('every route opened at its address by a guest', () => {
+  describeRouteTable('guest', routeOpenings);
+});
