@@ -477,7 +477,7 @@ export const screenRows: ScreenRow[] = [
     requests: [
       { method: 'POST', path: 'page-builder/page-info' },
       { method: 'GET', path: 'categories' },
-      { method: 'POST', path: 'get-profile-details', times: 2 },
+      { method: 'POST', path: 'get-profile-details' },
       { method: 'POST', path: 'leads/user/list', act: openQuestionnaire },
     ],
   },
