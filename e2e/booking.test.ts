@@ -96,7 +96,9 @@ test('a tab jump to User Info and Pay return to Location with its message', asyn
 test('the sample summary leads through the checkout to the confirmation and the booking list', async ({
   page,
 }) => {
-  // No screen opens the summary: it is reached by its browser address.
+  // No screen opens the summary: it is reached by its browser address. The confirmation and the
+  // booking list it leads to are a customer's.
+  await signInAsCustomer(page);
   await page.goto('/UserBookingSummary');
   await expect(page.getByText('Payment Summary')).toBeVisible();
   await page.getByRole('button', { name: 'Pay$250' }).click();

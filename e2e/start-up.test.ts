@@ -29,9 +29,11 @@ test('a cold start downloads each font once, no screen file, and sends each requ
   await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
   await expect
     .poll(async () => countsByPath(await service.requests())['/api/get-profile-details'])
-    .toBe(2);
+    .toBe(1);
   // The faces in use have arrived by now; a second download would come with the first frame.
   await page.evaluate(() => document.fonts.ready);
+  // A second profile request would follow the page's answer: give it time to show.
+  await page.waitForTimeout(500);
 
   expect(downloads.fonts.length).toBeGreaterThan(0);
   expect(downloads.fonts).toEqual([...new Set(downloads.fonts)]);
@@ -39,8 +41,8 @@ test('a cold start downloads each font once, no screen file, and sends each requ
   expect(countsByPath(await service.requests())).toEqual({
     '/api/page-builder/page-info': 1,
     '/categories': 1,
-    // Once on focus and once more when the page is in, as it always was.
-    '/api/get-profile-details': 2,
+    // A guest's profile is asked once: the page's answer does not ask again.
+    '/api/get-profile-details': 1,
   });
 });
 
