@@ -1,6 +1,18 @@
 // The booking status change that either side posts.
 import { ApiUrl } from './ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from './client';
+import { postMethod, type ErrorCallback } from './client';
+import {
+  hasFilledData,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  type RefusedCallback,
+} from './successRules';
+
+// One rule for both sides: the service answers a done change with the booking it moved, and a
+// refusal in a 200 (`code` 400 or more) is no change, whatever data comes with it.
+const isStatusChanged = hasFilledData;
+type StatusChanged = Envelope & { data: NonNullable<unknown> };
 
 /** The provider's moves: 2 accepts an open booking, 3 cancels it, 5 completes one in progress. */
 export type ProviderStatusCode = 2 | 3 | 5;
@@ -8,14 +20,13 @@ export type ProviderStatusCode = 2 | 3 | 5;
 export function updateBookingStatus(
   bookingId: unknown,
   status: ProviderStatusCode,
-  success: SuccessCallback,
+  success: AcceptedCallback<StatusChanged>,
   error: ErrorCallback,
 ) {
   return postMethod(
     ApiUrl.updateBookingStatus,
     { is_mobile: 'yes', booking_id: bookingId, status },
-    success,
-    error,
+    ...judgedBy(isStatusChanged, success, error),
   );
 }
 
@@ -26,8 +37,13 @@ export type CustomerStatusCode = 8 | 4;
 export function updateCustomerBookingStatus(
   bookingId: unknown,
   status: CustomerStatusCode,
-  success: SuccessCallback,
+  success: AcceptedCallback<StatusChanged>,
   error: ErrorCallback,
+  refused: RefusedCallback,
 ) {
-  return postMethod(ApiUrl.updateBookingStatus, { id: bookingId, status }, success, error);
+  return postMethod(
+    ApiUrl.updateBookingStatus,
+    { id: bookingId, status },
+    ...judgedBy(isStatusChanged, success, error, refused),
+  );
 }

@@ -45,6 +45,12 @@ export function hasBody(body: unknown): body is Envelope | unknown[] {
   return typeof body === 'object' && body !== null;
 }
 
+/** A record or a list with something in it. */
+export function hasContent(body: unknown): body is Envelope | unknown[] {
+  if (!hasBody(body)) return false;
+  return Array.isArray(body) ? body.length > 0 : Object.keys(body).length > 0;
+}
+
 /** An envelope whose `data` is present. */
 export function hasData(body: unknown): body is Envelope & { data: NonNullable<unknown> } {
   return isRecord(body) && body.data !== undefined && body.data !== null;
@@ -151,4 +157,38 @@ export function isRefusal(body: unknown): boolean {
 /** An answer with a body that does not refuse: a booking, a card payment or a confirm went through. */
 export function isAccepted(body: unknown): body is Envelope | unknown[] {
   return hasBody(body) && !isRefusal(body);
+}
+
+/** An endpoint's success rule: which answers mean the request was done, and what they hold. */
+export type SuccessRule<Body> = (body: unknown) => body is Body;
+
+/** Runs only for an answer that its endpoint's rule accepted. */
+export type AcceptedCallback<Body> = (body: Body, extra?: unknown) => void;
+
+/** Runs for an answer that came in a 2xx but that the endpoint's rule turned down, as it came. */
+export type RefusedCallback = (answer: unknown) => void;
+
+/**
+ * The client's two callbacks for a request judged by its endpoint's `rule`, so that every caller
+ * of one endpoint judges its answers alike. `accepted` runs only for an answer that the rule
+ * accepts and that refuses nothing (a `code` of 400 or more never counts as done, whatever data
+ * comes with it). Any other answer goes, as it came, to `refused` when the caller tells it apart
+ * from a failed request. Else it goes to `error`: a refusal as it came, so that `errorText` finds
+ * the service's message; an answer that merely lacks what the rule asks as undefined, since its
+ * words (often a success's) are no failure's to show.
+ */
+export function judgedBy<Body>(
+  rule: SuccessRule<Body>,
+  accepted: AcceptedCallback<Body>,
+  error: (failure: unknown) => void,
+  refused?: RefusedCallback,
+): [success: (body: unknown, extra?: unknown) => void, error: (failure: unknown) => void] {
+  return [
+    (body, extra) => {
+      if (!isRefusal(body) && rule(body)) accepted(body, extra);
+      else if (refused) refused(body);
+      else error(isRefusal(body) ? body : undefined);
+    },
+    error,
+  ];
 }

@@ -103,3 +103,58 @@ export function validatePhoneNumber(value: unknown, t: Lookup): RuleResult {
   if (/^[0-9]{10}$/.test(text) && !/^(\d)\1*$/.test(text)) return true;
   return t('labels.phNoFormatErrMsg');
 }
+
+/** Text of spaces alone, which fills no required field. */
+export function isBlank(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() === '';
+}
+
+type TextCheck = (value: unknown, values: unknown) => unknown;
+
+type TextRuleInput = {
+  required?: string | { value: boolean; message: string } | boolean;
+  minLength?: number | { value: number; message: string };
+  validate?: TextCheck | Record<string, TextCheck>;
+};
+
+function requiredMessageOf(required: TextRuleInput['required']): string | undefined {
+  if (typeof required === 'string') return required;
+  if (typeof required === 'object' && required.value) return required.message;
+  return required === true ? '' : undefined;
+}
+
+/**
+ * A text field's rules read as a person means them, since what is sent is the text trimmed: a
+ * required field of spaces alone is empty, and a minimum length counts what stands between the
+ * spaces at the ends. Other rules are kept, and checked after these.
+ */
+export function textRules<Rules extends object>(rules: Rules): Rules {
+  const { required, minLength, validate, ...rest } = rules as TextRuleInput;
+  const requiredMessage = requiredMessageOf(required);
+  const least = typeof minLength === 'number' ? { value: minLength, message: '' } : minLength;
+  if (requiredMessage === undefined && least === undefined) return rules;
+  const checks: Record<string, (value: unknown) => RuleResult> = {};
+  if (requiredMessage !== undefined) {
+    checks.filled = (value) => !isBlank(value) || requiredMessage;
+  }
+  if (least !== undefined) {
+    checks.long = (value) => {
+      const text = typeof value === 'string' ? value.trim() : '';
+      return text === '' || text.length >= least.value || least.message;
+    };
+  }
+  const own = typeof validate === 'function' ? { own: validate } : validate;
+  return { ...rest, required, validate: { ...checks, ...own } } as unknown as Rules;
+}
+
+/** The texts of a form as they are sent: each trimmed, the fields of `keep` (passwords) as typed. */
+export function trimmedTexts<Values extends Record<string, unknown>>(
+  values: Values,
+  keep: readonly (keyof Values)[] = [],
+): Values {
+  const sent: Record<string, unknown> = { ...values };
+  for (const [name, value] of Object.entries(values)) {
+    if (typeof value === 'string' && !keep.includes(name)) sent[name] = value.trim();
+  }
+  return sent as Values;
+}

@@ -1,17 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import type { ErrorCallback } from '@/api/client';
 import { log } from '@/api/log';
-import { fieldText, hasDataList, isList, isRecord } from '@/api/successRules';
+import {
+  fieldText,
+  hasDataList,
+  isList,
+  isRecord,
+  judgedBy,
+  type AcceptedCallback,
+} from '@/api/successRules';
 import { hasId, type Id } from '@/api/records';
 
 /** An option of a dropdown: the row's `name` shown, its `id` reported. */
 export type DropdownOption = { label: string; value: Id };
 
-/** One look-up: how it is requested and where its rows stand in the answer. */
+/** One look-up: its request, which judges the answer and hands on the rows of an accepted one. */
 export type LookupSource<Arg> = {
-  request: (arg: Arg, success: SuccessCallback, error: ErrorCallback) => unknown;
-  rowsOf: (body: unknown) => unknown[] | undefined;
+  request: (arg: Arg, success: AcceptedCallback<unknown[]>, error: ErrorCallback) => unknown;
 };
 
 export type AddressLookups = {
@@ -20,10 +26,12 @@ export type AddressLookups = {
   cities: LookupSource<Id>;
 };
 
-/** The answer is the list itself. */
-export const bareListRows = (body: unknown) => (isList(body) ? body : undefined);
-/** The list stands in the answer's `data`. */
-export const dataListRows = (body: unknown) => (hasDataList(body) ? body.data : undefined);
+/** The client's callbacks of a look-up whose answer is the list itself. */
+export const bareListRows = (success: AcceptedCallback<unknown[]>, error: ErrorCallback) =>
+  judgedBy(isList, success, error);
+/** The client's callbacks of a look-up whose list stands in the answer's `data`. */
+export const dataListRows = (success: AcceptedCallback<unknown[]>, error: ErrorCallback) =>
+  judgedBy(hasDataList, (body) => success(body.data), error);
 
 export function toDropdownOptions(rows: unknown[]): DropdownOption[] {
   const options: DropdownOption[] = [];
@@ -91,14 +99,8 @@ export function useAddressCascade(
     ) => {
       source.request(
         arg,
-        (body) => {
-          if (!isCurrent()) return;
-          const rows = source.rowsOf(body);
-          if (!rows) {
-            log.warn(`${name} answer without its list:`, body);
-            return;
-          }
-          apply(toDropdownOptions(rows));
+        (rows) => {
+          if (isCurrent()) apply(toDropdownOptions(rows));
         },
         (error) => log.warn(`Error fetching ${name}:`, error),
       );

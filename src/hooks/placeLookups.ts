@@ -7,17 +7,21 @@ import { bareListRows, dataListRows, type AddressLookups } from './addressCascad
 // states answer is a bare list, the other two stand in `data`.
 export const providerAddressLookups: AddressLookups = {
   countries: {
-    request: (_none, success, error) => getMethod(ApiUrl.getCountries, success, error),
-    rowsOf: dataListRows,
+    request: (_none, success, error) =>
+      getMethod(ApiUrl.getCountries, ...dataListRows(success, error)),
   },
   states: {
     request: (countryId, success, error) =>
-      getMethod(`${ApiUrl.getStates}?country_id=${encodeURIComponent(countryId)}`, success, error),
-    rowsOf: bareListRows,
+      getMethod(
+        `${ApiUrl.getStates}?country_id=${encodeURIComponent(countryId)}`,
+        ...bareListRows(success, error),
+      ),
   },
   cities: {
     request: (stateId, success, error) =>
-      getMethod(webApi(`get-cities?state_id=${encodeURIComponent(stateId)}`), success, error),
-    rowsOf: dataListRows,
+      getMethod(
+        webApi(`get-cities?state_id=${encodeURIComponent(stateId)}`),
+        ...dataListRows(success, error),
+      ),
   },
 };

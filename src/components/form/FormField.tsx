@@ -9,6 +9,7 @@ import {
 import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import { CustomTextInput } from '@/components/CustomTextInput';
+import { textRules } from '@/components/validation';
 import { H14titleColor500Archivo } from '@/theme';
 
 type InputProps = {
@@ -25,6 +26,8 @@ type LabelledProps<Form extends FieldValues> = {
   rules?: RegisterOptions<Form, Path<Form>>;
   /** Defaults to `field-<name>`. */
   testID?: string;
+  /** A password is sent as typed, its spaces included, and judged so. */
+  keepsSpaces?: boolean;
 };
 
 /** A label over any input of an account form, wired to the form by the field's name. */
@@ -34,6 +37,7 @@ export function LabelledField<Form extends FieldValues>({
   label,
   rules,
   testID,
+  keepsSpaces = false,
   renderInput,
 }: LabelledProps<Form> & { renderInput: (input: InputProps) => ReactNode }) {
   return (
@@ -42,7 +46,7 @@ export function LabelledField<Form extends FieldValues>({
       <Controller
         control={control}
         name={name}
-        rules={rules}
+        rules={rules && !keepsSpaces ? textRules(rules) : rules}
         render={({ field, fieldState }) => (
           <>
             {renderInput({
@@ -78,6 +82,7 @@ export function FormField<Form extends FieldValues>({
   return (
     <LabelledField
       {...field}
+      keepsSpaces={isPassword}
       renderInput={(input) => (
         <CustomTextInput
           {...input}

@@ -117,6 +117,7 @@ export const gatewayRows: ScreenRow[] = [
         path: 'mercadopago/payment/verify',
         act: reach('http://localhost/fake-gateway/return/mercadopago/success'),
         tells: true,
+        leavesOnFailure: true,
       },
     ],
   },

@@ -6,7 +6,16 @@ export type HostileAnswer = {
   answer: Omit<Override, 'path' | 'method'>;
   /** The answer comes only after the screen has closed. */
   isLate?: boolean;
+  /**
+   * The answer refuses what was posted, though its status and data look like a success: the
+   * screen must neither tell a success nor move on as if done, and keeps what it holds.
+   */
+  isRefusedPost?: boolean;
 };
+
+/** Words of the notices and alerts that tell a request went through. */
+export const SUCCESS_WORDS =
+  /success|accepted|updated|registered|created|deleted|cancelled the service|requested for refund|admin verification|send request|OTP sent/i;
 
 /** How long the late answer waits: long enough for the screen to close first, short for the suite. */
 export const LATE_ANSWER_MS = 80;
@@ -83,6 +92,17 @@ export const hostileAnswers: HostileAnswer[] = [
         errors: { email: ['The email has already been taken.'], name: 'Too short' },
       },
     },
+  },
+  {
+    name: 'a refusal in a 200 that carries data',
+    answer: {
+      body: {
+        code: 400,
+        message: 'Not possible right now',
+        data: { id: 1, user_id: 11, status: 1, name: 'Refused', data: [{ id: 2 }] },
+      },
+    },
+    isRefusedPost: true,
   },
   { name: 'a dropped connection', answer: { drop: true } },
   {

@@ -43,7 +43,10 @@ export function describeScreenRows(shard: number) {
   describe.each(
     cases.map((item) => [rowName(item.row), item.request.method, item.request.path, item]),
   )('%s survives hostile answers to %s %s', (_row, _method, _path, { row, request }) => {
-    it.each(hostileAnswers.map((hostile) => [hostile.name, hostile] as const))(
+    const answers = hostileAnswers.filter(
+      (hostile) => !hostile.isRefusedPost || request.method === 'POST',
+    );
+    it.each(answers.map((hostile) => [hostile.name, hostile] as const))(
       '%s',
       async (_name, hostile) => {
         await runScreenRow(row, request, hostile);

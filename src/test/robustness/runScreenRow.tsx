@@ -12,7 +12,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 import { answersHandled, answersSettled, resetAnswers } from '@/test/answers';
 import { currentSampleService, requestsTo, sampleService } from '@/test/sampleService';
-import { UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
+import { SUCCESS_WORDS, UNREADABLE_TEXT, type HostileAnswer } from './hostileAnswers';
 
 export type UserSession = ReturnType<typeof userEvent.setup>;
 
@@ -32,6 +32,13 @@ export type ScreenRequest = {
    * again); false when nothing is left to ask (the item is gone). The request must go out again.
    */
   again?: (user: UserSession) => Promise<boolean | void>;
+  /**
+   * The request follows one that went through (a sign-in): what that one told and where it led
+   * stand whatever this one's answer.
+   */
+  followsDone?: boolean;
+  /** Any failure of the request closes the screen (a gateway's page goes back, telling it). */
+  leavesOnFailure?: boolean;
   /** How often the request goes out when it is answered badly and all else well (1 if left out). */
   times?: number;
   /**
@@ -293,6 +300,20 @@ export async function runScreenRow(row: ScreenRow, request: ScreenRequest, hosti
       // own requests go without a token and are not the screen's.
       const isSessionOver = await hasSessionEnded();
       const isOpen = view.currentRoute()?.name === row.route && !isSessionOver;
+      if (hostile.isRefusedPost && !request.followsDone) {
+        // Refused, so nothing was done: no success is told, and a screen that sent what the user
+        // asked for does not move on. (A load on opening may give way to another screen, as for
+        // any failed load.)
+        await settle();
+        const told = [
+          ...shownToasts().map((toast) => String(toast.props.message)),
+          ...watch.alerts,
+        ];
+        expect(told.filter((text) => SUCCESS_WORDS.test(text))).toEqual([]);
+        if (request.act && !request.leavesOnFailure) {
+          expect(view.currentRoute()?.name).toBe(row.route);
+        }
+      }
       if (isOpen) await expectStillTyped(typed);
       if (request.tells && !(request.isQuietWithoutBody && isBodilessSuccess(hostile))) {
         // The handling may tell after a step of its own (a stored value read first, say).

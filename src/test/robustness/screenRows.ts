@@ -272,7 +272,13 @@ export const screenRows: ScreenRow[] = [
     requests: [
       { method: 'POST', path: 'loginapi', act: signIn, tells: true, again: pressAgain('Sign In') },
       { method: 'GET', path: 'detail', act: signIn },
-      { method: 'POST', path: 'leads/user/store', setup: parkQuestionnaire, act: signIn },
+      {
+        method: 'POST',
+        path: 'leads/user/store',
+        setup: parkQuestionnaire,
+        act: signIn,
+        followsDone: true,
+      },
       {
         method: 'POST',
         path: 'otp-settingsapi',
@@ -471,7 +477,7 @@ export const screenRows: ScreenRow[] = [
     requests: [
       { method: 'POST', path: 'page-builder/page-info' },
       { method: 'GET', path: 'categories' },
-      { method: 'POST', path: 'get-profile-details', times: 2 },
+      { method: 'POST', path: 'get-profile-details' },
       { method: 'POST', path: 'leads/user/list', act: openQuestionnaire },
     ],
   },

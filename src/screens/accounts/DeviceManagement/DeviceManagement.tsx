@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { errorText, hasBody, isRefusal } from '@/api/successRules';
+import { errorText, isRefusal } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { showAlert } from '@/components/alert';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -37,7 +37,7 @@ export function DeviceManagement() {
       userId,
       (body) => {
         setIsLoading(false);
-        if (hasBody(body)) setDevices(devicesOf(body));
+        setDevices(devicesOf(body));
       },
       () => setIsLoading(false),
     );
@@ -63,18 +63,9 @@ export function DeviceManagement() {
     setDeleteFailure(undefined);
     deleteDevice(
       removedId,
-      (body) => {
+      () => {
         isDeleting.current = false;
         setIsLoading(false);
-        if (!hasBody(body)) {
-          showAlert('Failed', DELETE_FAILED);
-          return;
-        }
-        // A refusal the service sends with HTTP 200 removed nothing: told as a failed removal.
-        if (isRefusal(body)) {
-          setDeleteFailure(errorText(body, DELETE_FAILED));
-          return;
-        }
         setDevices((list) => withoutDevice(list, removedId));
         setIsConfirmOpen(false);
         notice.show('Device deleted successfully');
@@ -83,6 +74,13 @@ export function DeviceManagement() {
         isDeleting.current = false;
         setIsLoading(false);
         setDeleteFailure(errorText(failure, DELETE_FAILED));
+      },
+      (answer) => {
+        isDeleting.current = false;
+        setIsLoading(false);
+        // A refusal the service sends with HTTP 200 removed nothing: told as a failed removal.
+        if (isRefusal(answer)) setDeleteFailure(errorText(answer, DELETE_FAILED));
+        else showAlert('Failed', DELETE_FAILED);
       },
     );
   };

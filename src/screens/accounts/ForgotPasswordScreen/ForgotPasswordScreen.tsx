@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { errorText, hasBody } from '@/api/successRules';
+import { errorText } from '@/api/successRules';
 import { forgetResetCode } from '@/app/flowProof';
 import { useAppNavigation } from '@/app/navigation';
 import { screenName } from '@/app/screenName';
@@ -33,13 +33,8 @@ export function ForgotPasswordScreen() {
     setIsLoading(true);
     requestResetCode(
       email,
-      (body) => {
+      () => {
         setIsLoading(false);
-        // Without a body nothing says that a code is on its way.
-        if (!hasBody(body)) {
-          notice.show(t('labels.somethingWentWrong'));
-          return;
-        }
         // The service's own wording of this notice, letters as they stand.
         notice.show('OP sent Successfully');
         navigation.navigate(screenName.EmailOTPVerification, { email });

@@ -1,6 +1,11 @@
-import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import type { ErrorCallback } from '@/api/client';
+import type { AcceptedCallback, Envelope } from '@/api/successRules';
 import { requestCode } from '@/screens/accounts/shared/otpRequests';
 
-export function requestResetCode(email: string, success: SuccessCallback, error: ErrorCallback) {
+export function requestResetCode(
+  email: string,
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+) {
   return requestCode({ email, type: 'forgot' }, success, error);
 }

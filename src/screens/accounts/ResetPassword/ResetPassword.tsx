@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { log } from '@/api/log';
-import { errorText, hasBody } from '@/api/successRules';
+import { errorText } from '@/api/successRules';
 import { forgetResetCode } from '@/app/flowProof';
 import { finishFlow, useAppNavigation, useAppRoute } from '@/app/navigation';
 import { screenName } from '@/app/screenName';
@@ -38,13 +38,8 @@ export function ResetPassword() {
     setIsLoading(true);
     saveResetPassword(
       { email_id: params?.email, ...values },
-      (body) => {
+      () => {
         setIsLoading(false);
-        // Without a body nothing says that the password was saved.
-        if (!hasBody(body)) {
-          notice.show(t('labels.somethingWentWrong'));
-          return;
-        }
         notice.show('Password Changed Successfully');
         forgetResetCode();
         // The flow's filled screens (e-mail, code, both passwords) go: Back leaves the success

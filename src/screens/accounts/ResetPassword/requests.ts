@@ -1,5 +1,6 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethodUpdated, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethodUpdated, type ErrorCallback } from '@/api/client';
+import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 
 export type PasswordResetRequest = {
   email_id: string | undefined;
@@ -9,8 +10,13 @@ export type PasswordResetRequest = {
 
 export function saveResetPassword(
   body: PasswordResetRequest,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope | unknown[]>,
   error: ErrorCallback,
 ) {
-  return postMethodUpdated(ApiUrl.userUpdatePasswordApi, body, success, error);
+  // Without a body nothing says that the password was saved.
+  return postMethodUpdated(
+    ApiUrl.userUpdatePasswordApi,
+    body,
+    ...judgedBy(hasBody, success, error),
+  );
 }

@@ -1,4 +1,5 @@
-import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import type { ErrorCallback } from '@/api/client';
+import type { AcceptedCallback } from '@/api/successRules';
 import { verifyCode } from '@/screens/accounts/shared/otpRequests';
 
 export { resendCode } from '@/screens/accounts/shared/otpRequests';
@@ -7,7 +8,7 @@ export { resendCode } from '@/screens/accounts/shared/otpRequests';
 export function verifySignInCode(
   otp: string,
   email: string | undefined,
-  success: SuccessCallback,
+  success: AcceptedCallback<Record<string, unknown>>,
   error: ErrorCallback,
 ) {
   return verifyCode({ otp, email }, success, error);

@@ -1,11 +1,18 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import {
   getMethod,
-  postMethod,
   postMethodUpdated,
   type ErrorCallback,
   type SuccessCallback,
 } from '@/api/client';
+import {
+  hasBody,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  isRecord,
+} from '@/api/successRules';
+import { postLeadStore, type StoredLeadAnswer } from '@/api/leadStore';
 import { requestCode } from '@/screens/accounts/shared/otpRequests';
 
 export type LeadStoreRequest = {
@@ -18,24 +25,27 @@ export type LeadStoreRequest = {
 /** Goes without a token, so nothing that an earlier account left on the device rides along. */
 export function postSignIn(
   body: { email: string; password: string },
-  success: SuccessCallback,
+  success: AcceptedCallback<Record<string, unknown>>,
   error: ErrorCallback,
 ) {
-  return postMethodUpdated(ApiUrl.signIn, body, success, error);
+  return postMethodUpdated(ApiUrl.signIn, body, ...judgedBy(isRecord, success, error));
 }
 
 /** The signed-in account, asked with the token that the sign-in has just stored. */
-export function fetchAccountDetail(success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(ApiUrl.commonLoginApi, success, error);
+export function fetchAccountDetail(
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+) {
+  return getMethod(ApiUrl.commonLoginApi, ...judgedBy(hasBody, success, error));
 }
 
 /** A parked questionnaire, posted as the new account's lead. */
 export function storeParkedLead(
   body: LeadStoreRequest,
-  success: SuccessCallback,
+  success: AcceptedCallback<StoredLeadAnswer>,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.userLeadsStore, body, success, error);
+  return postLeadStore(body, success, error);
 }
 
 /** "Sign In OTP": the service e-mails a sign-in code (a request without `type`). */

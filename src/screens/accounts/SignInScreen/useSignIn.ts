@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { setUserCredentials } from '@/api/credentials';
 import { log } from '@/api/log';
-import { errorText, hasBody, hasDataRecord, isRecord } from '@/api/successRules';
+import { errorText, isRecord } from '@/api/successRules';
 import { finishFlow, useAppNavigation } from '@/app/navigation';
 import { screenName } from '@/app/screenName';
 import { useNotice } from '@/components/useNotice';
@@ -51,7 +51,6 @@ export function useSignIn() {
     () =>
       fetchAccountDetail(
         (body) => {
-          if (!hasBody(body)) return;
           const user = isRecord(body) && isRecord(body.user) ? body.user : undefined;
           dispatch({
             type: GET_USER_TYPE_PROFILEDETAILS,
@@ -78,7 +77,6 @@ export function useSignIn() {
         leadStoreRequest(userId, lead),
         async (body) => {
           try {
-            if (!hasDataRecord(body)) throw new Error('The stored lead came without its data');
             await settleParkedLead(body.data);
             finishFlow(navigation, screenName.usersList, {
               categoryId: body.data.category_id as Id,

@@ -140,6 +140,31 @@ describe('provider sign-up form', () => {
     await waitFor(() => expect(requestsTo('provider/register')).toHaveLength(1));
   });
 
+  it('a name of spaces alone is no name; what is sent is each text trimmed, the password as typed', async () => {
+    const { user } = await openSignUp();
+    await fillFields(user, { ...VALID, provider_first_name: '   ', provider_last_name: '  ' });
+    await acceptTerms(user);
+    await pressSignUp(user);
+    expect(await screen.findByText('First Name is requried')).toBeOnTheScreen();
+    expect(screen.getByText('Last Name is requried')).toBeOnTheScreen();
+    await answersHandled();
+    expect(requestsTo('provider/register')).toHaveLength(0);
+    const retyped = {
+      provider_first_name: '  Tove ',
+      provider_last_name: 'Berg  ',
+      provider_password: ' Provider1! ',
+    };
+    for (const name of Object.keys(retyped)) await user.clear(screen.getByTestId(`field-${name}`));
+    await fillFields(user, retyped);
+    await pressSignUp(user);
+    await waitFor(() => expect(requestsTo('provider/register')).toHaveLength(1));
+    expect(requestsTo('provider/register')[0].body).toMatchObject({
+      provider_first_name: 'Tove',
+      provider_last_name: 'Berg',
+      provider_password: ' Provider1! ',
+    });
+  });
+
   it('sends an individual without category as the service expects, without a token', async () => {
     const { user } = await openSignUp();
     expect(screen.getByTestId('field-provider_phone_number').props.maxLength).toBe(10);

@@ -17,6 +17,7 @@ import { DIAL_CODE_CHOICES, type DialCodeChoice } from '@/screens/accounts/share
 import { TermsRow } from '@/screens/accounts/shared/TermsRow';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { useTermsAcceptance } from '@/screens/accounts/shared/useTermsAcceptance';
+import { trimmedTexts } from '@/components/validation';
 import { CategoryFields } from './CategoryFields';
 import { emptyProviderForm, providerRegisterRequest, type ProviderForm } from './providerForm';
 import { RegistrationType } from './RegistrationType';
@@ -57,7 +58,7 @@ export function SignUpScreen() {
     if (!startSending()) return;
     setIsTermsErrorShown(false);
     registerProvider(
-      providerRegisterRequest(values),
+      providerRegisterRequest(trimmedTexts(values, ['provider_password'])),
       (body) => {
         finishSending();
         const status = hasDataRecord(body) ? body.data.provider_verified_status : undefined;

@@ -1,10 +1,12 @@
 import { ApiUrl } from '@/api/ApiUrl';
+import { postMethod, postMethodUpdated, type ErrorCallback } from '@/api/client';
 import {
-  postMethod,
-  postMethodUpdated,
-  type ErrorCallback,
-  type SuccessCallback,
-} from '@/api/client';
+  hasBody,
+  isList,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+} from '@/api/successRules';
 
 export type SubServiceType = 'individual' | 'company';
 
@@ -22,28 +24,27 @@ export type ProviderRegisterRequest = {
   subcategory_ids: [string | number | null];
 };
 
-export function fetchCategories(success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(ApiUrl.getCategories, { language_id: 1 }, success, error);
+export function fetchCategories(success: AcceptedCallback<unknown[]>, error: ErrorCallback) {
+  return postMethod(ApiUrl.getCategories, { language_id: 1 }, ...judgedBy(isList, success, error));
 }
 
 export function fetchSubCategories(
   categoryId: string | number,
-  success: SuccessCallback,
+  success: AcceptedCallback<unknown[]>,
   error: ErrorCallback,
 ) {
   return postMethod(
     ApiUrl.getSubCategories,
     { language_id: 1, category_id: categoryId },
-    success,
-    error,
+    ...judgedBy(isList, success, error),
   );
 }
 
 /** Registration goes without a token and signs nobody in. */
 export function registerProvider(
   body: ProviderRegisterRequest,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope | unknown[]>,
   error: ErrorCallback,
 ) {
-  return postMethodUpdated(ApiUrl.providerRegister, body, success, error);
+  return postMethodUpdated(ApiUrl.providerRegister, body, ...judgedBy(hasBody, success, error));
 }

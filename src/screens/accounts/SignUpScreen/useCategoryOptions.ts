@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/api/log';
-import { fieldText, isList, isRecord } from '@/api/successRules';
+import { fieldText, isRecord } from '@/api/successRules';
 import { fetchCategories, fetchSubCategories } from './requests';
 
 export type DropdownOption = { label: string; value: string | number };
@@ -25,9 +25,7 @@ export function useCategoryOptions() {
 
   useEffect(() => {
     fetchCategories(
-      (body) => {
-        if (isList(body)) setCategoryOptions(toOptions(body));
-      },
+      (body) => setCategoryOptions(toOptions(body)),
       (error) => log.warn('Loading categories failed:', error),
     );
   }, []);
@@ -40,7 +38,7 @@ export function useCategoryOptions() {
       categoryId,
       (body) => {
         if (chosenCategory.current !== categoryId) return;
-        if (isList(body)) setSubCategoryOptions(toOptions(body));
+        setSubCategoryOptions(toOptions(body));
       },
       (error) => log.warn('Loading sub-categories failed:', error),
     );

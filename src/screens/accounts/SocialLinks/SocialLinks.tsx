@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStoredUserId } from '@/api/credentials';
-import { errorText, hasDataList, isCode200Number } from '@/api/successRules';
+import { errorText } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { CommonGradientButton } from '@/components/CommonGradientButton';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -44,11 +44,9 @@ export function SocialLinks() {
         loadSocialLinks(
           userId ?? '',
           (body) => {
-            if (isCode200Number(body) && hasDataList(body)) {
-              const loaded = toSocialLinks(body.data);
-              setList(loaded);
-              reset({ links: loaded.map((entry) => entry.provider_link) });
-            }
+            const loaded = toSocialLinks(body.data);
+            setList(loaded);
+            reset({ links: loaded.map((entry) => entry.provider_link) });
             setIsLoading(false);
           },
           () => setIsLoading(false),

@@ -1,5 +1,5 @@
-import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postProfileDetails } from '@/api/profileDetails';
 import { getStoredUserId } from '@/api/credentials';
 import { log } from '@/api/log';
 
@@ -11,10 +11,5 @@ export async function fetchCustomerProfile(success: SuccessCallback, error: Erro
   } catch (failure) {
     log.warn('Error reading user_id:', failure);
   }
-  return postMethod(
-    ApiUrl.profileDetails,
-    { is_mobile: 'yes', provider_id: userId ?? '' },
-    success,
-    error,
-  );
+  return postProfileDetails({ is_mobile: 'yes', provider_id: userId ?? '' }, success, error);
 }

@@ -1,5 +1,5 @@
-import { ApiUrl } from '@/api/ApiUrl';
-import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postProfileDetails } from '@/api/profileDetails';
 import { webApi } from '@/api/paths';
 import type { Id } from '@/store';
 import { bareListRows, dataListRows, type AddressLookups } from '@/hooks/addressCascade';
@@ -10,7 +10,7 @@ export function fetchCustomerProfile(
   success: SuccessCallback,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.profileDetails, { is_mobile: '1', id: profileId ?? '' }, success, error);
+  return postProfileDetails({ is_mobile: '1', id: profileId ?? '' }, success, error);
 }
 
 export { saveProfileDetails as saveCustomerProfile } from '@/screens/accounts/profile/profileRequests';
@@ -18,17 +18,21 @@ export { saveProfileDetails as saveCustomerProfile } from '@/screens/accounts/pr
 // All three look-ups live under the web host's `api/` root; states come as a bare list.
 export const customerAddressLookups: AddressLookups = {
   countries: {
-    request: (_none, success, error) => getMethod(webApi('get-countries'), success, error),
-    rowsOf: dataListRows,
+    request: (_none, success, error) =>
+      getMethod(webApi('get-countries'), ...dataListRows(success, error)),
   },
   states: {
     request: (countryId, success, error) =>
-      getMethod(webApi(`get-states?country_id=${encodeURIComponent(countryId)}`), success, error),
-    rowsOf: bareListRows,
+      getMethod(
+        webApi(`get-states?country_id=${encodeURIComponent(countryId)}`),
+        ...bareListRows(success, error),
+      ),
   },
   cities: {
     request: (stateId, success, error) =>
-      getMethod(webApi(`get-cities?state_id=${encodeURIComponent(stateId)}`), success, error),
-    rowsOf: dataListRows,
+      getMethod(
+        webApi(`get-cities?state_id=${encodeURIComponent(stateId)}`),
+        ...dataListRows(success, error),
+      ),
   },
 };

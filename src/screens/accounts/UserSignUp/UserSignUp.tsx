@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setUserCredentials } from '@/api/credentials';
 import { log } from '@/api/log';
-import { errorText, hasBody, isRecord } from '@/api/successRules';
+import { errorText, isRecord, isRefusal } from '@/api/successRules';
 import { finishFlow, useAppNavigation } from '@/app/navigation';
 import { screenName } from '@/app/screenName';
 import { CommonGradientButton } from '@/components/CommonGradientButton';
@@ -20,6 +20,7 @@ import { requiredAlphabetic } from '@/screens/accounts/shared/fieldRules';
 import { TermsRow } from '@/screens/accounts/shared/TermsRow';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { useTermsAcceptance } from '@/screens/accounts/shared/useTermsAcceptance';
+import { trimmedTexts } from '@/components/validation';
 import { registerCustomer } from './requests';
 
 type CustomerForm = {
@@ -69,11 +70,6 @@ export function UserSignUp() {
   });
 
   const completeRegistration = async (answer: unknown, typedEmail: string) => {
-    // An empty answer or a stray text says nothing of what happened: the loader goes, no more.
-    if (!hasBody(answer)) {
-      finishSending();
-      return;
-    }
     const body = isRecord(answer) ? answer : {};
     const isCodeAsked = body.register_status === '1';
     const credentials = credentialsOf(body);
@@ -105,6 +101,12 @@ export function UserSignUp() {
     }
   };
 
+  const failRegistration = (error: unknown) => {
+    finishSending();
+    log.warn('Registration failed:', error);
+    notice.show(errorText(error, t('labels.somethingWentWrong')));
+  };
+
   const registerUser = (values: CustomerForm) => {
     if (isBusy()) return;
     if (!isTermsAccepted) {
@@ -114,13 +116,11 @@ export function UserSignUp() {
     setIsTermsErrorShown(false);
     startSending();
     registerCustomer(
-      { is_mobile: 'yes', ...values, terms_policy: true },
+      { is_mobile: 'yes', ...trimmedTexts(values, ['password']), terms_policy: true },
       (body) => completeRegistration(body, values.email),
-      (error) => {
-        finishSending();
-        log.warn('Registration failed:', error);
-        notice.show(errorText(error, t('labels.somethingWentWrong')));
-      },
+      failRegistration,
+      // An empty answer or a stray text says nothing of what happened: the loader goes, no more.
+      (answer) => (isRefusal(answer) ? failRegistration(answer) : finishSending()),
     );
   };
 

@@ -1,5 +1,12 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
+import {
+  hasBody,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  type RefusedCallback,
+} from '@/api/successRules';
 
 export type UserRegisterRequest = {
   is_mobile: 'yes';
@@ -14,8 +21,9 @@ export type UserRegisterRequest = {
 
 export function registerCustomer(
   body: UserRegisterRequest,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope | unknown[]>,
   error: ErrorCallback,
+  refused: RefusedCallback,
 ) {
-  return postMethod(ApiUrl.userRegister, body, success, error);
+  return postMethod(ApiUrl.userRegister, body, ...judgedBy(hasBody, success, error, refused));
 }

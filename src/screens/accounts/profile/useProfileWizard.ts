@@ -6,6 +6,7 @@ import { returnTo, useAppNavigation } from '@/app/navigation';
 import { useNotice } from '@/components/useNotice';
 import type { Id } from '@/store';
 import { usePicturePicker } from '@/media/usePicturePicker';
+import { trimmedTexts } from '@/components/validation';
 import { emptyProfileForm, type ProfileFormValues } from './profileForm';
 import type { Profile } from '@/api/records';
 import { buildProfileSaveForm } from './profileSaveForm';
@@ -82,7 +83,7 @@ export function useProfileWizard({
     isSaving.current = true;
     setIsBusy(true);
     // Stored pictures are downloaded first, so that their parts carry the pictures themselves.
-    const body = await buildProfileSaveForm(values, { id: profileId, withCompany });
+    const body = await buildProfileSaveForm(trimmedTexts(values), { id: profileId, withCompany });
     saveProfile(
       body,
       () => {

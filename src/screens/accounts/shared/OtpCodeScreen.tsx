@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import type { ErrorCallback } from '@/api/client';
 import { log } from '@/api/log';
-import { errorText, hasBody, isRecord } from '@/api/successRules';
+import { errorText, type AcceptedCallback } from '@/api/successRules';
 import { EmailOTPVerificationIcon } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { useNotice } from '@/components/useNotice';
@@ -28,11 +28,15 @@ import { verifyFailureText } from './verifyFailure';
 type Props = {
   /** Where the code was sent; absent when the screen was opened without params. */
   email: string | undefined;
-  resend: (email: string | undefined, success: SuccessCallback, error: ErrorCallback) => unknown;
+  resend: (
+    email: string | undefined,
+    success: AcceptedCallback<unknown>,
+    error: ErrorCallback,
+  ) => unknown;
   verify: (
     otp: string,
     email: string | undefined,
-    success: SuccessCallback,
+    success: AcceptedCallback<Record<string, unknown>>,
     error: ErrorCallback,
   ) => unknown;
   /** What a verified code leads to; the answer's body is a record. */
@@ -54,13 +58,8 @@ export function OtpCodeScreen({ email, resend, verify, onVerified }: Props) {
     setIsLoading(true);
     resend(
       email,
-      (body) => {
+      () => {
         setIsLoading(false);
-        // A success without a body may not have sent anything: the countdown stays as it is.
-        if (!hasBody(body)) {
-          notice.show(t('labels.somethingWentWrong'));
-          return;
-        }
         notice.show('OTP sent Successfully');
         restart();
       },
@@ -79,9 +78,7 @@ export function OtpCodeScreen({ email, resend, verify, onVerified }: Props) {
       email,
       (body) => {
         setIsLoading(false);
-        if (isRecord(body)) return onVerified(body);
-        // Without a record nothing says that the code was accepted.
-        notice.show(t('labels.somethingWentWrong'), 'danger');
+        return onVerified(body);
       },
       (error) => {
         setIsLoading(false);

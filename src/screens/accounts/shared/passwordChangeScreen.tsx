@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { ErrorCallback, SuccessCallback } from '@/api/client';
-import { errorText, hasBody } from '@/api/successRules';
+import type { ErrorCallback } from '@/api/client';
+import { errorText, isRecord, type AcceptedCallback } from '@/api/successRules';
 import { finishFlow, useAppNavigation } from '@/app/navigation';
 import { screenName } from '@/app/screenName';
 import { CommonButton } from '@/components/CommonButton';
@@ -33,7 +33,12 @@ import { fieldErrorsOf } from './settingsFailure';
 type Props = {
   /** The signed-in account's id as the variant's store field holds it. */
   accountId: Id | '' | undefined;
-  send: (body: PasswordChangeRequest, success: SuccessCallback, error: ErrorCallback) => unknown;
+  send: (
+    body: PasswordChangeRequest,
+    success: AcceptedCallback<unknown>,
+    error: ErrorCallback,
+    refused: (answer: unknown) => void,
+  ) => unknown;
 };
 
 const FIELDS = ['current_password', 'new_password', 'confirm_password'] as const;
@@ -67,14 +72,14 @@ export function PasswordChangeScreen({ accountId, send }: Props) {
     setIsBusy(true);
     send(
       buildPasswordChangeRequest(accountId, form),
-      (body) => {
+      () => {
         setIsBusy(false);
-        // Without a body nothing says that the password was changed, nor that it failed.
-        if (!hasBody(body)) return;
         notice.show('Password Changed Successfully');
         finishFlow(navigation, screenName.HomeScreen);
       },
       showFailure,
+      // Without a body nothing says that the password was changed, nor that it failed.
+      (answer) => (isRecord(answer) ? showFailure(answer) : setIsBusy(false)),
     );
   });
 

@@ -34,7 +34,8 @@ const tileNamed = (name: string) => screen.getByRole('button', { name });
 describe('the categories grid', () => {
   it.each([
     ['code 200', 3, { code: 200, data: categories }, undefined],
-    ['code "200" as text', 0, { code: '200', data: categories }, undefined],
+    // One rule with the home page, which reads the same page.
+    ['code "200" as text', 3, { code: '200', data: categories }, undefined],
     ['status 500', 0, { code: 500, message: 'Server error' }, 500],
     ['no code', 0, { data: categories }, undefined],
     ['code 200 without a list', 0, { code: 200, data: { id: 1 } }, undefined],

@@ -20,7 +20,7 @@ import {
   useIsProvider,
 } from '@/store';
 import { colors } from '@/theme';
-import { acceptedCategories, categoryTilesOf, type CategoryTile } from './categories';
+import { categoryTilesOf, type CategoryTile } from './categories';
 import { CategoryTileView } from './CategoryTileView';
 import { fetchCategories } from './requests';
 
@@ -42,11 +42,8 @@ export function CategoriesScreen() {
     fetchCategories(
       (body) => {
         if (!isCurrent()) return;
-        const list = acceptedCategories(body);
-        if (list) {
-          dispatch({ type: GET_CATEGORIES_LIST, payload: list });
-          setTiles(categoryTilesOf(list));
-        }
+        dispatch({ type: GET_CATEGORIES_LIST, payload: body.data });
+        setTiles(categoryTilesOf(body.data));
         setIsLoading(false);
       },
       (error) => {

@@ -1,4 +1,4 @@
-import { displayText, fieldText, isCode200Number, isId, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isId, isRecord } from '@/api/successRules';
 
 /** One tile of the grid. */
 export type CategoryTile = {
@@ -9,14 +9,6 @@ export type CategoryTile = {
   image: string;
   service_count: string;
 };
-
-/**
- * The categories of an answer that the grid and the store take: `code` the number 200 with a
- * list in `data`. Anything else is no answer (null); the list is handed on as it came.
- */
-export function acceptedCategories(body: unknown): unknown[] | null {
-  return isCode200Number(body) && Array.isArray(body.data) ? body.data : null;
-}
 
 export function categoryTilesOf(list: readonly unknown[]): CategoryTile[] {
   return list.filter(isRecord).map((record) => ({

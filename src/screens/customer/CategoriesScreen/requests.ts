@@ -1,8 +1,3 @@
-// Every request the categories grid sends. Answers are judged by the caller.
+// Every request the categories grid sends.
 
-import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
-import { webPage } from '@/api/paths';
-
-export function fetchCategories(success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(webPage('categories?is_mobile=yes'), success, error);
-}
+export { fetchCategoriesPage as fetchCategories } from '@/screens/customer/shared/categoriesPage';

@@ -1,6 +1,7 @@
 import { type Control, Controller } from 'react-hook-form';
 
 import { CustomTextInput } from '@/components/CustomTextInput';
+import { textRules } from '@/components/validation';
 import { labels } from '@/i18n/fixedLabels';
 import type { ReviewForm } from './useServiceReviews';
 
@@ -12,7 +13,7 @@ export function ReviewText({ control, testID, width }: Props) {
     <Controller
       control={control}
       name="review"
-      rules={{ required: labels.reviewRequired }}
+      rules={textRules({ required: labels.reviewRequired })}
       render={({ field, fieldState }) => (
         <CustomTextInput
           value={field.value}

@@ -82,7 +82,8 @@ describe('reviews: writing', () => {
     const dialog = await openDialog(user);
     for (const star of stars) await user.press(within(dialog).getByLabelText(`${star} star`));
     expect(litStars(dialog)).toEqual([1, 2, 3, 4, 5].slice(0, rating));
-    await user.type(within(dialog).getByTestId('review-input'), 'Lovely work');
+    // Sent trimmed.
+    await user.type(within(dialog).getByTestId('review-input'), ' Lovely work  ');
     await user.press(within(dialog).getByText('Submit Review'));
 
     await waitFor(() => expect(screen.queryByTestId('review-dialog')).toBeNull());
@@ -113,10 +114,13 @@ describe('reviews: writing', () => {
     const { user } = await openReviews();
     if (where === 'dialog') {
       const dialog = await openDialog(user);
+      // Spaces alone are no review.
+      fireEvent.changeText(within(dialog).getByTestId('review-input'), '   ');
       await user.press(within(dialog).getByText('Submit Review'));
       expect(await within(dialog).findByText('Review is required')).toBeOnTheScreen();
     } else {
       await user.press((await screen.findAllByText('Reply'))[0]);
+      fireEvent.changeText(await screen.findByTestId('reply-input'), ' ');
       await user.press(screen.getByText('Send'));
       expect(await screen.findByText('Review is required')).toBeOnTheScreen();
     }

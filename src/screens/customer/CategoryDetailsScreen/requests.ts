@@ -1,25 +1,37 @@
-// Every request the service details screen sends. Answers are judged by the caller.
+// Every request the service details screen sends, each with the rule its answers are judged by.
 
 import { ApiUrl } from '@/api/ApiUrl';
-import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { getMethod, postMethod, type ErrorCallback } from '@/api/client';
+
+import {
+  isCode200,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  isCode200Number,
+} from '@/api/successRules';
 
 export { fetchServiceDetail } from '@/screens/customer/shared/serviceDetail';
 
 /** Relative to the API base address, like the endpoint table's paths. */
 const SOCIAL_SHARES = 'social-shares';
 
-export function fetchSocialShares(success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(SOCIAL_SHARES, success, error);
+export function fetchSocialShares(success: AcceptedCallback<Envelope>, error: ErrorCallback) {
+  return getMethod(SOCIAL_SHARES, ...judgedBy(isCode200Number, success, error));
 }
 
 type ProductId = number | string;
 
 export function fetchComments(
   productId: ProductId,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope>,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.commentsList, { product_id: productId }, success, error);
+  return postMethod(
+    ApiUrl.commentsList,
+    { product_id: productId },
+    ...judgedBy(isCode200, success, error),
+  );
 }
 
 export type ReviewPost = {
@@ -28,6 +40,10 @@ export type ReviewPost = {
   review: string;
 } & ({ rating: number } | { parent_id: number | string });
 
-export function addComment(post: ReviewPost, success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(ApiUrl.addComments, post, success, error);
+export function addComment(
+  post: ReviewPost,
+  success: AcceptedCallback<Envelope>,
+  error: ErrorCallback,
+) {
+  return postMethod(ApiUrl.addComments, post, ...judgedBy(isCode200, success, error));
 }

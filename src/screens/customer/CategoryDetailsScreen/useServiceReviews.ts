@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { log } from '@/api/log';
-import { errorText, isCode200, isRecord } from '@/api/successRules';
+import { errorText, isRecord } from '@/api/successRules';
 import { useNotice } from '@/components/useNotice';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { useSendGuard } from '@/hooks/useSendGuard';
@@ -38,12 +38,7 @@ export function useServiceReviews(detail: ServiceDetail | undefined) {
       fetchComments(
         productId ?? '',
         (body) => {
-          if (!isCurrent()) return;
-          if (!isCode200(body)) {
-            log.info('Comment list refused:', body);
-            return;
-          }
-          setComments(readComments(body.data));
+          if (isCurrent()) setComments(readComments(body.data));
         },
         (failure) => log.info('Comment list failed:', failure),
       );
@@ -58,10 +53,9 @@ export function useServiceReviews(detail: ServiceDetail | undefined) {
     if (!guard.startSending()) return;
     addComment(
       body,
-      (answer) => {
+      () => {
         guard.finishSending();
-        if (isCode200(answer)) onSent();
-        else onFailed(errorText(answer, SEND_FAILED));
+        onSent();
       },
       (failure) => {
         guard.finishSending();
@@ -82,7 +76,7 @@ export function useServiceReviews(detail: ServiceDetail | undefined) {
     if (!detail || replyTo === undefined || guard.isBusy()) return;
     const product_id = detail.products_pricetype.product_id;
     post(
-      { user_id: detail.user_id, product_id, parent_id: replyTo, review },
+      { user_id: detail.user_id, product_id, parent_id: replyTo, review: review.trim() },
       { onSent: () => afterSent(detail), onFailed: (text) => notice.show(text, 'danger') },
     );
   });
@@ -92,7 +86,7 @@ export function useServiceReviews(detail: ServiceDetail | undefined) {
     const product_id = detail.products_pricetype.product_id;
     setDialogFailure(undefined);
     post(
-      { user_id: detail.user_id, product_id, rating, review },
+      { user_id: detail.user_id, product_id, rating, review: review.trim() },
       {
         onSent: () => {
           afterSent(detail);

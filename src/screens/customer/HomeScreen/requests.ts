@@ -1,23 +1,32 @@
-// Every request the home page sends. Answers are judged by the caller.
+// Every request the home page sends, each with the rule its answers are judged by.
 
 import { ApiUrl } from '@/api/ApiUrl';
 import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
-import { webPage } from '@/api/paths';
+import {
+  hasBody,
+  hasData,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+} from '@/api/successRules';
+import { postProfileDetails } from '@/api/profileDetails';
+import { postLeadStore, type StoredLeadAnswer } from '@/api/leadStore';
 import type { Id } from '@/store';
 import type { LeadStoreRequest } from './questionnaire';
 
-export function loadHomePage(languageId: number, success: SuccessCallback, error: ErrorCallback) {
+export function loadHomePage(
+  languageId: number,
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+) {
   return postMethod(
     ApiUrl.homeScreen,
     { page_name: 'home-page', is_mobile: 'yes', language_id: languageId },
-    success,
-    error,
+    ...judgedBy(hasBody, success, error),
   );
 }
 
-export function fetchHomeCategories(success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(webPage('categories?is_mobile=yes'), success, error);
-}
+export { fetchCategoriesPage as fetchHomeCategories } from '@/screens/customer/shared/categoriesPage';
 
 /** `id` is the device store's text, null for a guest (the service answers that with an error). */
 export function fetchHomeProfile(
@@ -25,22 +34,33 @@ export function fetchHomeProfile(
   success: SuccessCallback,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.getProfileDetails, { is_mobile: '1', id: userId }, success, error);
+  return postProfileDetails({ is_mobile: '1', id: userId }, success, error);
 }
 
 /** The account check the service expects from a signed-in app; nothing of the answer is used. */
-export function fetchAccountDetail(success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(ApiUrl.commonLoginApi, success, error);
+export function fetchAccountDetail(
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+) {
+  return getMethod(ApiUrl.commonLoginApi, ...judgedBy(hasBody, success, error));
 }
 
 export function fetchCategoryQuestions(
   categoryId: Id,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope & { data: NonNullable<unknown> }>,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.getCategoryQuestions, { category_id: categoryId }, success, error);
+  return postMethod(
+    ApiUrl.getCategoryQuestions,
+    { category_id: categoryId },
+    ...judgedBy(hasData, success, error),
+  );
 }
 
-export function storeLead(lead: LeadStoreRequest, success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(ApiUrl.userLeadsStore, lead, success, error);
+export function storeLead(
+  lead: LeadStoreRequest,
+  success: AcceptedCallback<StoredLeadAnswer>,
+  error: ErrorCallback,
+) {
+  return postLeadStore(lead, success, error);
 }

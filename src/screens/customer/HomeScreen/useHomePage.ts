@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { clearDeviceState, getSessionToken, getSignedInUserId } from '@/api/credentials';
 import { log } from '@/api/log';
 import { takeSessionProfile } from '@/app/session';
-import { hasBody, hasDataList, isCode200 } from '@/api/successRules';
+import { hasBody, hasDataList } from '@/api/successRules';
 import { useNotice } from '@/components/useNotice';
 import { changeLanguage, currentLanguage, translate } from '@/i18n';
 import {
@@ -94,7 +94,7 @@ export function useHomePage() {
       const started = early?.languageId === languageId ? early : undefined;
       requestPage(languageId, started?.page);
       (early?.categories ?? fetchHomeCategories)((body) => {
-        if (isCode200(body) && hasDataList(body)) setCategories(categoriesOf(body.data));
+        if (hasDataList(body)) setCategories(categoriesOf(body.data));
       }, ignore);
       loadProfile(early?.profile);
       if (early) return;

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getSignedInUserId } from '@/api/credentials';
 import { log } from '@/api/log';
-import { errorText, hasData, isRecord } from '@/api/successRules';
+import { errorText, hasData } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { useNotice } from '@/components/useNotice';
 import { useLookup } from '@/i18n';
@@ -20,12 +20,6 @@ import {
 import { fetchCategoryQuestions, storeLead } from './requests';
 
 /** The stored lead of an answer; a success without a lead record is no stored lead. */
-function storedLeadOf(body: unknown): Record<string, unknown> | undefined {
-  if (!hasData(body) || !isRecord(body.data)) return undefined;
-  const id = body.data.id;
-  return id === undefined || id === null || id === '' ? undefined : body.data;
-}
-
 /** The search box, the step-by-step dialog and the lead it posts or parks. */
 export function useQuestionnaire() {
   const navigation = useAppNavigation();
@@ -113,13 +107,7 @@ export function useQuestionnaire() {
       };
       storeLead(
         leadStoreRequestOf(userId, forCategory, chosen.id, given),
-        async (body) => {
-          const storedLead = storedLeadOf(body);
-          // A "success" that stores no lead would leave nothing to send to providers.
-          if (!storedLead) {
-            fail(undefined);
-            return;
-          }
+        async ({ data: storedLead }) => {
           // The lead is stored with the service; a device that cannot keep its copy goes on.
           await keepStoredLead(storedLead).catch((failure) =>
             log.warn('Keeping the stored lead failed:', failure),

@@ -235,6 +235,11 @@ describe('the customer booking details', () => {
       ['with empty data', { body: { code: 200, data: {} } }, 'Failed to cancel the service'],
       ['with null data', { body: { code: 404, data: null } }, 'Failed to cancel the service'],
       [
+        'refusing in a 200 with data',
+        { body: { code: 400, message: 'Too late', data: { id: 7012, status: 8 } } },
+        'Failed to cancel the service',
+      ],
+      [
         'with a failure',
         { status: 500, body: { message: 'Server Error' } },
         'Error cancelling the service',
@@ -314,6 +319,11 @@ describe('the customer booking details', () => {
 
     it.each([
       ['without data', { body: { code: 200 } }, 'Failed to request refund the service'],
+      [
+        'refusing in a 200 with data',
+        { body: { code: 400, message: 'Too late', data: { id: 7008 } } },
+        'Failed to request refund the service',
+      ],
       [
         'with a failure',
         { status: 404, body: { code: 404, message: 'Booking not found', data: null } },

@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { hasFilledData } from '@/api/successRules';
 import { returnTo, useAppNavigation, useAppRoute } from '@/app/navigation';
 import { BackTitleCard } from '@/components/BackTitleCard';
 import { CommonButton } from '@/components/CommonButton';
@@ -75,13 +74,8 @@ function BookingDetailsView({ booking }: { booking: CustomerBooking }) {
     updateCustomerBookingStatus(
       booking.id,
       status,
-      (body) => {
+      () => {
         guard.finishSending();
-        if (!hasFilledData(body)) {
-          log.warn('Booking status change answered without data');
-          notice.show(outcome.refused);
-          return;
-        }
         notice.show(outcome.done);
         returnTo(navigation, 'UserBookingScreen');
       },
@@ -89,6 +83,11 @@ function BookingDetailsView({ booking }: { booking: CustomerBooking }) {
         guard.finishSending();
         log.warn('Booking status change failed:', failure);
         notice.show(outcome.failed);
+      },
+      () => {
+        guard.finishSending();
+        log.warn('Booking status change refused');
+        notice.show(outcome.refused);
       },
     );
   }

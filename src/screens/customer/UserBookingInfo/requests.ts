@@ -1,36 +1,46 @@
 // Every request the booking wizard sends itself; the price, wallet and payment requests belong
 // to the payment side (bookingPayment.tsx). An unmade choice of branch or staff goes as "".
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
+import {
+  hasBody,
+  isCode200,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  type RefusedCallback,
+} from '@/api/successRules';
 import type { Id } from '@/store';
 
 export { fetchServiceDetail as loadServiceForBooking } from '@/screens/customer/shared/serviceDetail';
 
-type Callbacks = [success: SuccessCallback, error: ErrorCallback];
+type Callbacks<Body> = [
+  success: AcceptedCallback<Body>,
+  error: ErrorCallback,
+  refused: RefusedCallback,
+];
 
 export function loadBookingOptions(
   providerId: Id | undefined,
   productId: Id | undefined,
-  ...[success, error]: Callbacks
+  ...[success, error, refused]: Callbacks<Envelope>
 ) {
   return postMethod(
     ApiUrl.userServiceBooking,
     { is_mobile: 'yes', user_id: providerId ?? '', product_id: productId ?? '' },
-    success,
-    error,
+    ...judgedBy(isCode200, success, error, refused),
   );
 }
 
 export function loadBranchStaff(
   branchId: string,
   serviceId: Id | undefined,
-  ...[success, error]: Callbacks
+  ...[success, error, refused]: Callbacks<Envelope>
 ) {
   return postMethod(
     ApiUrl.userBookingStaff,
     { is_mobile: 'yes', branch_id: branchId, service_id: serviceId ?? '' },
-    success,
-    error,
+    ...judgedBy(isCode200, success, error, refused),
   );
 }
 
@@ -43,7 +53,7 @@ export type ContactQuery = {
 
 export function loadBookingContact(
   { userId, branchId, staffId, extras }: ContactQuery,
-  ...[success, error]: Callbacks
+  ...[success, error, refused]: Callbacks<Envelope>
 ) {
   return postMethod(
     ApiUrl.getBranchInfo,
@@ -54,8 +64,7 @@ export function loadBookingContact(
       staff_id: staffId,
       addService_ids: extras,
     },
-    success,
-    error,
+    ...judgedBy(isCode200, success, error, refused),
   );
 }
 
@@ -63,7 +72,7 @@ export function loadTimeSlots(
   branchId: string,
   serviceId: Id | undefined,
   bookingDay: string,
-  ...[success, error]: Callbacks
+  ...[success, error, refused]: Callbacks<Envelope | unknown[]>
 ) {
   return postMethod(
     ApiUrl.getTimeSlot,
@@ -73,7 +82,6 @@ export function loadTimeSlots(
       service_id: serviceId ?? '',
       selected_date: bookingDay,
     },
-    success,
-    error,
+    ...judgedBy(hasBody, success, error, refused),
   );
 }

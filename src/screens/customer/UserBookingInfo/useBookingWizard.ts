@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { log } from '@/api/log';
-import { hasDataRecord, isCode200, isRecord } from '@/api/successRules';
+import { hasDataRecord, isRecord, type Envelope } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { useReducerField, userKindOf } from '@/store';
@@ -80,11 +80,10 @@ export function useBookingWizard(slug: string) {
       branch,
       latest.current.service?.id,
       (body) => {
-        if (!isCurrent()) return;
-        if (isCode200(body)) setStaffList(readStaffList(body.data));
-        else log.warn('Branch staff refused:', isRecord(body) ? body.message : body);
+        if (isCurrent()) setStaffList(readStaffList(body.data));
       },
       (error) => log.warn('Branch staff failed:', error),
+      (answer) => log.warn('Branch staff refused:', isRecord(answer) ? answer.message : answer),
     );
   }, []);
 
@@ -100,26 +99,20 @@ export function useBookingWizard(slug: string) {
         query,
         (body) => {
           if (!isCurrent()) return;
-          if (!isCode200(body)) {
-            log.warn('Booking contact refused:', isRecord(body) ? body.message : body);
-            return;
-          }
           const info = readContact(body.data);
           setContact(info);
           fillContact(info);
         },
         (error) => log.warn('Booking contact failed:', error),
+        (answer) =>
+          log.warn('Booking contact refused:', isRecord(answer) ? answer.message : answer),
       );
     },
     [fillContact],
   );
 
   const optionsArrived = useCallback(
-    (body: unknown) => {
-      if (!isCode200(body)) {
-        if (!latest.current.options) setHasFailed(true);
-        return;
-      }
+    (body: Envelope) => {
       setOptions(readBookingOptions(body.data));
       setHasFailed(false);
       const { branchId: branch, staffId: staff, userType: kind } = latest.current;
@@ -155,6 +148,9 @@ export function useBookingWizard(slug: string) {
           // The wizard stays below the sign-in screen: no spinner may be left running there.
           if (!latest.current.options) setHasFailed(true);
           navigation.navigate('SignInScreen');
+        },
+        () => {
+          if (!latest.current.options) setHasFailed(true);
         },
       );
       form.clearErrors();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '@/api/log';
-import { hasBody } from '@/api/successRules';
 import type { Id } from '@/store';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { bookingDayOf } from './bookingDays';
@@ -29,7 +28,7 @@ export function useTimeSlots(branchId: string, serviceId: Id | undefined, day: s
         bookingDayOf(forDay),
         (body) => {
           if (!isCurrent()) return;
-          const answer = hasBody(body) ? readSlots(body) : { slots: [], futureDates: [] };
+          const answer = readSlots(body);
           setSlots(answer.slots);
           setFutureDates(answer.futureDates);
           setIsLoading(false);
@@ -37,6 +36,12 @@ export function useTimeSlots(branchId: string, serviceId: Id | undefined, day: s
         (error) => {
           log.warn('Time slots failed:', error);
           if (isCurrent()) setIsLoading(false);
+        },
+        () => {
+          if (!isCurrent()) return;
+          setSlots([]);
+          setFutureDates([]);
+          setIsLoading(false);
         },
       );
     },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { hasBody, isRecord } from '@/api/successRules';
+import { isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import type { ProfileRecord } from '@/app/routeParams';
 import { BottomTabBar, clearOfTabBar, UserBottomNavData } from '@/app/tabs';
@@ -36,9 +36,7 @@ export function UserDashboardScreen() {
     loadProfile(
       userId,
       (body) => {
-        if (isMounted.current && hasBody(body) && isRecord(body) && isRecord(body.data)) {
-          setProfile(body.data);
-        }
+        if (isMounted.current) setProfile(body.data);
       },
       () => log.warn('Dashboard: the profile did not load'),
     );
@@ -46,8 +44,7 @@ export function UserDashboardScreen() {
       (body) => {
         if (!isMounted.current) return;
         setIsLoading(false);
-        if (hasBody(body) && isRecord(body)) setDashboard(dashboardOf(body.data));
-        else log.warn('Dashboard: answer without a body');
+        setDashboard(dashboardOf(body.data));
       },
       () => {
         log.warn('Dashboard: the totals did not load');

@@ -1,14 +1,17 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { getMethod, type ErrorCallback } from '@/api/client';
 import { log } from '@/api/log';
-import { hasBody, isRecord } from '@/api/successRules';
+import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 import { recordWithId, type FindRecord } from '@/hooks/useRouteRecord';
 import type { Id } from '@/store';
 import { loadProfile } from '@/screens/customer/UserDashboardScreen/requests';
 
 /** The signed-in account's details; the menu asks for them and shows nothing of the answer. */
-export function loadAccountDetail(success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(ApiUrl.commonLoginApi, success, error);
+export function loadAccountDetail(
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+) {
+  return getMethod(ApiUrl.commonLoginApi, ...judgedBy(hasBody, success, error));
 }
 
 /**
@@ -22,7 +25,7 @@ export const ownProfileFinder =
     loadProfile(
       userId,
       // Only the asked account's own profile: never another one's under the signed-in name.
-      (body) => reply(hasBody(body) && isRecord(body) ? recordWithId([body.data], id) : undefined),
+      (body) => reply(recordWithId([body.data], id)),
       (error) => {
         log.warn('Menu: the profile did not load', error);
         reply(undefined);

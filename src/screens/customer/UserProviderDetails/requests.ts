@@ -1,13 +1,18 @@
 // Every request the provider details send. Answers are judged by the caller.
 
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
+import { hasBody, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 import type { Id } from '@/store';
 
 export function fetchProviderDetails(
   providerId: Id,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope | unknown[]>,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.providerDetails, { provider_id: providerId }, success, error);
+  return postMethod(
+    ApiUrl.providerDetails,
+    { provider_id: providerId },
+    ...judgedBy(hasBody, success, error),
+  );
 }

@@ -48,7 +48,8 @@ const pageWith = (name: string, extra: object = {}) => ({
 describe('the provider list', () => {
   it.each([
     ['a list without a code', pageWith('Ada'), ['Ada']],
-    ['a list with code 500 in the body', pageWith('Ada', { code: 500 }), ['Ada']],
+    // A refusal is no page, whatever data comes with it.
+    ['a list with code 500 in the body', pageWith('Ada', { code: 500 }), []],
     ['data that is no list', { code: 200, data: { provider_id: 7 } }, []],
     ['an empty body', '', []],
   ])('%s shows %j', async (_, body, names) => {

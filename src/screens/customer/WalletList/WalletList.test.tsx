@@ -143,7 +143,7 @@ describe('wallet history', () => {
         userId,
         page,
         (body) => {
-          releaseStale = () => success({ ...(body as object), totalAmountBalance: 999 } as unknown);
+          releaseStale = () => success({ ...body, totalAmountBalance: 999 });
         },
         error,
       ),

@@ -1,5 +1,6 @@
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
+import { isRecord, judgedBy, type AcceptedCallback } from '@/api/successRules';
 import { merchantDisplayName } from '@/config';
 import type { CardPaymentFlow } from '@/payments/cardPayment';
 import type { Id } from '@/store';
@@ -10,10 +11,14 @@ export type TopUpMethod = 'paypal' | 'stripe';
 export function loadWalletPage(
   userId: Id | '' | undefined,
   page: number,
-  success: SuccessCallback,
+  success: AcceptedCallback<Record<string, unknown>>,
   error: ErrorCallback,
 ) {
-  return postMethod(ApiUrl.walletHistory, { userId: userId ?? '', page }, success, error);
+  return postMethod(
+    ApiUrl.walletHistory,
+    { userId: userId ?? '', page },
+    ...judgedBy(isRecord, success, error),
+  );
 }
 
 /** A top-up is paid on the card sheet whichever method is chosen; the choice is only sent. */

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { log } from '@/api/log';
-import { hasBody, isRecord } from '@/api/successRules';
 import { useFocusRound } from '@/hooks/useFocusRound';
 import { usePagedList, type FetchPage } from '@/hooks/usePagedList';
 import { useReducerField } from '@/store';
@@ -26,10 +25,6 @@ export function useWalletHistory() {
         userId,
         page,
         (body) => {
-          if (!hasBody(body) || !isRecord(body)) {
-            reply(null);
-            return;
-          }
           const answer = walletPageOf(body);
           if (load === loadNumber.current) setTotals(answer.totals);
           reply({ items: answer.entries, lastPage: answer.lastPage });

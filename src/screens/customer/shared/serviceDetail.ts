@@ -1,9 +1,17 @@
 // One service as its detail page describes it: read by the service details screen and by the
 // booking wizard, so that both ask for it the same way and read the same fields.
 
-import { getMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { getMethod, type ErrorCallback } from '@/api/client';
 import { webPage } from '@/api/paths';
-import { displayText, fieldText, isCode200, isRecord } from '@/api/successRules';
+import {
+  displayText,
+  fieldText,
+  isCode200,
+  isRecord,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+} from '@/api/successRules';
 
 /** A social platform: the share list carries `url`, a provider's own profiles `link`. */
 export type SocialPlatform = {
@@ -113,6 +121,15 @@ export function serviceDetailPath(slug: string): string {
   return webPage(`servicedetail/${encodeURIComponent(slug)}?is_mobile=yes`);
 }
 
-export function fetchServiceDetail(slug: string, success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(serviceDetailPath(slug), success, error);
+/** `code` 200, as the number or the text, with the service's record as `data`. */
+function isServiceDetail(body: unknown): body is Envelope & { data: Record<string, unknown> } {
+  return isCode200(body) && isRecord(body.data);
+}
+
+export function fetchServiceDetail(
+  slug: string,
+  success: AcceptedCallback<Envelope & { data: Record<string, unknown> }>,
+  error: ErrorCallback,
+) {
+  return getMethod(serviceDetailPath(slug), ...judgedBy(isServiceDetail, success, error));
 }

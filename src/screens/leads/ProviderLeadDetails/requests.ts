@@ -1,6 +1,7 @@
 // Every request of a provider's lead details (web host `api/` paths).
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
 import { webApi } from '@/api/paths';
+import { hasContent, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 
 export type LeadStatusUpdate = {
   id: unknown;
@@ -14,10 +15,10 @@ export type LeadStatusUpdate = {
 
 export function postLeadStatus(
   body: LeadStatusUpdate,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope | unknown[]>,
   error: ErrorCallback,
 ) {
-  return postMethod(webApi('leads/provider/status'), body, success, error);
+  return postMethod(webApi('leads/provider/status'), body, ...judgedBy(hasContent, success, error));
 }
 
 export type Quote = {
@@ -27,6 +28,10 @@ export type Quote = {
   provider_forms_inputs_id: unknown;
 };
 
-export function submitQuote(body: Quote, success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(webApi('provider/update-quote'), body, success, error);
+export function submitQuote(
+  body: Quote,
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+) {
+  return postMethod(webApi('provider/update-quote'), body, ...judgedBy(hasContent, success, error));
 }

@@ -1,18 +1,12 @@
 import { useState } from 'react';
 
 import { log } from '@/api/log';
-import { errorText, hasBody, isRecord, isRefusal } from '@/api/successRules';
+import { errorText, isRecord } from '@/api/successRules';
 import { useNotice } from '@/components/useNotice';
 import { useLookup } from '@/i18n';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { textAt, type LeadRecord } from '@/screens/leads/shared/leadRecords';
 import { postLeadStatus, submitQuote, type Quote } from './requests';
-
-/** An answer with something in it that refuses nothing. */
-function isUsableAnswer(body: unknown): boolean {
-  if (!hasBody(body) || isRefusal(body)) return false;
-  return Array.isArray(body) ? body.length > 0 : Object.keys(body).length > 0;
-}
 
 /**
  * Accepting, cancelling and quoting a lead, one request at a time. A status the service took
@@ -41,13 +35,8 @@ export function useLeadActions(lead: LeadRecord, onStatusPosted: () => void, onQ
         user_email: textAt(lead, 'email'),
         user_id: request.user_id,
       },
-      (body) => {
+      () => {
         guard.finishSending();
-        if (!isUsableAnswer(body)) {
-          log.warn('Lead status answered without a result');
-          tell(body);
-          return;
-        }
         setStatus(next);
         onStatusPosted();
       },
@@ -63,13 +52,8 @@ export function useLeadActions(lead: LeadRecord, onStatusPosted: () => void, onQ
     if (!guard.startSending()) return;
     submitQuote(
       quote,
-      (body) => {
+      () => {
         guard.finishSending();
-        if (!isUsableAnswer(body)) {
-          log.warn('Quote answered without a result');
-          tell(body);
-          return;
-        }
         onQuoted();
       },
       (error) => {

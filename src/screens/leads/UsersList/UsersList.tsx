@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { getStoredUserId } from '@/api/credentials';
 import { log } from '@/api/log';
-import { errorText, hasBody, isRecord, isRefusal } from '@/api/successRules';
+import { errorText, isRecord } from '@/api/successRules';
 import { giveWayTo, useAppNavigation, useAppRoute } from '@/app/navigation';
 import { BackTitleCard } from '@/components/BackTitleCard';
 import { CommonGradientButton } from '@/components/CommonGradientButton';
@@ -66,13 +66,8 @@ export function UsersList() {
     const userId = await getStoredUserId();
     sendLeadToProviders(
       { provider_id: choice, user_id: userId, user_form_inputs_id: leadId },
-      (body) => {
+      () => {
         guard.finishSending();
-        if (!hasBody(body) || isRefusal(body)) {
-          log.warn('Sending the lead was refused');
-          notice.show(errorText(body, translate('labels.somethingWentWrong')), 'danger');
-          return;
-        }
         notice.show('Successfully send request');
         // The sent choice, its providers ticked, must not come back with Back.
         giveWayTo(navigation, 'UserLeadsList');

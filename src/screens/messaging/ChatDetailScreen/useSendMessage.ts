@@ -47,16 +47,19 @@ export function useSendMessage(toUserId: Id, { setMessages, reload }: Thread) {
     sendChatMessage(
       toUserId,
       sent.content,
-      (body) => {
+      () => {
         isSending.current = false;
-        if (isRecord(body) && body.status === true) reload();
-        // Only a refusal's own `message` is worth showing; any other answer gets the fallback.
-        else takeBack(isRecord(body) ? body : undefined);
+        reload();
       },
       (error) => {
         isSending.current = false;
         log.warn('Chat message failed:', error);
         takeBack(error);
+      },
+      (answer) => {
+        isSending.current = false;
+        // Only a refusal's own `message` is worth showing; any other answer gets the fallback.
+        takeBack(isRecord(answer) ? answer : undefined);
       },
     );
   };

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { hasDataList } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { BackTitleCard } from '@/components/BackTitleCard';
 import { CustomSearchInput } from '@/components/CustomSearchInput';
@@ -32,7 +31,7 @@ export function ChatListScreen() {
     loadConversations(
       (body) => {
         if (!isCurrent()) return;
-        if (hasDataList(body)) setConversations(conversationsOf(body.data));
+        setConversations(conversationsOf(body.data));
         setIsLoading(false);
       },
       (error) => {

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { displayText, fieldText, hasDataRecord, isId, isRecord } from '@/api/successRules';
+import { displayText, fieldText, isId, isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { bottomNavData, BottomTabBar, clearOfTabBar, UserBottomNavData } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -56,7 +56,7 @@ function NotificationList({ type }: { type: NotificationType }) {
       type,
       authid,
       (body) => {
-        if (isCurrent() && hasDataRecord(body)) setNotifications(notificationsOf(body.data));
+        if (isCurrent()) setNotifications(notificationsOf(body.data));
       },
       // A failed list leaves what was shown; the empty text on a first visit.
       () => undefined,

@@ -1,5 +1,6 @@
 // Every request of the notification lists.
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
+import { hasDataRecord, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 import { webApi } from '@/api/paths';
 import type { Id } from '@/store';
 
@@ -8,13 +9,12 @@ export type NotificationType = 'provider' | 'user';
 export function loadNotifications(
   type: NotificationType,
   authid: Id | undefined,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope & { data: Record<string, unknown> }>,
   error: ErrorCallback,
 ) {
   return postMethod(
     webApi('notification/notificationlist'),
     { type, authid: authid ?? '' },
-    success,
-    error,
+    ...judgedBy(hasDataRecord, success, error),
   );
 }

@@ -2,7 +2,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { errorText, isAccepted } from '@/api/successRules';
+import { errorText } from '@/api/successRules';
 import { returnTo, useAppNavigation, useAppRoute } from '@/app/navigation';
 import { CommonGradientButton } from '@/components/CommonGradientButton';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -47,11 +47,7 @@ export function AddAppointment() {
     };
     bookAppointment(
       appointmentBodyOf(form, selectedDate),
-      (body) => {
-        if (!isAccepted(body)) {
-          failed(body);
-          return;
-        }
+      () => {
         notice.show('Booking successfully created!', 'normal', 4000);
         finishSending();
         returnTo(navigation, 'MonthlyCalendar');

@@ -97,6 +97,30 @@ describe('a new branch', () => {
     await waitFor(() => expect(routeNames()).toEqual(['BranchesScreen']));
   });
 
+  it('an address and a name of spaces alone stop Next; the texts go trimmed', async () => {
+    const user = userEvent.setup();
+    await openBranchWizard();
+    await fillNewBranch(user);
+    await typeInto('field-branch_address', '   ');
+    await typeInto('field-branch_name', '  ');
+    await pressNext(user);
+    for (const label of ['Branch Address', 'Branch Name']) {
+      const message = `  ${label} is Requried `;
+      expect(await screen.findByText(message, { normalizer: (text) => text })).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Select Staff')).toBeNull();
+    await typeInto('field-branch_address', ' 1 North Road  ');
+    await typeInto('field-branch_name', 'North Side ');
+    await pressNext(user);
+    await screen.findByText('Create');
+    await pressNext(user);
+    await waitFor(() => expect(branchSaves()).toHaveLength(1));
+    expect(branchSaves()[0]).toMatchObject({
+      branch_address: '1 North Road',
+      branch_name: 'North Side',
+    });
+  });
+
   it('shows every rule of step 1 at Next and stays there', async () => {
     const user = userEvent.setup();
     await openBranchWizard();

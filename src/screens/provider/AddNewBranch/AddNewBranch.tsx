@@ -3,7 +3,6 @@ import { type UseFormSetValue, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { isAccepted } from '@/api/successRules';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { showAlert } from '@/components/alert';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -16,6 +15,7 @@ import { StepTabs, WizardButtons } from '@/components/form/WizardFrame';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { useFindBranch } from '@/screens/provider/shared/recordFinders';
+import { trimmedTexts } from '@/components/validation';
 import { BranchInformation } from './BranchInformation';
 import { buildBranchForm, emptyBranchForm, formFromBranch, type BranchForm } from './branchForm';
 import { saveBranch } from './requests';
@@ -76,7 +76,7 @@ function BranchWizard({ branch }: { branch?: ConsoleRecord }) {
     if (!guard.startSending()) return;
     let body: FormData;
     try {
-      body = await buildBranchForm(getValues());
+      body = await buildBranchForm(trimmedTexts(getValues()));
     } catch (error) {
       guard.finishSending();
       log.warn('Branch form could not be built:', error);
@@ -86,12 +86,8 @@ function BranchWizard({ branch }: { branch?: ConsoleRecord }) {
     saveBranch(
       body,
       isEdit,
-      (answer) => {
+      () => {
         guard.finishSending();
-        if (!isAccepted(answer)) {
-          showAlert('Error', 'Something went wrong');
-          return;
-        }
         notice.show(isEdit ? 'Branch Updated Successfully' : 'Branch Created Successfully');
         leave();
       },

@@ -3,7 +3,7 @@ import { type Control, useController } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { log } from '@/api/log';
-import { fieldText, hasDataList, isRecord } from '@/api/successRules';
+import { fieldText, isRecord } from '@/api/successRules';
 import { Checkbox } from '@/components/Checkbox';
 import { useReducerField } from '@/store';
 import { StepCard } from '@/components/form/FormParts';
@@ -30,7 +30,7 @@ export function SelectStaff({ control }: { control: Control<BranchForm> }) {
     fetchStaffOptions(
       providerId,
       (body) => {
-        if (isLive && hasDataList(body)) setOptions(staffOptionsOf(body.data));
+        if (isLive) setOptions(staffOptionsOf(body.data));
       },
       (error) => log.warn('Staff options failed:', error),
     );

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorText, isAccepted } from '@/api/successRules';
+import { errorText } from '@/api/successRules';
 import { returnTo, useAppNavigation } from '@/app/navigation';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { Loader } from '@/components/Loader';
@@ -12,6 +12,7 @@ import { useReducerField } from '@/store';
 import { colors } from '@/theme';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { StepTabs, WizardButtons } from '@/components/form/WizardFrame';
+import { trimmedTexts } from '@/components/validation';
 import { GalleryStep } from './GalleryStep';
 import { Location } from './Location';
 import { saveService } from './requests';
@@ -53,20 +54,20 @@ export function AddNewService() {
     if (!guard.startSending()) return;
     steps.complete(LAST_STEP);
     saveService(
-      buildServiceDraft(values, providerId),
-      (body) => {
+      buildServiceDraft(trimmedTexts(values), providerId),
+      () => {
         guard.finishSending();
-        if (isAccepted(body)) {
-          notice.show(SAVED_TEXT, 'success', 3000);
-          returnTo(navigation, 'ServicesScreen');
-        } else {
-          // An empty answer, or a refusal inside a success, saved nothing.
-          notice.show(errorText(body, NOT_SAVED_TEXT), 'normal', 3000);
-        }
+        notice.show(SAVED_TEXT, 'success', 3000);
+        returnTo(navigation, 'ServicesScreen');
       },
       (failure) => {
         guard.finishSending();
         notice.show(errorText(failure, NOT_SAVED_TEXT), 'danger', 3000);
+      },
+      (answer) => {
+        guard.finishSending();
+        // An empty answer, or a refusal inside a success, saved nothing.
+        notice.show(errorText(answer, NOT_SAVED_TEXT), 'normal', 3000);
       },
     );
   }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Controller } from 'react-hook-form';
 
 import { log } from '@/api/log';
-import { isId, isList, isRecord } from '@/api/successRules';
+import { isId, isRecord } from '@/api/successRules';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { MultiLineTextInput } from '@/components/MultiLineTextInput';
 import { TagInput } from '@/components/TagInput';
@@ -16,9 +16,8 @@ import { Choice, FieldLabel, StepCard, type StepProps } from './stepParts';
 
 type Option = { label: string; value: string | number };
 
-function optionsOf(body: unknown, valueOf: (id: unknown) => string | number): Option[] | null {
-  if (!isList(body)) return null;
-  return body.filter(isRecord).map((row) => ({
+function optionsOf(rows: unknown[], valueOf: (id: unknown) => string | number): Option[] {
+  return rows.filter(isRecord).map((row) => ({
     label: typeof row.name === 'string' ? row.name : '',
     value: valueOf(row.id),
   }));
@@ -41,10 +40,7 @@ export function BasicInformation({ form }: StepProps) {
     fetchSubCategories(
       categoryId,
       (body) => {
-        const options = optionsOf(body, subCategoryValue);
-        if (!isCurrent()) return;
-        if (options) setSubCategories(options);
-        else log.warn('Sub-categories: not a list');
+        if (isCurrent()) setSubCategories(optionsOf(body, subCategoryValue));
       },
       (error) => log.warn('Sub-categories failed:', error),
     );
@@ -53,9 +49,7 @@ export function BasicInformation({ form }: StepProps) {
   useEffect(() => {
     fetchCategories(
       (body) => {
-        const options = optionsOf(body, categoryValue);
-        if (options) setCategories(options);
-        else log.warn('Categories: not a list');
+        setCategories(optionsOf(body, categoryValue));
       },
       (error) => log.warn('Categories failed:', error),
     );

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { isRecord } from '@/api/successRules';
 import { Checkbox } from '@/components/Checkbox';
 import { DashedLine } from '@/components/DashedLine';
 import { Loader } from '@/components/Loader';
@@ -31,7 +30,7 @@ export function Location({ form }: StepProps) {
       (body) => {
         if (!isCurrent()) return;
         setIsLoading(false);
-        if (isRecord(body) && body.data !== undefined) setGroups(branchGroupsOf(body.data));
+        setGroups(branchGroupsOf(body.data));
       },
       (error) => {
         if (!isCurrent()) return;

@@ -66,6 +66,31 @@ describe('Create on the SEO step', () => {
       4,
       ['SEO Titl is Requried', 'SEO Tag is Required'],
     ],
+    [
+      'a service name of spaces alone',
+      async (user) => {
+        await fillServiceInfo(user);
+        await type('field-service_name', '   ');
+        await givePicture(user);
+      },
+      {},
+      1,
+      ['Service Name is Required'],
+    ],
+    [
+      'SEO texts of spaces alone',
+      async (user) => {
+        await fillServiceInfo(user);
+        await givePicture(user);
+        await pressTab(user, 'SEO');
+        await fillSeo();
+        await type('field-seo_title', '  ');
+        await type('field-seo_description', ' '.repeat(25));
+      },
+      { fillsSeo: false },
+      4,
+      ['SEO Titl is Requried', 'SEO Description is Requried'],
+    ],
   ])(
     'with %s shows step %s with its messages and sends nothing',
     async (_case, fill, seo, step, messages) => {

@@ -1,14 +1,14 @@
 // The rules of the service wizard's fields, in one table: each step's fields draw their rules
 // from it, and Create reads it to judge the steps that are not on screen (a step not shown is
 // not drawn, so the form cannot check it itself).
-import { numberValidation, type RuleResult } from '@/components/validation';
+import { numberValidation, textRules, type RuleResult } from '@/components/validation';
 import type { Lookup } from '@/i18n';
 import { isHoursType, type ServiceForm } from './serviceDraft';
 
 export type FieldRules = {
   required?: string;
   minLength?: { value: number; message: string };
-  validate?: (value: unknown) => RuleResult;
+  validate?: ((value: unknown) => RuleResult) | Record<string, (value: unknown) => RuleResult>;
 };
 
 type RuledField =
@@ -29,26 +29,26 @@ const hasEntries = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 export function serviceRules(t: Lookup): Record<RuledField, FieldRules> {
   return {
-    service_name: { required: t('labels.serviceNameIsRequired') },
-    product_code: { required: t('labels.productCodeIsRequired') },
+    service_name: textRules({ required: t('labels.serviceNameIsRequired') }),
+    product_code: textRules({ required: t('labels.productCodeIsRequired') }),
     category: { required: t('labels.categoryIsRequired') },
     sub_category: { required: t('labels.subCategoryIsRequired') },
-    description: {
+    description: textRules({
       required: 'Description is required.',
       minLength: { value: 10, message: 'The description must be at least 10 characters.' },
-    },
+    }),
     price_type: { required: 'Price Type is required' },
     duration_hours: { validate: numberValidation },
     service_price: { required: t('labels.priceIsRequired'), validate: numberValidation },
     service_images: {
       validate: (images) => (hasEntries(images) ? true : t('labels.imageIsRequired')),
     },
-    seo_title: { required: t('labels.seoTitleIsRequried') },
+    seo_title: textRules({ required: t('labels.seoTitleIsRequried') }),
     seo_tag: { validate: (tags) => (hasEntries(tags) ? true : t('labels.seoTagIsRequired')) },
-    seo_description: {
+    seo_description: textRules({
       required: t('labels.seoDescriptionIsRequired'),
       minLength: { value: 20, message: 'The description must be at least 20 characters.' },
-    },
+    }),
   };
 }
 
@@ -87,7 +87,9 @@ export function meetsRules(rules: FieldRules, value: unknown): boolean {
   if (rules.minLength && typeof value === 'string' && value !== '') {
     if (value.length < rules.minLength.value) return false;
   }
-  return rules.validate ? rules.validate(value) === true : true;
+  const { validate } = rules;
+  const checks = typeof validate === 'function' ? [validate] : Object.values(validate ?? {});
+  return checks.every((check) => check(value) === true);
 }
 
 /** The first step, in order, holding a field that fails its rule; undefined when all pass. */

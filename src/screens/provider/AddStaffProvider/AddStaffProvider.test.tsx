@@ -168,6 +168,40 @@ describe('a new staff member', () => {
     expect(saves()).toHaveLength(0);
   });
 
+  it('a bio and names of spaces alone stop the save; the texts go trimmed', async () => {
+    const { user } = await openForm();
+    await fillNewMember(user);
+    await typeInto('field-bio', '    ');
+    await typeInto('field-first_name', ' ');
+    await pressCreate(user);
+    expect(await screen.findByText('Bio is Required')).toBeOnTheScreen();
+    expect(screen.getByText('First Name is requried')).toBeOnTheScreen();
+    await answersHandled();
+    expect(saves()).toHaveLength(0);
+    await typeInto('field-bio', '  Colour specialist ');
+    await typeInto('field-first_name', ' Rita');
+    await pressCreate(user);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ first_name: 'Rita', bio: 'Colour specialist' });
+  });
+
+  it('the place messages go as country, state and city are chosen', async () => {
+    const { user } = await openForm();
+    await pressCreate(user);
+    const messages = ['Country is required', 'State is required', 'City is required'];
+    for (const message of messages) expect(await screen.findByText(message)).toBeOnTheScreen();
+    await chooseOption(user, 'country', 'United States');
+    await waitFor(() => expect(screen.queryByText('Country is required')).toBeNull());
+    expect(screen.getByText('State is required')).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo('get-states')).toHaveLength(1));
+    await chooseOption(user, 'state', 'Texas');
+    await waitFor(() => expect(screen.queryByText('State is required')).toBeNull());
+    await waitFor(() => expect(requestsTo('get-cities')).toHaveLength(1));
+    await chooseOption(user, 'city', 'Dallas');
+    await waitFor(() => expect(screen.queryByText('City is required')).toBeNull());
+    expect(saves()).toHaveLength(0);
+  });
+
   it('a picked picture goes second, with the pick’s own name and type', async () => {
     const { user } = await openForm();
     pickerWillReturn({ uri: 'file:///pick/rita.png', fileName: 'rita.png', mimeType: 'image/png' });

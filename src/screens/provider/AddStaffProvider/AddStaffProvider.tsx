@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -55,7 +55,15 @@ function StaffFormView({ member }: { member?: ConsoleRecord }) {
   const { control, getValues, setValue, handleSubmit } = useForm<StaffForm>({
     defaultValues: opening,
   });
-  const placeForm = usePlaceForm(getValues, setValue);
+  // Once the form has been checked, a place chosen is checked again, as typed fields are, so its
+  // message goes as it is filled.
+  const isChecked = useRef(false);
+  const setPlace = useCallback(
+    (name: 'country' | 'state' | 'city', value: Id | '') =>
+      setValue(name, value, { shouldValidate: isChecked.current }),
+    [setValue],
+  );
+  const placeForm = usePlaceForm(getValues, setPlace);
   const cascade = useAddressCascade(providerAddressLookups, placeForm);
   const lookups = useStaffLookups(opening.category);
   const status = useWatch({ control, name: 'status' });
@@ -230,7 +238,10 @@ function StaffFormView({ member }: { member?: ConsoleRecord }) {
         backTitle={t('labels.back')}
         nextTitle={t('labels.createStaff')}
         onBack={back}
-        onNext={() => void handleSubmit(save)()}
+        onNext={() => {
+          isChecked.current = true;
+          void handleSubmit(save)();
+        }}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/api/log';
-import { fieldText, hasDataList, isList, isRecord } from '@/api/successRules';
+import { fieldText, isRecord } from '@/api/successRules';
 import { type DropdownOption, toDropdownOptions } from '@/hooks/addressCascade';
 import { hasId, type Id } from '@/api/records';
 import { useReducerField } from '@/store';
@@ -34,7 +34,7 @@ export function useStaffLookups(openingCategory: Id | '') {
     fetchSubCategories(
       categoryId,
       (body) => {
-        if (subCategoriesFor.current === wanted && isList(body)) {
+        if (subCategoriesFor.current === wanted) {
           setSubCategories(toDropdownOptions(body));
         }
       },
@@ -46,14 +46,14 @@ export function useStaffLookups(openingCategory: Id | '') {
   useEffect(() => {
     fetchCategories(
       (body) => {
-        if (isList(body)) setCategories(toDropdownOptions(body));
+        setCategories(toDropdownOptions(body));
       },
       (error) => log.warn('Categories failed:', error),
     );
     fetchRoles(
       providerId,
       (body) => {
-        if (hasDataList(body)) setRoles(roleOptionsOf(body.data));
+        setRoles(roleOptionsOf(body.data));
       },
       (error) => log.warn('Roles failed:', error),
     );

@@ -1,7 +1,8 @@
 import { log } from '@/api/log';
-import { errorText, isAccepted } from '@/api/successRules';
+import { errorText } from '@/api/successRules';
 import { returnTo, useAppNavigation } from '@/app/navigation';
 import { useNotice } from '@/components/useNotice';
+import { trimmedTexts } from '@/components/validation';
 import { useLookup } from '@/i18n';
 import { useReducerField } from '@/store';
 import { useSendGuard } from '@/hooks/useSendGuard';
@@ -29,7 +30,7 @@ export function useStaffSave(member: ConsoleRecord | undefined) {
     let form: FormData;
     try {
       form = await buildStaffForm(
-        values,
+        trimmedTexts(values),
         member ? { memberId: textOf(member, 'id') } : { providerId },
       );
     } catch (error) {
@@ -39,11 +40,7 @@ export function useStaffSave(member: ConsoleRecord | undefined) {
     }
     saveStaff(
       form,
-      (body) => {
-        if (!isAccepted(body)) {
-          failed(body);
-          return;
-        }
+      () => {
         guard.finishSending();
         returnTo(navigation, 'StaffScreen');
       },

@@ -147,6 +147,12 @@ describe('the provider booking details', () => {
       { code: 403, message: 'Not your booking' },
       'Not your booking',
     ],
+    [
+      'a refusal in a 200 that carries data',
+      200,
+      { code: 400, message: 'Too late', data: { id: 7012, booking_status_label: 'Open' } },
+      'Too late',
+    ],
   ])('%s shows %p and stays, and Confirm works again', async (_case, status, body, shown) => {
     sampleService().override({ path: 'updatebookingstatus', status, body, times: 1 });
     const user = userEvent.setup();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { errorText, isAccepted } from '@/api/successRules';
+import { errorText } from '@/api/successRules';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { CommonButton } from '@/components/CommonButton';
 import { CommonGradientButton } from '@/components/CommonGradientButton';
@@ -55,12 +55,7 @@ function ProviderBookingView({ booking }: { booking: ConsoleRecord }) {
     updateBookingStatus(
       booking.id,
       pendingCode,
-      (body) => {
-        if (!isAccepted(body)) {
-          log.warn('Booking status change refused');
-          tellFailure(body);
-          return;
-        }
+      () => {
         guard.finishSending();
         // The same words for accept, cancel and complete: the service took the request.
         notice.show('Request Accepted');

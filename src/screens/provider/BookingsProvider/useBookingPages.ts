@@ -14,8 +14,7 @@ export function useBookingPages() {
       page,
       status,
       (body) => {
-        const bookingData =
-          isRecord(body) && isRecord(body.data) ? body.data.bookingdata : undefined;
+        const bookingData = body.data.bookingdata;
         if (!isRecord(bookingData) || !Array.isArray(bookingData.data)) {
           log.warn('Booking list answered without bookings');
           reply(null);

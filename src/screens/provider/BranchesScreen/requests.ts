@@ -1,16 +1,32 @@
 // Every request of the branch list.
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
+import {
+  hasBody,
+  hasData,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+  type RefusedCallback,
+} from '@/api/successRules';
 
-export function fetchBranches(providerId: unknown, success: SuccessCallback, error: ErrorCallback) {
+export function fetchBranches(
+  providerId: unknown,
+  success: AcceptedCallback<Envelope & { data: NonNullable<unknown> }>,
+  error: ErrorCallback,
+) {
   return postMethod(
     ApiUrl.branchList,
     { is_mobile: 'yes', user_id: providerId, order_by: 'desc' },
-    success,
-    error,
+    ...judgedBy(hasData, success, error),
   );
 }
 
-export function deleteBranch(id: unknown, success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(ApiUrl.branchDelete, { id }, success, error);
+export function deleteBranch(
+  id: unknown,
+  success: AcceptedCallback<Envelope | unknown[]>,
+  error: ErrorCallback,
+  refused?: RefusedCallback,
+) {
+  return postMethod(ApiUrl.branchDelete, { id }, ...judgedBy(hasBody, success, error, refused));
 }

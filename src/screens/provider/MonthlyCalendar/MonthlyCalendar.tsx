@@ -5,7 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { log } from '@/api/log';
-import { hasBody, isRecord } from '@/api/successRules';
+import { isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonButton } from '@/components/CommonButton';
@@ -51,7 +51,7 @@ export function MonthlyCalendar() {
       providerId,
       (body) => {
         if (!isCurrent()) return;
-        if (hasBody(body)) setEvents(eventsOf(isRecord(body) ? body.data : undefined));
+        setEvents(eventsOf(isRecord(body) ? body.data : undefined));
         setIsLoading(false);
       },
       (error) => {

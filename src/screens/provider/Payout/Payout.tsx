@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
-import { hasBody, hasDataList, isRecord } from '@/api/successRules';
+import { isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -60,16 +60,12 @@ export function Payout() {
     {
       name: 'Provider balance',
       send: (success, error) => fetchProviderBalance(providerId, success, error),
-      apply: (body) => {
-        if (hasBody(body)) setBalance(isRecord(body) ? recordOf(body.data) : undefined);
-      },
+      apply: (body) => setBalance(isRecord(body) ? recordOf(body.data) : undefined),
     },
     {
       name: 'Payout history',
       send: (success, error) => fetchPayoutHistory(providerId, success, error),
-      apply: (body) => {
-        if (hasDataList(body)) setHistory(recordsOf(body.data));
-      },
+      apply: (body) => setHistory(recordsOf(isRecord(body) ? body.data : undefined)),
     },
   ]);
 

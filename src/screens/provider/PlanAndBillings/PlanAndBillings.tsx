@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { hasBody, isRecord } from '@/api/successRules';
+import { isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
 import { Loader } from '@/components/Loader';
@@ -30,16 +30,12 @@ export function PlanAndBillings() {
     {
       name: 'Current plan',
       send: (success, error) => fetchCurrentPlan(providerId, success, error),
-      apply: (body) => {
-        if (hasBody(body)) setPlan(isRecord(body) ? recordOf(body.data) : undefined);
-      },
+      apply: (body) => setPlan(isRecord(body) ? recordOf(body.data) : undefined),
     },
     {
       name: 'Plan history',
       send: fetchPlanHistory,
-      apply: (body) => {
-        if (hasBody(body)) setHistory(isRecord(body) ? recordsOf(body.data) : []);
-      },
+      apply: (body) => setHistory(isRecord(body) ? recordsOf(body.data) : []),
     },
   ]);
 

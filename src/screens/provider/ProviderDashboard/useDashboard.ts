@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { SuccessCallback } from '@/api/client';
 import { log } from '@/api/log';
-import { hasBody, hasData } from '@/api/successRules';
+import { hasBody, isRecord } from '@/api/successRules';
 import { useFocusRound } from '@/hooks/useFocusRound';
 import { useReducerField } from '@/store';
 import { recordOf, recordsOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
@@ -61,22 +61,21 @@ export function useDashboard() {
     fetchBookingCounts(
       providerId,
       settle(true, (body) => {
-        if (hasBody(body)) setParts((shown) => ({ ...shown, counts: recordOf(dataOf(body)) }));
+        setParts((shown) => ({ ...shown, counts: recordOf(dataOf(body)) }));
       }),
       fail('counts', true),
     );
     fetchDashboardProfile(
       providerId,
       settle(false, (body) => {
-        if (hasBody(body)) setParts((shown) => ({ ...shown, profile: recordOf(dataOf(body)) }));
+        setParts((shown) => ({ ...shown, profile: recordOf(dataOf(body)) }));
       }),
       fail('profile', false),
     );
     fetchLatestBookings(
       providerId,
       settle(true, (body) => {
-        if (hasBody(body))
-          setParts((shown) => ({ ...shown, latestBookings: recordsOf(dataOf(body)) }));
+        setParts((shown) => ({ ...shown, latestBookings: recordsOf(dataOf(body)) }));
       }),
       fail('latest bookings', true),
     );
@@ -84,15 +83,17 @@ export function useDashboard() {
     fetchTopServices(
       providerId,
       settle(true, (body) => {
-        if (hasBody(body))
-          setParts((shown) => ({ ...shown, topServices: recordsOf(dataOf(body)) }));
+        setParts((shown) => ({ ...shown, topServices: recordsOf(dataOf(body)) }));
       }),
       fail('top services', true),
     );
     fetchSubscriptionDetail(
       providerId,
       settle(true, (body) => {
-        if (hasData(body)) setParts((shown) => ({ ...shown, plans: recordsOf(body.data) }));
+        setParts((shown) => ({
+          ...shown,
+          plans: recordsOf(isRecord(body) ? body.data : undefined),
+        }));
       }),
       fail('plans', true),
     );

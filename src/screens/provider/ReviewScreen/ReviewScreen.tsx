@@ -2,7 +2,6 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { Picture } from '@/components/Picture';
 import { log } from '@/api/log';
-import { isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -58,10 +57,6 @@ export function ReviewScreen() {
       providerId,
       page,
       (body) => {
-        if (!isRecord(body) || !isRecord(body.data)) {
-          reply(null);
-          return;
-        }
         // The last page stands beside `data`, not inside it; without one, paging ends.
         reply({ items: recordsOf(body.data.data), lastPage: lastPageOf(body.last_page) });
       },

@@ -23,7 +23,7 @@ export function RoleDialog({ isVisible, control, onSave, onCancel }: Props) {
           <Controller
             control={control}
             name="role_name"
-            rules={{ validate: (value) => value !== '' || 'Role Name is required' }}
+            rules={{ validate: (value) => value.trim() !== '' || 'Role Name is required' }}
             render={({ field, fieldState }) => (
               <CustomTextInput
                 value={field.value}

@@ -71,7 +71,12 @@ describe('the roles list', () => {
     await user.press(screen.getByTestId('role-save'));
     expect(await screen.findByText('Role Name is required')).toBeOnTheScreen();
     expect(requestsTo('role/save')).toHaveLength(0);
-    await typeName('Helper');
+    // Spaces alone are no name; what is sent is the name trimmed.
+    await typeName('   ');
+    await user.press(screen.getByTestId('role-save'));
+    expect(await screen.findByText('Role Name is required')).toBeOnTheScreen();
+    expect(requestsTo('role/save')).toHaveLength(0);
+    await typeName(' Helper  ');
     await user.press(screen.getByTestId('role-save'));
     expect(await screen.findByText('Add success')).toBeOnTheScreen();
     expect(bodiesTo('role/save')).toEqual([{ role_name: 'Helper' }]);

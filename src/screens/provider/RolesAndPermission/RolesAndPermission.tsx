@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useToast } from 'react-native-toast-notifications';
 
 import { log } from '@/api/log';
-import { errorText, hasBody, isId, isRecord, isRefusal } from '@/api/successRules';
+import { errorText, isId, isRefusal } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -53,7 +53,7 @@ export function RolesAndPermission() {
     fetchRoles(
       (body) => {
         setIsLoading(false);
-        if (hasBody(body)) setRoles(recordsOf(isRecord(body) ? body.data : undefined));
+        setRoles(recordsOf(body.data));
       },
       (error) => {
         setIsLoading(false);
@@ -88,13 +88,9 @@ export function RolesAndPermission() {
       toast.show(errorText(failure, t('labels.somethingWentWrong')), DANGER);
     };
     saveRole(
-      role_name,
+      role_name.trim(),
       editedId,
-      (body) => {
-        if (!hasBody(body)) {
-          failed(body);
-          return;
-        }
+      () => {
         saving.finishSending();
         closeDialog();
         loadRoles();
@@ -126,12 +122,8 @@ export function RolesAndPermission() {
       changeRoleStatus(
         id,
         status,
-        (body) => {
+        () => {
           done();
-          if (!hasBody(body)) {
-            toast.show('Failed to update status', DANGER);
-            return;
-          }
           setRoles((shown) => shown.map((r) => (r.id === id ? { ...r, status } : r)));
           toast.show(`Role ${status === 1 ? 'enabled' : 'disabled'} successfully`, SUCCESS);
         },

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { errorText, hasBody, isRecord, isRefusal } from '@/api/successRules';
+import { errorText, isRecord, isRefusal } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { ListEmptyText } from '@/components/ListEmptyText';
@@ -40,7 +40,7 @@ export function ServicesScreen() {
       (body) => {
         if (!isCurrent()) return;
         setIsLoading(false);
-        if (hasBody(body)) setServices(recordsOf(isRecord(body) ? body.data : undefined));
+        setServices(recordsOf(isRecord(body) ? body.data : undefined));
       },
       (error) => {
         if (!isCurrent()) return;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '@/api/log';
-import { fieldText, hasDataList, isList, isRecord } from '@/api/successRules';
+import { fieldText, isRecord } from '@/api/successRules';
 import { useReducerField } from '@/store';
 import { fetchCategories, fetchRoles } from './requests';
 
@@ -22,7 +22,7 @@ export function useStaffNames(categoryId: string, roleId: string) {
     if (categoryId !== '') {
       fetchCategories(
         (body) => {
-          if (isLive && isList(body)) setCategory(nameOf(body, categoryId, 'name'));
+          if (isLive) setCategory(nameOf(body, categoryId, 'name'));
         },
         (error) => log.warn('Categories failed:', error),
       );
@@ -31,7 +31,7 @@ export function useStaffNames(categoryId: string, roleId: string) {
       fetchRoles(
         providerId,
         (body) => {
-          if (isLive && hasDataList(body)) setRole(nameOf(body.data, roleId, 'role_name'));
+          if (isLive) setRole(nameOf(body.data, roleId, 'role_name'));
         },
         (error) => log.warn('Roles failed:', error),
       );

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { hasData } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { bottomNavData, BottomTabBar, clearOfTabBar } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -48,7 +47,7 @@ export function SubscriptionScreen() {
       (body) => {
         if (!isCurrent()) return;
         setIsLoading(false);
-        if (hasData(body)) setPlans(recordsOf(body.data));
+        setPlans(recordsOf(body.data));
       },
       (error) => {
         log.warn('Plans failed:', error);

@@ -1,21 +1,21 @@
 // Every request of the plan list. The paid plan's start and report go through the card payment
 // flow; the free plan's purchase is posted here.
 import { ApiUrl } from '@/api/ApiUrl';
-import { postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { postMethod, type ErrorCallback } from '@/api/client';
 import { webApi } from '@/api/paths';
+import { hasData, judgedBy, type AcceptedCallback, type Envelope } from '@/api/successRules';
 import type { Id } from '@/store';
 
 /** The marketplace's plans, each marked with whether this provider holds it. */
 export function fetchSubscriptionDetail(
   providerId: Id | undefined,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope & { data: NonNullable<unknown> }>,
   error: ErrorCallback,
 ) {
   return postMethod(
     ApiUrl.subscriptionDetails,
     { authid: providerId, subscriptiontype: 'regular' },
-    success,
-    error,
+    ...judgedBy(hasData, success, error),
   );
 }
 
@@ -25,8 +25,8 @@ export type PlanPurchase = { id: unknown; provider_id: Id | undefined; type: 'fr
 
 export function takeFreePlan(
   purchase: PlanPurchase,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope>,
   error: ErrorCallback,
 ) {
-  return postMethod(planPurchasePath, purchase, success, error);
+  return postMethod(planPurchasePath, purchase, ...judgedBy(hasData, success, error));
 }

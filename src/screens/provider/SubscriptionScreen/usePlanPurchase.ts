@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ApiUrl } from '@/api/ApiUrl';
 import { log } from '@/api/log';
-import { errorText, hasData, isRefusal } from '@/api/successRules';
+import { errorText } from '@/api/successRules';
 import { showAlert } from '@/components/alert';
 import { translate } from '@/i18n';
 import { planMerchantDisplayName } from '@/config';
@@ -43,14 +43,9 @@ export function usePlanPurchase(providerId: Id | undefined, reload: () => void) 
     };
     takeFreePlan(
       { id: plan.id, provider_id: providerId, type: 'free' },
-      (body) => {
+      () => {
         finish();
-        if (hasData(body) && !isRefusal(body)) {
-          reload();
-          return;
-        }
-        log.warn('Free plan answered without data');
-        showAlert('Error', errorText(body, translate('labels.somethingWentWrong')));
+        reload();
       },
       (failure) => {
         finish();

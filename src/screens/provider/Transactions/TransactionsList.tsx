@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/api/log';
-import { hasBody } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { bottomNavData, BottomTabBar, clearOfTabBar, UserBottomNavData } from '@/app/tabs';
 import { CommonSearchBar } from '@/components/CommonSearchBar';
@@ -45,7 +44,7 @@ function TransactionsList({ role }: { role: TransactionRole }) {
       (body) => {
         if (!isCurrent()) return;
         setIsLoading(false);
-        if (hasBody(body)) setTransactions(transactionsOf(body));
+        setTransactions(transactionsOf(body));
       },
       (error) => {
         if (!isCurrent()) return;

@@ -3,14 +3,19 @@
 import { useCallback } from 'react';
 
 import { log } from '@/api/log';
-import { hasData, isRecord } from '@/api/successRules';
-import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import type { AcceptedCallback, Envelope } from '@/api/successRules';
+import type { ErrorCallback } from '@/api/client';
 import { recordWithId, type FindRecord } from '@/hooks/useRouteRecord';
 import { useReducerField } from '@/store';
 import { fetchBranches } from '@/screens/provider/BranchesScreen/requests';
 import { fetchStaff } from '@/screens/provider/StaffScreen/requests';
 
-type FetchList = (providerId: unknown, success: SuccessCallback, error: ErrorCallback) => unknown;
+/** A list request, which judges its answer by its endpoint's rule. */
+type FetchList = (
+  providerId: unknown,
+  success: AcceptedCallback<Envelope>,
+  error: ErrorCallback,
+) => unknown;
 
 function useFindInList(fetchList: FetchList, what: string): FindRecord {
   const providerId = useReducerField('user_id_profiledetails');
@@ -18,7 +23,7 @@ function useFindInList(fetchList: FetchList, what: string): FindRecord {
     (id, reply) => {
       fetchList(
         providerId,
-        (body) => reply(hasData(body) && isRecord(body) ? recordWithId(body.data, id) : undefined),
+        (body) => reply(recordWithId(body.data, id)),
         (error) => {
           log.warn(`${what} failed:`, error);
           reply(undefined);

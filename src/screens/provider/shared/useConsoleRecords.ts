@@ -1,13 +1,18 @@
 import { useState } from 'react';
 
-import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import type { ErrorCallback } from '@/api/client';
 import { log } from '@/api/log';
-import { hasData, isRecord } from '@/api/successRules';
+import type { AcceptedCallback, Envelope } from '@/api/successRules';
 import { useFocusRound } from '@/hooks/useFocusRound';
 import { useReducerField } from '@/store';
 import { recordsOf, type ConsoleRecord } from './consoleRecords';
 
-type Fetch = (providerId: unknown, success: SuccessCallback, error: ErrorCallback) => unknown;
+/** A list request, which judges its answer by its endpoint's rule. */
+type Fetch = (
+  providerId: unknown,
+  success: AcceptedCallback<Envelope>,
+  error: ErrorCallback,
+) => unknown;
 
 /**
  * The provider's records of one list, asked for again each time the screen comes into view; the
@@ -25,7 +30,7 @@ export function useConsoleRecords(fetch: Fetch, failedLog: string) {
       (body) => {
         if (!isCurrent()) return;
         setIsLoading(false);
-        if (hasData(body) && isRecord(body)) setRecords(recordsOf(body.data));
+        setRecords(recordsOf(body.data));
       },
       (error) => {
         if (!isCurrent()) return;

@@ -1,13 +1,19 @@
 import { useCallback, useState } from 'react';
 
-import type { ErrorCallback, SuccessCallback } from '@/api/client';
+import type { ErrorCallback } from '@/api/client';
 import { log } from '@/api/log';
-import { isAccepted } from '@/api/successRules';
+import type { AcceptedCallback, RefusedCallback } from '@/api/successRules';
 import { showAlert } from '@/components/alert';
 import { useSendGuard } from '@/hooks/useSendGuard';
 
 type Options = {
-  request: (id: unknown, success: SuccessCallback, error: ErrorCallback) => unknown;
+  /** The delete request, which judges its answer by its endpoint's rule. */
+  request: (
+    id: unknown,
+    success: AcceptedCallback<unknown>,
+    error: ErrorCallback,
+    refused: RefusedCallback,
+  ) => unknown;
   /** The row is gone on the service: take it out of the list. */
   onDeleted: (id: unknown) => void;
   /** Shown under "Failed" when the service did not delete the row. */
@@ -48,18 +54,23 @@ export function useListDelete({ request, onDeleted, failedMessage = '', onNotDel
     const id = pendingId;
     request(
       id,
-      (body) => {
+      () => {
         guard.finishSending();
         setIsOpen(false);
         setPendingId(undefined);
-        if (isAccepted(body)) onDeleted(id);
-        else tellNotDeleted(body);
+        onDeleted(id);
       },
       (error) => {
         guard.finishSending();
         setIsOpen(false);
         log.warn('Delete failed:', error);
         tellNotDeleted(undefined);
+      },
+      (answer) => {
+        guard.finishSending();
+        setIsOpen(false);
+        setPendingId(undefined);
+        tellNotDeleted(answer);
       },
     );
   }

@@ -1,6 +1,13 @@
 // Everything the booking's payment sends to the service.
 import { ApiUrl } from '@/api/ApiUrl';
 import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import {
+  isCode200,
+  isRecord,
+  judgedBy,
+  type AcceptedCallback,
+  type Envelope,
+} from '@/api/successRules';
 import type { Id } from '@/store';
 import type { BookingRequest } from './bookingRequest';
 
@@ -10,14 +17,13 @@ export const ADDON_PAYMENT_PATH = 'addon-payment';
 export function loadBookingPrice(
   serviceId: unknown,
   extras: Id[],
-  success: SuccessCallback,
+  success: AcceptedCallback<Record<string, unknown>>,
   error: ErrorCallback,
 ) {
   return postMethod(
     ApiUrl.getPayout,
     { is_mobile: 'yes', service_id: serviceId, addService_ids: extras },
-    success,
-    error,
+    ...judgedBy(isRecord, success, error),
   );
 }
 
@@ -25,14 +31,13 @@ export function loadBookingPrice(
 export function checkWalletBalance(
   userId: unknown,
   totalAmount: unknown,
-  success: SuccessCallback,
+  success: AcceptedCallback<Envelope>,
   error: ErrorCallback,
 ) {
   return postMethod(
     ApiUrl.wallectCheck,
     { user_id: userId, ...(totalAmount !== undefined && { total_amount: totalAmount }) },
-    success,
-    error,
+    ...judgedBy(isCode200, success, error),
   );
 }
 
