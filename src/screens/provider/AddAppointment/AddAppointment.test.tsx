@@ -168,13 +168,13 @@ describe('the appointment form', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('leaves the date out when opened without one', async () => {
-    const user = userEvent.setup();
-    await openForm(null);
-    await fillRequired(user);
-    sampleService().override({ path: 'api/provider/calender/booking-api', body: { code: 200 } });
-    await user.press(screen.getAllByText('Add Appointment')[1]);
-    await screen.findByText('Booking successfully created!');
-    expect(sent()[0]).not.toHaveProperty('booking_date');
+  it('gives way to the calendar when opened without a date, sending nothing', async () => {
+    const view = renderScreen('AddAppointment', {
+      store: await storeSignedInAs(seeded.provider),
+      below: ['MonthlyCalendar'],
+    });
+    await waitFor(() => expect(view.routeNames()).toEqual(['MonthlyCalendar']));
+    expect(screen.queryByTestId('appointment-customer')).toBeNull();
+    expect(sent()).toEqual([]);
   });
 });
