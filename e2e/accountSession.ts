@@ -53,3 +53,29 @@ export async function signUpProvider(page: Page) {
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('sign-up-button').click();
 }
+
+/** From the sign-in form: the customer sign-up filled in for Ada Lind, terms not yet ticked. */
+export async function fillCustomerSignUp(page: Page) {
+  await page.getByText('User', { exact: true }).click();
+  await page.getByTestId('field-first_name').fill('Ada');
+  await page.getByTestId('field-last_name').fill('Lind');
+  await page.getByTestId('field-email').fill('ada.lind@ondravo.test');
+  await page.getByTestId('field-phone_number').fill('5550199');
+  await page.getByTestId('field-name').fill('Ada Lind');
+  await page.getByTestId('field-password').fill('Welcome1!');
+}
+
+/** From home: the Cleaning questionnaire answered for an office and sent. */
+export async function answerCleaningQuestionnaire(page: Page) {
+  await page.getByLabel('Search categories').click();
+  await page.getByTestId('category-dropdown').getByText('Cleaning').click();
+  await expect(page.getByText('Find The Best Professionals')).toBeVisible();
+  await page.getByRole('radio', { name: 'Office Cleaning' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('radio', { name: '5 or more' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('e.g. Monday morning').fill('Friday afternoon');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('radio', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+}

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { enterCode, openSignIn, shown, shownText, signUpProvider } from './accountSession';
+import {
+  enterCode,
+  fillCustomerSignUp,
+  openSignIn,
+  shown,
+  shownText,
+  signUpProvider,
+} from './accountSession';
 import { expect, service, test } from './fixtures';
 import { seededAccounts as seeded } from '../sample-service/db';
 
@@ -15,13 +22,7 @@ test('a customer signs up, confirms the e-mailed code and lands signed in on hom
 }) => {
   secrets.add('Welcome1!');
   await openSignIn(page);
-  await page.getByText('User', { exact: true }).click();
-  await page.getByTestId('field-first_name').fill('Ada');
-  await page.getByTestId('field-last_name').fill('Lind');
-  await page.getByTestId('field-email').fill('ada.lind@ondravo.test');
-  await page.getByTestId('field-phone_number').fill('5550199');
-  await page.getByTestId('field-name').fill('Ada Lind');
-  await page.getByTestId('field-password').fill('Welcome1!');
+  await fillCustomerSignUp(page);
   await page.getByText('Sign Up', { exact: true }).click();
   await expect(page.getByText('Please Accept Terms')).toBeVisible();
   await page.getByTestId('terms-checkbox').click();

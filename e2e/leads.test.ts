@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { answerCleaningQuestionnaire } from './accountSession';
 import { expect, service, test } from './fixtures';
 import { seededAccounts as seeded } from '../sample-service/db';
 
@@ -15,20 +16,6 @@ async function signIn(page: Page, id: number, token: string) {
     },
     [String(id), token],
   );
-}
-
-async function answerCleaningQuestionnaire(page: Page) {
-  await page.getByLabel('Search categories').click();
-  await page.getByTestId('category-dropdown').getByText('Cleaning').click();
-  await expect(page.getByText('Find The Best Professionals')).toBeVisible();
-  await page.getByRole('radio', { name: 'Office Cleaning' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('radio', { name: '5 or more' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('e.g. Monday morning').fill('Friday afternoon');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('radio', { name: 'No' }).click();
-  await page.getByRole('button', { name: 'Submit' }).click();
 }
 
 async function providerPage(browser: Browser, baseURL: string | undefined) {

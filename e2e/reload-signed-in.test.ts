@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   enterCode,
+  fillCustomerSignUp,
   openSignIn,
   shown,
   shownText,
@@ -155,13 +156,7 @@ const flows: [string, (page: Page) => Promise<void>][] = [
     'a customer sign-up with its code',
     async (page) => {
       await openSignIn(page);
-      await page.getByText('User', { exact: true }).click();
-      await page.getByTestId('field-first_name').fill('Ada');
-      await page.getByTestId('field-last_name').fill('Lind');
-      await page.getByTestId('field-email').fill('ada.lind@ondravo.test');
-      await page.getByTestId('field-phone_number').fill('5550199');
-      await page.getByTestId('field-name').fill('Ada Lind');
-      await page.getByTestId('field-password').fill('Welcome1!');
+      await fillCustomerSignUp(page);
       await page.getByTestId('terms-checkbox').click();
       await page.getByText('Sign Up', { exact: true }).click();
       await expect(page.getByText('ada.lind@ondravo.test')).toBeVisible();

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { enterCode, openSignIn, shown, shownText, signInAs } from './accountSession';
+import {
+  answerCleaningQuestionnaire,
+  enterCode,
+  fillCustomerSignUp,
+  openSignIn,
+  shown,
+  shownText,
+  signInAs,
+} from './accountSession';
 import { expect, service, test } from './fixtures';
 import { seededAccounts as seeded } from '../sample-service/db';
 
@@ -142,16 +150,7 @@ test('after a lead is sent to providers, Back does not reopen the provider choic
 }) => {
   await signInAs(page, CUSTOMER.id, CUSTOMER.token);
   await page.goto('/');
-  await page.getByLabel('Search categories').click();
-  await page.getByTestId('category-dropdown').getByText('Cleaning').click();
-  await page.getByRole('radio', { name: 'Office Cleaning' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('radio', { name: '5 or more' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('e.g. Monday morning').fill('Friday afternoon');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('radio', { name: 'No' }).click();
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await answerCleaningQuestionnaire(page);
 
   await expect(shownText(page, 'Provider List')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Tomas Reyes' }).click();
@@ -169,13 +168,7 @@ test('after sign-up and its code, Back leaves home instead of landing on it agai
 }) => {
   secrets.add('Welcome1!');
   await openSignIn(page);
-  await page.getByText('User', { exact: true }).click();
-  await page.getByTestId('field-first_name').fill('Ada');
-  await page.getByTestId('field-last_name').fill('Lind');
-  await page.getByTestId('field-email').fill('ada.lind@ondravo.test');
-  await page.getByTestId('field-phone_number').fill('5550199');
-  await page.getByTestId('field-name').fill('Ada Lind');
-  await page.getByTestId('field-password').fill('Welcome1!');
+  await fillCustomerSignUp(page);
   await page.getByTestId('terms-checkbox').click();
   await page.getByText('Sign Up', { exact: true }).click();
   await enterCode(page);
