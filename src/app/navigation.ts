@@ -149,14 +149,22 @@ export function finishFlow<Name extends RouteName>(
     state.routes,
     name === undefined ? undefined : { name, params: params as object | undefined },
   );
-  // The whole state, the stack's key included: the web build's history then sees the same stack
-  // grow shorter and goes back past the flow's entries. A state without its key reads as a new
-  // stack, whose address replaces the current entry and leaves the flow's screens behind it.
+  resetStackTo(navigation, routes);
+}
+
+/**
+ * Puts `routes` in place of the stack, the last one shown. The whole state goes, the stack's key
+ * included: the web build's history then sees the same stack grow shorter and goes back past the
+ * entries that left. A state without its key reads as a new stack, whose address replaces the
+ * current entry and leaves the old screens behind it.
+ */
+export function resetStackTo(navigation: AppNavigationProp, routes: readonly StackRoute[]): void {
+  const state = navigation.getState();
   navigation.dispatch(
     CommonActions.reset({
       ...state,
       index: routes.length - 1,
-      routes,
+      routes: [...routes],
       stale: false,
     } as NavigationState),
   );

@@ -1,7 +1,7 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { AppNavigationProp } from '@/app/navigation';
+import { resetStackTo, type AppNavigationProp } from '@/app/navigation';
 
 export const BOOKING_CONFIRMATION = 'UserBookingConfrimation';
 
@@ -46,16 +46,7 @@ function resetToConfirmation(navigation: AppNavigationProp): void {
   const routes = stackAfterPaidBooking(state.routes);
   const isShown = state.routes[state.index]?.name === BOOKING_CONFIRMATION;
   if (isShown && state.routes.length === routes.length) return;
-  // The whole state, the stack's key included: the web build's history then sees the same stack
-  // grow shorter and goes back past the booking's entries.
-  navigation.dispatch(
-    CommonActions.reset({
-      ...state,
-      index: routes.length - 1,
-      routes,
-      stale: false,
-    } as NavigationState),
-  );
+  resetStackTo(navigation, routes);
 }
 
 let wizardNavigation: AppNavigationProp | null = null;
