@@ -35,15 +35,16 @@
  *
  * The client secret never reaches the log.
  */
-import { postMethod, type RequestBody } from '@/api/client';
+import { postJudged, type JudgedAnswer } from '@/api/judgedAnswer';
 import { log } from '@/api/log';
 import {
   errorText,
+  hasBody,
   hasDataRecord,
-  isAccepted,
   isId,
   isRecord,
   isRefusal,
+  type Envelope,
 } from '@/api/successRules';
 import { showAlert } from '@/components/alert';
 import { initialiseCardSheet, presentCardSheet } from './cardSheet';
@@ -82,17 +83,16 @@ export const PAYMENT_TEXTS = {
   successMessage: 'Your payment was successfully processed!',
 } as const;
 
-type Answer = { isAnswered: true; body: unknown } | { isAnswered: false; failure: unknown };
+type StartAnswer = JudgedAnswer<Envelope & { data: Record<string, unknown> }>;
 
-function post(path: string, body: RequestBody): Promise<Answer> {
-  return new Promise((resolve) => {
-    postMethod(
-      path,
-      body,
-      (answer) => resolve({ isAnswered: true, body: answer }),
-      (failure) => resolve({ isAnswered: false, failure }),
-    ).catch((failure: unknown) => resolve({ isAnswered: false, failure }));
-  });
+/** Every start brings the intent's data in a record; what it must hold is read after. */
+function startPayment(path: string, body: Record<string, unknown>): Promise<StartAnswer> {
+  return postJudged(path, body, hasDataRecord);
+}
+
+/** Any answer that refuses nothing confirms the payment. */
+function confirmPayment(path: string, transactionId: string | number) {
+  return postJudged(path, { transaction_id: transactionId }, hasBody);
 }
 
 type Intent = { clientSecret: string; transactionId?: string | number };
@@ -100,22 +100,22 @@ type Intent = { clientSecret: string; transactionId?: string | number };
 /** The usable intent of a start answer, or null once the failure has been told. */
 function readIntent(
   flow: CardPaymentFlow,
-  answer: Answer,
+  answer: StartAnswer,
   needsTransaction: boolean,
 ): Intent | null {
-  if (!answer.isAnswered || isRefusal(answer.body) || !hasDataRecord(answer.body)) {
-    const failure = answer.isAnswered ? answer.body : answer.failure;
+  if (answer.kind !== 'accepted') {
     log.warn('Card payment start failed');
     // Only a refusal or a failure record carries words for a customer. A transfer failure (the
     // time limit included) comes as the transport's own words: the customer learns that nothing
     // started, and may try again at once. A bare success without data has no words either.
-    const message = !answer.isAnswered
-      ? isRecord(failure)
-        ? errorText(failure, PAYMENT_TEXTS.notStarted)
-        : PAYMENT_TEXTS.notStarted
-      : isRefusal(answer.body)
-        ? errorText(answer.body, PAYMENT_TEXTS.invalidResponse)
-        : PAYMENT_TEXTS.invalidResponse;
+    const message =
+      answer.kind === 'failed'
+        ? isRecord(answer.failure)
+          ? errorText(answer.failure, PAYMENT_TEXTS.notStarted)
+          : PAYMENT_TEXTS.notStarted
+        : isRefusal(answer.body)
+          ? errorText(answer.body, PAYMENT_TEXTS.invalidResponse)
+          : PAYMENT_TEXTS.invalidResponse;
     if (flow.tellStartFailure) flow.tellStartFailure(message);
     else showAlert('Error', message);
     return null;
@@ -166,8 +166,7 @@ async function present(): Promise<'paid' | 'failed' | 'cancelled'> {
 }
 
 async function confirm(path: string, transactionId: string | number): Promise<boolean> {
-  const answer = await post(path, { transaction_id: transactionId });
-  if (answer.isAnswered && isAccepted(answer.body)) return true;
+  if ((await confirmPayment(path, transactionId)).kind === 'accepted') return true;
   log.warn('Card payment confirm failed');
   showAlert('Payment Error', PAYMENT_TEXTS.verificationFailed);
   return false;
@@ -177,7 +176,8 @@ let isRunning = false;
 
 async function run(flow: CardPaymentFlow): Promise<CardPaymentOutcome> {
   const needsTransaction = flow.confirmPath !== null;
-  const intent = readIntent(flow, await post(flow.startPath, flow.startBody), needsTransaction);
+  const started = await startPayment(flow.startPath, flow.startBody);
+  const intent = readIntent(flow, started, needsTransaction);
   if (!intent) return { kind: 'failed' };
   if (!(await initialise(flow, intent))) return { kind: 'failed' };
   const shown = await present();

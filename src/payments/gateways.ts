@@ -11,12 +11,18 @@
  * payment the app started: a report or an answer that names another one is not taken.
  */
 import { log } from '@/api/log';
-import { errorText, isAccepted, isId, isRecord, isRefusal } from '@/api/successRules';
+import { errorText, isId, isRecord, isRefusal } from '@/api/successRules';
 import type { AppNavigationProp } from '@/app/navigation';
 import { showAlert } from '@/components/alert';
 import { cashfreeEnvironment, razorpay } from '@/config';
 import { startCashfreePayment, type CashfreeTheme } from './cashfree';
-import { GATEWAY_PATHS, postGateway, type GatewayAnswer } from './gatewayRequests';
+import {
+  initiateCashfreePayment,
+  initiateMercadoPagoPayment,
+  verifyCashfreePayment,
+  verifyRazorpayPayment,
+  type VerifyAnswer,
+} from './gatewayRequests';
 import { sameId } from './returnAddress';
 import { openRazorpay, type RazorpayOptions } from './razorpay';
 
@@ -62,8 +68,16 @@ function refusalText(body: unknown): string {
 }
 
 /** What to tell when a web checkout's verify did not go through. */
-export function verifyFailureText(answer: GatewayAnswer): string {
-  return answer.isAnswered ? refusalText(answer.body) : failureText(answer.failure);
+export function verifyFailureText(answer: VerifyAnswer): string {
+  if (answer.kind === 'failed') return failureText(answer.failure);
+  return answer.kind === 'refused' ? refusalText(answer.body) : GATEWAY_TEXTS.wrong;
+}
+
+/** What to tell when an initiate request made no booking. */
+function initiateFailureText(
+  answer: { kind: 'refused'; body: unknown } | { kind: 'failed'; failure: unknown },
+): string {
+  return answer.kind === 'failed' ? failureText(answer.failure) : refusalText(answer.body);
 }
 
 /** The Razorpay checkout's options for an order of the booking answer. */
@@ -86,24 +100,9 @@ export function razorpayOptionsOf(order: Record<string, unknown>): RazorpayOptio
   };
 }
 
-/**
- * The verify was accepted for this booking. An answer that names a booking names the one being
- * paid; without a known booking (the initiated checkouts) acceptance alone decides.
- */
-export function isVerifiedFor(answer: GatewayAnswer, bookingId?: unknown): boolean {
-  if (!answer.isAnswered || !isAccepted(answer.body)) return false;
-  const data = isRecord(answer.body) ? answer.body.data : undefined;
-  if (!isRecord(data) || data.booking_id === undefined || data.booking_id === null) return true;
-  return bookingId === undefined || sameId(data.booking_id, bookingId);
-}
-
 /** Ends a native checkout on its verify answer. */
-function settleVerify(
-  answer: GatewayAnswer,
-  context: GatewayContext,
-  bookingId?: unknown,
-): GatewayOutcome {
-  if (isVerifiedFor(answer, bookingId)) {
+function settleVerify(answer: VerifyAnswer, context: GatewayContext): GatewayOutcome {
+  if (answer.kind === 'accepted') {
     context.notify?.(GATEWAY_TEXTS.booked);
     context.openConfirmation();
     return 'paid';
@@ -111,7 +110,7 @@ function settleVerify(
   log.warn('Payment verify did not go through');
   showAlert(
     GATEWAY_TEXTS.errorTitle,
-    answer.isAnswered ? GATEWAY_TEXTS.refused : GATEWAY_TEXTS.verifyFailed,
+    answer.kind === 'refused' ? GATEWAY_TEXTS.refused : GATEWAY_TEXTS.verifyFailed,
   );
   return 'failed';
 }
@@ -135,12 +134,8 @@ export async function openRazorpayCheckout(
     log.warn('Razorpay reported another order; nothing is verified');
     return 'failed';
   }
-  // The service is asked to check the payment id and signature itself; the app sends the order.
-  const answer = await postGateway(GATEWAY_PATHS.razorpayVerify, {
-    booking_id: order.booking_id,
-    razorpay_order_id: result.orderId,
-  });
-  return settleVerify(answer, context, order.booking_id);
+  const answer = await verifyRazorpayPayment(order.booking_id, result.orderId);
+  return settleVerify(answer, context);
 }
 
 let releaseCashfree: (() => void) | null = null;
@@ -158,17 +153,12 @@ export type CashfreeOrder = { orderToken: string | number; orderId: string | num
 export async function initiateCashfree(
   body: Record<string, unknown>,
 ): Promise<CashfreeOrder | null> {
-  const answer = await postGateway(GATEWAY_PATHS.cashfreeInitiate, body);
-  if (!answer.isAnswered) {
-    showAlert(GATEWAY_TEXTS.errorTitle, failureText(answer.failure));
+  const answer = await initiateCashfreePayment(body);
+  if (answer.kind !== 'accepted') {
+    showAlert(GATEWAY_TEXTS.errorTitle, initiateFailureText(answer));
     return null;
   }
-  const order = answer.body;
-  if (!isAccepted(order) || !isRecord(order) || !isId(order.orderToken) || !isId(order.orderId)) {
-    showAlert(GATEWAY_TEXTS.errorTitle, refusalText(order));
-    return null;
-  }
-  return { orderToken: order.orderToken, orderId: order.orderId };
+  return { orderToken: answer.body.orderToken, orderId: answer.body.orderId };
 }
 
 /** Cashfree's checkout for an initiated order. */
@@ -212,9 +202,7 @@ export async function openCashfreeCheckout(
           isOver = true;
           if (releaseCashfree === releaseThis) releaseCashfree = null;
           release();
-          postGateway(GATEWAY_PATHS.cashfreeVerify, { order_id: orderId }).then((verify) =>
-            resolve(settleVerify(verify, context)),
-          );
+          verifyCashfreePayment(orderId).then((verify) => resolve(settleVerify(verify, context)));
         },
       );
       releaseCashfree = releaseThis;
@@ -238,13 +226,9 @@ export async function openPayUCheckout(
 export async function initiateMercadoPago(
   body: Record<string, unknown>,
 ): Promise<Record<string, unknown> | null> {
-  const answer = await postGateway(GATEWAY_PATHS.mercadoPagoInitiate, body);
-  if (!answer.isAnswered) {
-    showAlert(GATEWAY_TEXTS.errorTitle, failureText(answer.failure));
-    return null;
-  }
-  if (!isAccepted(answer.body) || !isRecord(answer.body) || !isRecord(answer.body.data)) {
-    showAlert(GATEWAY_TEXTS.errorTitle, refusalText(answer.body));
+  const answer = await initiateMercadoPagoPayment(body);
+  if (answer.kind !== 'accepted') {
+    showAlert(GATEWAY_TEXTS.errorTitle, initiateFailureText(answer));
     return null;
   }
   return answer.body.data;

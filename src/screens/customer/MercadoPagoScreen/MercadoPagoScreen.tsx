@@ -10,7 +10,7 @@ import { mercadoPagoPreferSandbox } from '@/config';
 import { giveWayTo } from '@/hooks/useRouteRecord';
 import { GatewayBusy } from '@/payments/GatewayBusy';
 import { GatewayWebView } from '@/payments/GatewayWebView';
-import { GATEWAY_TEXTS, isVerifiedFor, verifyFailureText } from '@/payments/gateways';
+import { GATEWAY_TEXTS, verifyFailureText } from '@/payments/gateways';
 import { MainContainer } from '@/theme';
 import { finishPaidBooking } from '@/screens/customer/shared/bookingConfirmation';
 import { checkoutAddressOf, mercadoPagoOutcomeOf } from './checkoutAddress';
@@ -55,7 +55,7 @@ export function MercadoPagoScreen() {
   const confirmPayment = async () => {
     setIsVerifying(true);
     const answer = await verifyMercadoPagoPayment(preferenceId);
-    if (isVerifiedFor(answer)) {
+    if (answer.kind === 'accepted') {
       toast.show(MERCADOPAGO_TEXTS.paid, { type: 'success' });
       finishPaidBooking(navigation);
       return;

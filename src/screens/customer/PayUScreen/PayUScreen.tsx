@@ -7,7 +7,7 @@ import { showAlert } from '@/components/alert';
 import { giveWayTo } from '@/hooks/useRouteRecord';
 import { GatewayBusy } from '@/payments/GatewayBusy';
 import { GatewayWebView } from '@/payments/GatewayWebView';
-import { GATEWAY_TEXTS, isVerifiedFor, verifyFailureText } from '@/payments/gateways';
+import { GATEWAY_TEXTS, verifyFailureText } from '@/payments/gateways';
 import { H16BlackVar1500ArchivoRegular, MainContainer } from '@/theme';
 import { finishPaidBooking } from '@/screens/customer/shared/bookingConfirmation';
 import { buildPayUPage, payUFormOf, payUOutcomeOf } from './payUPage';
@@ -51,7 +51,7 @@ export function PayUScreen() {
     setIsVerifying(true);
     const answer = await verifyPayUPayment(form.txnid, form.booking_id);
     setIsVerifying(false);
-    if (isVerifiedFor(answer, form.booking_id)) {
+    if (answer.kind === 'accepted') {
       toast.show(PAYU_TEXTS.paid, { type: 'success' });
       finishPaidBooking(navigation);
       return;

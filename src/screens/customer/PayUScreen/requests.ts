@@ -1,5 +1,10 @@
-import { GATEWAY_PATHS, postGateway } from '@/payments/gatewayRequests';
+import { postJudged } from '@/api/judgedAnswer';
+import { GATEWAY_PATHS, verifiedFor } from '@/payments/gatewayRequests';
 
 export function verifyPayUPayment(txnid: string, bookingId: unknown) {
-  return postGateway(GATEWAY_PATHS.payUVerify, { txnid, booking_id: bookingId });
+  return postJudged(
+    GATEWAY_PATHS.payUVerify,
+    { txnid, booking_id: bookingId },
+    verifiedFor(bookingId),
+  );
 }

@@ -1,6 +1,7 @@
 import { ApiUrl } from '@/api/ApiUrl';
 import { log } from '@/api/log';
-import { errorText, isAccepted, isRecord } from '@/api/successRules';
+import type { JudgedAnswer } from '@/api/judgedAnswer';
+import { errorText, isRecord } from '@/api/successRules';
 import type { NoticeType } from '@/components/useNotice';
 import { merchantDisplayName, mercadoPagoPreferSandbox } from '@/config';
 import { runCardPayment } from '@/payments/cardPayment';
@@ -45,24 +46,13 @@ export type DispatchContext = {
   unpaid: { current: UnpaidBooking | null };
 };
 
-export type BookingAnswer =
-  { isAnswered: true; body: unknown } | { isAnswered: false; failure: unknown };
-
-/** Creates the booking; resolves with its answer or its failure. */
-export function postBooking(body: Record<string, unknown>): Promise<BookingAnswer> {
-  return new Promise((resolve) => {
-    sendBooking(
-      body,
-      (answer) => resolve({ isAnswered: true, body: answer }),
-      (failure) => resolve({ isAnswered: false, failure }),
-    ).catch((failure: unknown) => resolve({ isAnswered: false, failure }));
-  });
-}
-
 /** Tells a refused or failed booking; the modal, the method and the form stay as they are. */
-export function tellBookingFailure(answer: BookingAnswer, notify: DispatchContext['notify']) {
+export function tellBookingFailure(
+  answer: Exclude<JudgedAnswer<unknown>, { kind: 'accepted' }>,
+  notify: DispatchContext['notify'],
+) {
   log.warn('Booking request failed');
-  const failure = answer.isAnswered ? answer.body : answer.failure;
+  const failure = answer.kind === 'refused' ? answer.body : answer.failure;
   // A transfer failure comes as the transport's own words, which mean nothing to a customer.
   notify(
     isRecord(failure)
@@ -146,9 +136,9 @@ async function bookByRequest(
   context: DispatchContext,
 ): Promise<{ data: unknown } | null> {
   context.setLoading(true);
-  const answer = await postBooking(body);
+  const answer = await sendBooking(body);
   context.setLoading(false);
-  if (!answer.isAnswered || !isAccepted(answer.body)) {
+  if (answer.kind !== 'accepted') {
     tellBookingFailure(answer, context.notify);
     return null;
   }

@@ -1,9 +1,12 @@
 // Everything the booking's payment sends to the service.
 import { ApiUrl } from '@/api/ApiUrl';
-import { getMethod, postMethod, type ErrorCallback, type SuccessCallback } from '@/api/client';
+import { getMethod, postMethod, type ErrorCallback } from '@/api/client';
+import { postJudged } from '@/api/judgedAnswer';
 import {
+  hasBody,
   isCode200,
   isRecord,
+  isRefusal,
   judgedBy,
   type AcceptedCallback,
   type Envelope,
@@ -41,11 +44,33 @@ export function checkWalletBalance(
   );
 }
 
-export function loadPaymentAddons(success: SuccessCallback, error: ErrorCallback) {
-  return getMethod(ADDON_PAYMENT_PATH, success, error);
+/** An answer that says something: anything but null, false, 0 and an empty text. */
+function isSwitchAnswer(body: unknown): body is NonNullable<unknown> {
+  return body !== null && body !== undefined && body !== false && body !== 0 && body !== '';
 }
 
-/** The booking request, and the card form's payment: both create the booking. */
-export function sendBooking(body: BookingRequest, success: SuccessCallback, error: ErrorCallback) {
-  return postMethod(ApiUrl.userPayment, body, success, error);
+/**
+ * The switch for the extra gateways: the text "true" turns them on, any other answer that says
+ * something (a refusal too) turns them off, and an empty one leaves them as they were.
+ */
+export function loadGatewaySwitch(onSwitch: (isOn: boolean) => void, error: ErrorCallback) {
+  return getMethod(
+    ADDON_PAYMENT_PATH,
+    ...judgedBy(
+      isSwitchAnswer,
+      (body) => onSwitch(body === 'true'),
+      error,
+      (answer) => {
+        if (isRefusal(answer)) onSwitch(false);
+      },
+    ),
+  );
+}
+
+/**
+ * The booking request, and the card form's payment: both create the booking, and any answer that
+ * refuses nothing made it. Resolves with the answer so judged; never rejects.
+ */
+export function sendBooking(body: BookingRequest) {
+  return postJudged(ApiUrl.userPayment, body, hasBody);
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/api/log';
-import { hasBody, isAccepted, isCode200, isRecord } from '@/api/successRules';
 import { useAppNavigation } from '@/app/navigation';
 import { useNotice, type NoticeType } from '@/components/useNotice';
 import { releaseGatewayCheckouts } from '@/payments/gateways';
@@ -17,7 +16,6 @@ import {
 import {
   dispatchBookingPayment,
   PAYMENT_NOTICES,
-  postBooking,
   tellBookingFailure,
   type UnpaidBooking,
 } from './dispatchBookingPayment';
@@ -28,7 +26,7 @@ import {
   breakdownTotal,
   type PriceBreakdown,
 } from './priceBreakdown';
-import { checkWalletBalance, loadBookingPrice, loadPaymentAddons } from './requests';
+import { checkWalletBalance, loadBookingPrice, loadGatewaySwitch, sendBooking } from './requests';
 
 export type BookingCheckoutOptions = {
   /** The booking as the customer has made it, read at the moment of Pay. */
@@ -38,11 +36,6 @@ export type BookingCheckoutOptions = {
   /** The wizard's spinner, on while the booking request is out. */
   setLoading?: (isLoading: boolean) => void;
 };
-
-/** The addon-payment answers that are kept: anything but null, false, 0 and an empty text. */
-function isKeptFlag(body: unknown): boolean {
-  return body !== null && body !== undefined && body !== false && body !== 0 && body !== '';
-}
 
 /**
  * The money side of the booking wizard: price, wallet, gateway switch, chosen method, the
@@ -63,7 +56,7 @@ export function useBookingCheckout({
 
   const [breakdown, setBreakdown] = useState<PriceBreakdown | null>(null);
   const [walletBalance, setWalletBalance] = useState<number | undefined>(undefined);
-  const [flag, setFlag] = useState<unknown>(undefined);
+  const [isGatewayOn, setIsGatewayOn] = useState(false);
   const [method, setMethod] = useState<PaymentMethod | null>(null);
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [isCardFormOpen, setIsCardFormOpen] = useState(false);
@@ -81,7 +74,7 @@ export function useBookingCheckout({
         extras,
         (body) => {
           // An answer to an older price request would show the price of extras no longer chosen.
-          if (!isCurrent() || !hasBody(body) || !isRecord(body)) return;
+          if (!isCurrent()) return;
           breakdownNow.current = body;
           setBreakdown(body);
         },
@@ -97,21 +90,13 @@ export function useBookingCheckout({
     checkWalletBalance(
       userId,
       breakdownField(breakdownNow.current, 'total_amount') ?? undefined,
-      (body) => {
-        if (!isCode200(body)) return;
-        setWalletBalance(amountNumber(body.wallet_balance));
-      },
+      (body) => setWalletBalance(amountNumber(body.wallet_balance)),
       () => log.warn('Wallet check failed'),
     );
   }, [userId]);
 
   const openPaymentModal = useCallback(() => {
-    loadPaymentAddons(
-      (body) => {
-        if (isKeptFlag(body)) setFlag(body);
-      },
-      () => log.warn('Gateway switch request failed'),
-    );
+    loadGatewaySwitch(setIsGatewayOn, () => log.warn('Gateway switch request failed'));
     setIsModalOpen(true);
   }, []);
 
@@ -137,7 +122,6 @@ export function useBookingCheckout({
     [navigation, notice],
   );
 
-  const isGatewayOn = flag === 'true';
   const wallet = walletRow(walletBalance, breakdownTotal(breakdown));
   const rows = METHOD_ROWS.filter((row) => isGatewayOn || !row.isExtra).map((row) =>
     row.value === 'wallet'
@@ -177,8 +161,8 @@ export function useBookingCheckout({
     try {
       if (!(await validateOnScreen())) return false;
       const body = buildBookingRequest('card', readChoices(), breakdownNow.current, null, card);
-      const answer = await postBooking(body);
-      if (!answer.isAnswered || !isAccepted(answer.body)) {
+      const answer = await sendBooking(body);
+      if (answer.kind !== 'accepted') {
         tellBookingFailure(answer, notify);
         return false;
       }
