@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { signInAs } from './accountSession';
 import { recordDownloads } from './downloads';
 import { expect, test } from './fixtures';
+import { seededAccounts as seeded } from '../sample-service/db';
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const TEXT_FACE_FILE = /\/Archivo_[^/]*\.(ttf|woff2)$/;
@@ -133,4 +135,23 @@ test('a screen whose icons load through the font loader fetches no text face a s
   await page.evaluate(() => document.fonts.ready);
   expect(downloads.fonts.filter((file) => TEXT_FACE_FILE.test(file)).length).toBeGreaterThan(0);
   expect(downloads.fonts).toEqual([...new Set(downloads.fonts)]);
+});
+
+test('glyphs named by the service are drawn from the whole icon font, not from the cut one', async ({
+  page,
+}) => {
+  await signInAs(page, seeded.provider.id, seeded.provider.token);
+  await page.goto('/SocialLinks');
+  await expect(page.getByPlaceholder('Enter LinkedIn link')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+
+  // Facebook, Instagram and LinkedIn: none of them is a glyph that the app itself draws.
+  for (const [position, glyph] of [
+    [0, '\uf09a'],
+    [1, '\uf16d'],
+    [2, '\uf0e1'],
+  ] as const) {
+    const mark = page.getByTestId(`social-card-${position}`).getByText(glyph, { exact: true });
+    await expect.poll(() => showsText(page, mark), `glyph of card ${position}`).toBe(true);
+  }
 });

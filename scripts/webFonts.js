@@ -15,8 +15,11 @@ const { escapeAttribute } = require('./webExportStep');
 
 const ARCHIVO = '@expo-google-fonts/archivo';
 const ICON_FONTS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
-/** The component whose icon fonts are cut to its glyph table; other icon sets keep whole maps. */
-const VECTOR_ICON = path.join('src', 'components', 'VectorIcon.web.tsx');
+/**
+ * The file whose icon fonts are cut to VectorIcon's glyph table; other icon sets keep whole maps.
+ * It has a folder of its own: Metro reuses a resolution for every file of the asking folder.
+ */
+const CUT_FONT_FILES = path.join('src', 'components', 'cutIconFonts', 'fontFiles.ts');
 const GLYPH_TABLE = path.join('src', 'components', 'glyphFamilies.ts');
 
 /** The text faces that the web build declares (src/theme/fonts.web.ts), by file. */
@@ -34,9 +37,9 @@ const TEXT_FACES = [
  */
 const PRELOADED_FACES = new Set(['Archivo_400Regular', 'Archivo_500Medium', 'Archivo_700Bold']);
 
-/** The icon fonts that the web's VectorIcon loads, read from its `fontFiles`. */
+/** The icon fonts that the web's VectorIcon loads, read from its font table. */
 function vectorIconFonts(projectRoot) {
-  const source = fs.readFileSync(path.join(projectRoot, VECTOR_ICON), 'utf8');
+  const source = fs.readFileSync(path.join(projectRoot, CUT_FONT_FILES), 'utf8');
   return [...source.matchAll(/\/Fonts\/([\w-]+\.ttf)'/g)].map((match) => match[1]);
 }
 
@@ -110,7 +113,7 @@ async function prepareWebFonts(projectRoot) {
     /** The web's file for a font that `origin` asks for, or undefined to keep the package's. */
     webFileFor(origin, file) {
       if (textFaces.has(file)) return textFaces.get(file);
-      if (iconFonts.has(file) && path.relative(projectRoot, origin) === VECTOR_ICON) {
+      if (iconFonts.has(file) && path.relative(projectRoot, origin) === CUT_FONT_FILES) {
         return iconFonts.get(file);
       }
       return undefined;

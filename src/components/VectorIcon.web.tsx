@@ -3,6 +3,8 @@ import { Asset } from 'expo-asset';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { cutFontFiles as fontFiles } from '@/components/cutIconFonts/fontFiles';
+
 import { glyphFamilies } from './glyphFamilies';
 import { type IconFamilyKey, iconFamilyKeys, resolveGlyph } from './iconFamilies';
 import type { VectorIconProps } from './VectorIcon';
@@ -16,22 +18,6 @@ type GlyphProps = { name: string; size?: number; color?: string };
 // fallback face's box meanwhile. The families have names of their own, so that a whole font of
 // the same family (ServiceGlyph's, loaded by expo-font) and the cut one are never taken for each
 // other.
-const fontFiles: Record<IconFamilyKey, number> = {
-  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  EvilIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
-  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  FontAwesome6: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
-  Fontisto: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
-  Foundation: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
-  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  OctIcon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
-  SimpleLineIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
-};
-
 const familyName = (key: IconFamilyKey) => `${glyphFamilies[key].fontFamily}-drawn`;
 
 function declareFaces() {
