@@ -80,8 +80,8 @@ const reloadCases: ReloadCase[] = [
     tile: 'Bookings',
     card: 'booking-card',
     route: 'BookingDetails',
-    lands: ['BookingsProvider'],
-    shows: /Bookings/,
+    lands: ['BookingDetails'],
+    shows: /^Booking Details$/,
   },
   {
     account: PROVIDER,

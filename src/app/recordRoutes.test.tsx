@@ -50,7 +50,7 @@ describe('a record route opened at its address without its record', () => {
     ['TransactionsInfoProvider', { id: '3' }, 'provider', 'TransactionsProvider'],
     ['ProviderLeadDetails', { id: '905' }, 'provider', 'ProviderLeads'],
     ['ProviderLeadDetails', undefined, 'provider', 'ProviderLeads'],
-    ['BookingDetails', { id: '7001' }, 'provider', 'BookingsProvider'],
+    ['BookingDetails', { id: '999999' }, 'provider', 'BookingsProvider'],
     ['BookingDetails', undefined, 'provider', 'BookingsProvider'],
     ['PayUScreen', undefined, 'customer', 'HomeScreen'],
     ['MercadoPagoScreen', undefined, 'customer', 'HomeScreen'],
@@ -73,7 +73,7 @@ describe('a record route opened at its address without its record', () => {
 
   it('goes back to its list where that list is open below, leaving no second copy', async () => {
     const view = renderScreen('BookingDetails', {
-      params: { id: '7001' },
+      params: { id: '999999' },
       below: ['BookingScreen', 'BookingsProvider'],
       store: await storeSignedInAs(seeded.provider),
     });
@@ -123,6 +123,8 @@ describe('a record route opened at its address with only an id it can load', () 
       'user/bookinglist',
       '#BK7001',
     ],
+    // The provider's oldest booking: on the list's third page.
+    ['the booking', 'BookingDetails', { id: '7001' }, 'provider', 'provider/bookinglist', '#7001'],
     [
       'the payment',
       'TransactionsInfoUser',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/api/log';
@@ -12,20 +12,25 @@ import { StatusPill } from '@/components/StatusPill';
 import { useNotice } from '@/components/useNotice';
 import { useRouteRecord } from '@/hooks/useRouteRecord';
 import { useLookup } from '@/i18n';
+import { useReducerField } from '@/store';
 import { colors, ModalContainer, surfaces } from '@/theme';
 import { useSendGuard } from '@/hooks/useSendGuard';
 import { textOf, type ConsoleRecord } from '@/screens/provider/shared/consoleRecords';
 import { bookingLabelColoursOf } from '@/screens/provider/shared/statusColours';
 import { BookingInfoCards } from './BookingInfoCards';
+import { findProviderBooking } from './findProviderBooking';
 import { updateBookingStatus, type ProviderStatusCode } from './requests';
 
 /**
- * One booking as the provider reads it. The service answers no single booking, so opened at
- * its address without the booking the screen gives way to the booking list.
+ * One booking as the provider reads it. The service answers no single booking: opened at its
+ * address with only an id, the screen finds the booking in the first pages of the list, and
+ * gives way to the list when they do not hold it.
  */
 export function BookingDetails() {
   const { params } = useAppRoute<'BookingDetails'>();
-  const booking = useRouteRecord(params?.bookingData, params?.id, 'BookingsProvider');
+  const providerId = useReducerField('user_id_profiledetails');
+  const findBooking = useMemo(() => findProviderBooking(providerId), [providerId]);
+  const booking = useRouteRecord(params?.bookingData, params?.id, 'BookingsProvider', findBooking);
   if (!booking) return <Loader />;
   return <ProviderBookingView booking={booking} />;
 }
