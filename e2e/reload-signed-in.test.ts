@@ -86,6 +86,38 @@ test.describe('a signed-in screen reloaded at its address', () => {
     });
   }
 
+  test('a customer reloading a category’s services can still book them', async ({ page }) => {
+    await signInAs(page, CUSTOMER.userId, CUSTOMER.token);
+    await page.goto('/SubCategoriesListScreen?selectedCardName=cleaning');
+    await expect(page.getByText('Window cleaning')).toBeVisible();
+    await expect(page.getByText('Book Now').first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Leads' })).toBeVisible();
+  });
+
+  // Browse screens open to anyone draw the tab set (and Book Now) by the kind of account.
+  const providerBrowse = [
+    'CategoriesScreen',
+    'ServiceAllScreen',
+    'UserProviderList',
+    'UserProviderDetails?providerId=41',
+    'SubCategoriesListScreen?selectedCardName=cleaning',
+  ];
+  for (const address of providerBrowse) {
+    test(`a provider reloading ${address} gets no customer’s tabs`, async ({ page }) => {
+      await signInAs(page, PROVIDER.userId, PROVIDER.token);
+      await page.goto(`/${address}`);
+      await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Leads' })).toHaveCount(0);
+    });
+  }
+
+  test('a provider reloading a service’s details cannot book it', async ({ page }) => {
+    await signInAs(page, PROVIDER.userId, PROVIDER.token);
+    await page.goto('/CategoryDetailsScreen?slugName=deep-home-cleaning');
+    await expect(page.getByText('Service Offered', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Book Now' })).toBeDisabled();
+  });
+
   test('a guest who opens one by its address is sent to the sign-in', async ({ page }) => {
     await page.goto('/Payout');
     await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();

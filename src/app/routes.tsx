@@ -176,6 +176,7 @@ export const routeTable: RouteTable = {
       (module) => module.CategoriesScreen,
     ),
     access: 'anyone',
+    waitsFor: 'kind',
   },
   UserDashboardScreen: {
     screen: lazyScreen(
@@ -272,6 +273,7 @@ export const routeTable: RouteTable = {
       (m) => m.CategoryDetailsScreen,
     ),
     access: 'anyone',
+    waitsFor: 'kind',
     needs: { params: ['slugName'], otherwise: 'ServiceAllScreen' },
   },
   SubCategoriesListScreen: {
@@ -280,6 +282,7 @@ export const routeTable: RouteTable = {
       (module) => module.SubCategoriesListScreen,
     ),
     access: 'anyone',
+    waitsFor: 'kind',
     needs: { params: ['selectedCardName'], otherwise: 'CategoriesScreen' },
   },
   // The wizard itself sends anyone but a customer home once the service's options are in (a
@@ -548,6 +551,7 @@ export const routeTable: RouteTable = {
       (module) => module.UserProviderList,
     ),
     access: 'anyone',
+    waitsFor: 'kind',
   },
   ServiceAllScreen: {
     screen: lazyScreen(
@@ -555,6 +559,7 @@ export const routeTable: RouteTable = {
       (module) => module.ServiceAllScreen,
     ),
     access: 'anyone',
+    waitsFor: 'kind',
   },
   UserProviderDetails: {
     screen: lazyScreen(
@@ -562,6 +567,7 @@ export const routeTable: RouteTable = {
       (module) => module.UserProviderDetails,
     ),
     access: 'anyone',
+    waitsFor: 'kind',
     needs: { params: ['providerId'], otherwise: 'UserProviderList' },
   },
   // The home page's bell opens the notifications for guests as well.
