@@ -44,13 +44,14 @@ export const routeOpenings: RouteOpenings = {
   UsersList: { query: { categoryId: '1', id: '902' } },
   AddNewService: {},
   BookingsProvider: {},
-  // The service answers no single provider booking, lead or payment of its own.
-  BookingDetails: { query: { id: '7001' }, lands: { provider: 'BookingsProvider' } },
+  // Found again in the list's answer (the booking on its third page).
+  BookingDetails: { query: { id: '7001' } },
   BranchesScreen: {},
   // Without an id it is the form of a new branch (or member).
   AddNewBranch: { query: { id: '401' }, landsBare: { provider: 'AddNewBranch' } },
   ProviderLeads: {},
   SubscriptionScreen: {},
+  // The service answers no single provider lead of its own.
   ProviderLeadDetails: { query: { id: '905' }, lands: { provider: 'ProviderLeads' } },
   TransactionsProvider: {},
   TransactionsInfoProvider: { query: { id: '9101' } },
