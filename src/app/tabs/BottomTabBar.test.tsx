@@ -90,7 +90,8 @@ describe('tab presses', () => {
     jest
       .spyOn(credentials, 'getSignedInUserId')
       .mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
-    const { currentRoute, navigationRef } = barOn('CategoriesScreen');
+    // On a screen that waits for nothing: one that waits for the account would wait for this read.
+    const { currentRoute, navigationRef } = barOn('HomeScreen');
     const user = userEvent.setup();
     await user.press(await tab('Services'));
     expect(currentRoute()?.name).toBe('SignInScreen');
