@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { cutFontFiles as fontFiles } from '@/components/cutIconFonts/fontFiles';
+import { iconFontFiles as fontFiles } from '@/components/cutIconFonts/fontFiles';
 
 import { glyphFamilies } from './glyphFamilies';
 import { type IconFamilyKey, iconFamilyKeys, resolveGlyph } from './iconFamilies';

@@ -1,10 +1,11 @@
 import type { IconFamilyKey } from '@/components/iconFamilies';
 
-// The build serves these requires as fonts cut to VectorIcon's glyph table (scripts/webFonts.js).
+// The installed icon fonts, one per family. The phone builds bundle them as they are; the web
+// build serves these requires as fonts cut to VectorIcon's glyph table (scripts/webFonts.js).
 // This file is alone in its folder on purpose: Metro keeps a resolution per folder of the file
 // that asks, so a whole font required from a neighbour (ServiceGlyph's Font Awesome, which draws
 // glyphs the service names) would be handed the cut file, whose missing glyphs draw nothing.
-export const cutFontFiles: Record<IconFamilyKey, number> = {
+export const iconFontFiles: Record<IconFamilyKey, number> = {
   AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
   EvilIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
