@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { seededAccounts } from '../sample-service/db';
 
 // The sample service e-mails the same code to every address.
 export const CODE = '1234';
@@ -78,4 +79,15 @@ export async function answerCleaningQuestionnaire(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('radio', { name: 'No' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** Signs the customer in and opens the payment of the accepted quote on their last lead. */
+export async function openAcceptedQuotePayment(page: Page) {
+  await signInAs(page, seededAccounts.customer.id, seededAccounts.customer.token);
+  await page.goto('/UserLeadsList');
+  await page.getByTestId('customer-lead').filter({ visible: true }).last().click();
+  await page.getByTestId('lead-tab-Providers').click();
+  await page.getByTestId('response-tab-Accepted').click();
+  await page.getByTestId('response-eye').click();
+  await page.getByTestId('pay-now').click();
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signInAs } from './accountSession';
+import { openAcceptedQuotePayment, signInAs } from './accountSession';
 import { expect, test } from './fixtures';
 import { seededAccounts as seeded } from '../sample-service/db';
 
@@ -29,28 +29,18 @@ async function sheetBox(title: Locator) {
   throw new Error('the sheet kept moving');
 }
 
-async function openPaidQuote(page: Page) {
-  await signInAs(page, seeded.customer.id, seeded.customer.token);
-  await page.goto('/UserLeadsList');
-  await page.getByTestId('customer-lead').filter({ visible: true }).last().click();
-  await page.getByTestId('lead-tab-Providers').click();
-  await page.getByTestId('response-tab-Accepted').click();
-  await page.getByTestId('response-eye').click();
-  await page.getByTestId('pay-now').click();
-}
-
 const sheets: [string, (page: Page) => Promise<Locator>][] = [
   [
     "a lead quote's Select Payment Method",
     async (page) => {
-      await openPaidQuote(page);
+      await openAcceptedQuotePayment(page);
       return page.getByText('Select Payment Method', { exact: true });
     },
   ],
   [
     "a lead quote's Payment Successfull",
     async (page) => {
-      await openPaidQuote(page);
+      await openAcceptedQuotePayment(page);
       await page.getByTestId('quote-method-stripe').click();
       await page.getByTestId('quote-pay').click();
       await page.getByText('Pay', { exact: true }).last().click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CODE, openSignIn, shown, shownText } from './accountSession';
+import { CODE, openAcceptedQuotePayment, openSignIn, shown, shownText } from './accountSession';
 import { expect, test } from './fixtures';
 import { seededAccounts as seeded } from '../sample-service/db';
 
@@ -73,16 +73,7 @@ test.describe('a tap on a control under a notice acts', () => {
   });
 
   test('"Payment Success" over Back to Leads: the leads list opens', async ({ page }) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('token', 'customer-token-11');
-      window.localStorage.setItem('user_id', '11');
-    });
-    await page.goto('/UserLeadsList');
-    await page.getByTestId('customer-lead').filter({ visible: true }).last().click();
-    await page.getByTestId('lead-tab-Providers').click();
-    await page.getByTestId('response-tab-Accepted').click();
-    await page.getByTestId('response-eye').click();
-    await page.getByTestId('pay-now').click();
+    await openAcceptedQuotePayment(page);
     await page.getByTestId('quote-method-stripe').click();
     await page.getByTestId('quote-pay').click();
     await page.getByText('Pay', { exact: true }).last().click();
